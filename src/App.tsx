@@ -1,0 +1,55 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { RootNavigator } from './core/navigation/RootNavigator';
+import { settings, SettingsError } from './core/settings';
+import { log } from './core/log';
+import { AlertHost } from './platform/AlertHost';
+import { navigationRef } from './platform/navigation';
+
+function settingsProblem(): string | null {
+  try {
+    settings();
+    return null;
+  } catch (error) {
+    if (error instanceof SettingsError) return error.message;
+    throw error;
+  }
+}
+
+/** Shown instead of the app when the build's server settings are unusable. */
+function SettingsErrorScreen({ message }: { message: string }): React.JSX.Element {
+  return (
+    <View style={styles.error} testID="settings-error">
+      <Text style={styles.errorTitle}>Configuração inválida</Text>
+      <Text style={styles.errorText}>{message}</Text>
+    </View>
+  );
+}
+
+export default function App(): React.JSX.Element {
+  const problem = settingsProblem();
+  if (problem) {
+    log.error('Configuração inválida', problem);
+    return <SettingsErrorScreen message={problem} />;
+  }
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Orvela Empresas' }}>
+          <RootNavigator />
+        </NavigationContainer>
+        <AlertHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#3d2a5c' },
+  errorTitle: { color: '#cbd627', fontSize: 20, fontWeight: '800', marginBottom: 12 },
+  errorText: { color: '#ffffff', fontSize: 15, textAlign: 'center' },
+});

@@ -1,0 +1,36 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { openRoute } from '../../platform/navigation';
+import { StatusStrip } from '../../platform/StatusStrip';
+import { bootSequence, BootDestination } from './bootSequence';
+import { TurningLogo } from './TurningLogo';
+
+/** The boot screen: the turning logo while the stored sign-in is checked and the cache loads. */
+export function CheckLoggedInScreen(): React.JSX.Element {
+  useEffect(() => {
+    let open = true;
+    bootSequence()
+      .catch((): BootDestination => ({ route: 'Auth' }))
+      .then((destination) => {
+        if (!open) return;
+        if (destination.route === 'Quiz') openRoute('Quiz', destination.params);
+        else openRoute(destination.route);
+      });
+    return () => {
+      open = false;
+    };
+  }, []);
+  return (
+    <View style={styles.screen} testID="boot-screen">
+      <StatusStrip />
+      <View style={styles.centre}>
+        <TurningLogo />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#755f94' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

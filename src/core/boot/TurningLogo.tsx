@@ -1,0 +1,28 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, Platform, useWindowDimensions } from 'react-native';
+import { Picture } from '../../assets/images';
+
+export const LOGO_TURNS = 10;
+export const LOGO_TURN_MS = 18000;
+
+/** The loading logo: 20 % of the screen wide, ten linear turns in 18 s, then still. */
+export function TurningLogo(): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const turn = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const animation = Animated.timing(turn, {
+      toValue: 1,
+      duration: LOGO_TURN_MS,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${360 * LOGO_TURNS}deg`] });
+  return (
+    <Animated.View style={{ transform: [{ rotate }] }} testID="turning-logo" accessibilityLabel="Carregando">
+      <Picture name="orvela_logo_loading" size={Math.round(width * 0.2)} />
+    </Animated.View>
+  );
+}

@@ -1,0 +1,31 @@
+import { postForm, succeeded } from '../api/request';
+import { cache } from '../cache/appCache';
+import { quizProgress, storedToken } from '../persistentKeys';
+import { Preloader } from '../preloader/Preloader';
+import type { QuizParams } from '../routes';
+
+export type BootDestination = { route: 'Auth' } | { route: 'Home' } | { route: 'Quiz'; params: QuizParams };
+
+/**
+ * The sign-in check at launch: the stored token goes to `loggedIn`; when the server accepts it the
+ * cache is preloaded and an unfinished quiz reopens, else Home. Anything else leads to sign-in,
+ * including a server that cannot be reached or answers something unreadable.
+ */
+export async function bootSequence(): Promise<BootDestination> {
+  const token = await storedToken.read();
+  const answer = await postForm('loggedIn', { token: token ?? '' });
+  if (!succeeded(answer)) return { route: 'Auth' };
+  if ((await Preloader.doPreload()) === 'erro') return { route: 'Auth' };
+  const { quiz, indexAtual } = await quizProgress.pending();
+  if (quiz !== null) {
+    const theme = parseInt(quiz, 10);
+    // A stored theme that is not a number cannot be resumed; Home opens instead.
+    if (Number.isFinite(theme)) {
+      return {
+        route: 'Quiz',
+        params: { id_tema: theme, id_usuario: cache.APP_user?.id, ...(indexAtual !== null ? { indexAtual } : {}) },
+      };
+    }
+  }
+  return { route: 'Home' };
+}

@@ -1,0 +1,83 @@
+import type { NotificationRecord, NotificationUpdate } from '../notifications/notificationRecord';
+import type { RouteName } from '../routes';
+import type { UserRecord } from '../../profile/userRecord';
+import type { MetasValue, ObjetivoValue } from '../../followup/goalsRecords';
+import type { QualidadeValue } from '../../followup/qualityRecords';
+import type { JornadaValue } from '../../journey/journeyRecords';
+import type { DiaryDay, FoodRecord } from '../../diary/diaryRecords';
+import type { PlateRecord } from '../../plate/plateRecords';
+import type { CardapioValue, PlanoValue } from '../../plan/planRecords';
+import type { FisicosValue } from '../../followup/physicalRecords';
+import type { LaboratoriaisValue } from '../../followup/labRecords';
+
+/** A screen that receives the notification loop's updates (the registered screen). */
+export type NotificationTarget = {
+  receiveNotifications(update: NotificationUpdate): void;
+  openRoute(route: RouteName): void;
+};
+
+/** The datasets the preload fills; all null before the first preload and after a failed one. */
+export type Datasets = {
+  APP_user: UserRecord | null;
+  APP_objetivo: ObjetivoValue | null;
+  APP_metas: MetasValue | null;
+  APP_qualidade: QualidadeValue | null;
+  APP_jornada: JornadaValue | null;
+  APP_alimentos: FoodRecord[] | null;
+  APP_diario: DiaryDay[] | null;
+  APP_pratos: PlateRecord[] | null;
+  APP_plano: PlanoValue | null;
+  APP_cardapio: CardapioValue | null;
+  APP_fisicos: FisicosValue | null;
+  APP_laboratoriais: LaboratoriaisValue | null;
+};
+
+export type AppCache = Datasets & {
+  APP_allNotifications: NotificationRecord[];
+  APP_naoLidas: number;
+  APP_telaAtual: NotificationTarget | null;
+};
+
+/** The order in which `preloadClear` empties the datasets. */
+export const DATASET_KEYS: readonly (keyof Datasets)[] = [
+  'APP_user',
+  'APP_objetivo',
+  'APP_metas',
+  'APP_qualidade',
+  'APP_jornada',
+  'APP_alimentos',
+  'APP_diario',
+  'APP_pratos',
+  'APP_plano',
+  'APP_cardapio',
+  'APP_fisicos',
+  'APP_laboratoriais',
+];
+
+function emptyCache(): AppCache {
+  return {
+    APP_user: null,
+    APP_objetivo: null,
+    APP_metas: null,
+    APP_qualidade: null,
+    APP_jornada: null,
+    APP_alimentos: null,
+    APP_diario: null,
+    APP_pratos: null,
+    APP_plano: null,
+    APP_cardapio: null,
+    APP_fisicos: null,
+    APP_laboratoriais: null,
+    APP_allNotifications: [],
+    APP_naoLidas: 0,
+    APP_telaAtual: null,
+  };
+}
+
+/** The one shared in-memory cache; it lives as long as the app's process and is never stored. */
+export const cache: AppCache = emptyCache();
+
+/** Tests start from an empty cache. */
+export function resetCacheForTests(): void {
+  Object.assign(cache, emptyCache());
+}

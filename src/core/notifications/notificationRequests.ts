@@ -1,0 +1,37 @@
+import { postBare } from '../api/request';
+import { cache } from '../cache/appCache';
+import { isRouteName } from '../routes';
+import type { NotificationRecord } from './notificationRecord';
+
+/** The user's notifications; an empty list on refusal or failure. Never fails. */
+export async function fetchNotifications(): Promise<NotificationRecord[]> {
+  const answer = await postBare<{ notificacoes?: unknown }>('appNovasNotificacoes');
+  if (answer.kind !== 'answer' || answer.body.success !== true) return [];
+  const list = answer.body.notificacoes;
+  return Array.isArray(list) ? list.filter(isRecordLike) : [];
+}
+
+function isRecordLike(value: unknown): value is NotificationRecord {
+  return value !== null && typeof value === 'object';
+}
+
+/** The id as decimal digits, or null: an id from the server never gets to shape another path. */
+export function notificationIdSegment(id: unknown): string | null {
+  if (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) return String(id);
+  if (typeof id === 'string' && /^\d+$/.test(id)) return id;
+  return null;
+}
+
+/** Marks a notification read; completes whatever the outcome, which is not examined. */
+export async function markRead(id: unknown): Promise<void> {
+  const segment = notificationIdSegment(id);
+  if (segment === null) return;
+  await postBare(`appLeituraNotificacao/${segment}`);
+}
+
+/** Marks the notification read, then opens its destination in the registered screen. */
+export async function notifNavigate(id: unknown, destination: unknown): Promise<void> {
+  await markRead(id);
+  if (!isRouteName(destination)) return;
+  cache.APP_telaAtual?.openRoute(destination);
+}

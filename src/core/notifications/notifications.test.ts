@@ -1,0 +1,218 @@
+import { cache, NotificationTarget, resetCacheForTests } from '../cache/appCache';
+import { FakeServer } from '../../test/fakeServer';
+import { advance, flush } from '../../test/timers';
+import { NotificationLoop } from './NotificationLoop';
+import type { NotificationRecord, NotificationUpdate } from './notificationRecord';
+import { notifNavigate, markRead } from './notificationRequests';
+import { readTurn } from './notificationTurn';
+import { parseServerDateTime } from './serverDateTime';
+import type { RouteName } from '../routes';
+
+const NOW = new Date(2026, 11, 23, 14, 0, 30);
+
+/** A server date-time text for `seconds` before NOW, in local time. */
+function ago(seconds: number): string {
+  const d = new Date(NOW.getTime() - seconds * 1000);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+const note = (id: number, fields: Partial<NotificationRecord> = {}): NotificationRecord => ({
+  id,
+  title: `Título ${id}`,
+  text: `Texto ${id}`,
+  destination: 'Prato',
+  created_at: ago(60),
+  delivered_at: ago(60),
+  read_at: null,
+  ...fields,
+});
+
+function screen(): NotificationTarget & { updates: NotificationUpdate[]; opened: RouteName[] } {
+  const updates: NotificationUpdate[] = [];
+  const opened: RouteName[] = [];
+  return { updates, opened, receiveNotifications: (u) => updates.push(u), openRoute: (r) => opened.push(r) };
+}
+
+describe('parseServerDateTime', () => {
+  it.each([
+    ['2026-12-23 14:05:09', new Date(2026, 11, 23, 14, 5, 9)],
+    ['2026-01-02', new Date(2026, 0, 2, 0, 0, 0)],
+    ['2026-01-02 07', new Date(2026, 0, 2, 7, 0, 0)],
+  ])('reads %s as local time', (text, expected) => {
+    expect(parseServerDateTime(text).getTime()).toBe(expected.getTime());
+  });
+
+  it.each(['', 'ontem', null])('gives an invalid date for %p', (text) => {
+    expect(Number.isNaN(parseServerDateTime(text).getTime())).toBe(true);
+  });
+});
+
+describe('one turn of notifications', () => {
+  it('gives banners to the fresh ones in answer order and counts the unread', () => {
+    const records = [
+      note(1, { delivered_at: ago(2), read_at: ago(1) }),
+      note(2, { delivered_at: ago(30) }),
+      note(3, { delivered_at: '', read_at: ago(5) }),
+    ];
+    const turn = readTurn(records, NOW.getTime());
+    expect(turn.fresh.map((r) => r.id)).toEqual([1, 3]);
+    expect(turn.unread).toBe(1);
+  });
+
+  it.each([
+    ['7 s ago', ago(7), true],
+    ['exactly 8 s ago', ago(8), false],
+    ['ahead of the phone clock', ago(-120), true],
+    ['null', null, true],
+  ])('a delivery %s counts as fresh or not', (_case, delivered, fresh) => {
+    expect(readTurn([note(1, { delivered_at: delivered })], NOW.getTime()).fresh.length).toBe(fresh ? 1 : 0);
+  });
+
+  it('sorts newest created first, one second apart on the same day', () => {
+    const older = note(1, { created_at: '2026-12-23 09:00:00' });
+    const newer = note(2, { created_at: '2026-12-23 09:00:01' });
+    expect(readTurn([older, newer], NOW.getTime()).sorted.map((r) => r.id)).toEqual([2, 1]);
+  });
+});
+
+describe('the notification loop', () => {
+  let server: FakeServer;
+  let loop: NotificationLoop;
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW });
+    resetCacheForTests();
+    server = new FakeServer();
+    loop = new NotificationLoop();
+  });
+  afterEach(() => {
+    loop.stop();
+    server.close();
+    jest.useRealTimers();
+  });
+
+  it('sends nothing while no screen is registered and looks again every 3 s', async () => {
+    loop.start();
+    await advance(9000);
+    expect(server.requests).toHaveLength(0);
+    expect(loop.current).toBe('waiting for a screen');
+    const target = screen();
+    cache.APP_telaAtual = target;
+    await advance(3000);
+    expect(server.paths()).toEqual(['appNovasNotificacoes']);
+  });
+
+  it('polls every 10 s and replaces banners only when fresh ones arrive', async () => {
+    let answer: NotificationRecord[] = [note(1, { delivered_at: '' }), note(2, { read_at: ago(9) })];
+    server.on('appNovasNotificacoes', () => ({ json: { success: true, notificacoes: answer } }));
+    const target = screen();
+    cache.APP_telaAtual = target;
+    loop.start();
+    await flush();
+    expect(target.updates).toHaveLength(1);
+    expect(target.updates[0].notificacoes?.map((b) => b.title)).toEqual(['Título 1']);
+    expect(target.updates[0].notifsNovas).toBe(1);
+    expect(cache.APP_naoLidas).toBe(1);
+
+    answer = [note(1, { delivered_at: ago(40) }), note(2, { read_at: ago(9) })];
+    await advance(9990);
+    expect(server.requests).toHaveLength(1);
+    await advance(10);
+    expect(server.requests).toHaveLength(2);
+    expect(target.updates[1]).toEqual({ notifsNovas: 1 });
+  });
+
+  it('takes a failed poll as no notifications', async () => {
+    cache.APP_allNotifications = [note(1)];
+    cache.APP_naoLidas = 1;
+    server.on('appNovasNotificacoes', { text: '<html>' });
+    const target = screen();
+    cache.APP_telaAtual = target;
+    loop.start();
+    await flush();
+    expect(target.updates).toEqual([{ notifsNovas: 0 }]);
+    expect(cache.APP_allNotifications).toEqual([]);
+    expect(cache.APP_naoLidas).toBe(0);
+  });
+
+  it('runs once however often it is started', async () => {
+    server.on('appNovasNotificacoes', { json: { success: true, notificacoes: [] } });
+    cache.APP_telaAtual = screen();
+    loop.start();
+    loop.start();
+    await advance(10000);
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it('updates the screen registered while the poll was in flight', async () => {
+    let release!: () => void;
+    server.on('appNovasNotificacoes', { wait: new Promise<void>((r) => (release = r)), then: { json: { success: true, notificacoes: [note(1, { delivered_at: '' })] } } });
+    const first = screen();
+    const second = screen();
+    cache.APP_telaAtual = first;
+    loop.start();
+    await flush();
+    cache.APP_telaAtual = second;
+    release();
+    await flush();
+    expect(first.updates).toHaveLength(0);
+    expect(second.updates[0].notificacoes).toHaveLength(1);
+  });
+
+  it('opens the destination after marking read when a banner is pressed', async () => {
+    server.on('appNovasNotificacoes', { json: { success: true, notificacoes: [note(17, { delivered_at: '' })] } });
+    const target = screen();
+    cache.APP_telaAtual = target;
+    loop.start();
+    await flush();
+    target.updates[0].notificacoes?.[0].onPress();
+    await flush();
+    expect(server.paths()).toEqual(['appNovasNotificacoes', 'appLeituraNotificacao/17']);
+    expect(target.opened).toEqual(['Prato']);
+  });
+});
+
+describe('marking read and navigating', () => {
+  let server: FakeServer;
+  beforeEach(() => {
+    resetCacheForTests();
+    server = new FakeServer();
+  });
+  afterEach(() => server.close());
+
+  it('waits for the mark-read answer before opening the route', async () => {
+    let release!: () => void;
+    server.on('appLeituraNotificacao/5', { wait: new Promise<void>((r) => (release = r)), then: { json: { success: true } } });
+    const target = screen();
+    cache.APP_telaAtual = target;
+    const done = notifNavigate(5, 'Jornada');
+    await flush();
+    expect(target.opened).toEqual([]);
+    release();
+    await done;
+    expect(target.opened).toEqual(['Jornada']);
+  });
+
+  it.each([
+    ['a failed mark-read still navigates', 5, 'Prato', { networkError: true as const }, ['Prato']],
+    ['an empty destination opens nothing', 5, '', { json: { success: true } }, []],
+    ['a destination that is no route opens nothing', 5, 'Configuracoes', { json: { success: true } }, []],
+  ])('%s', async (_case, id, destination, reply, opened) => {
+    server.on(`appLeituraNotificacao/${id}`, reply);
+    const target = screen();
+    cache.APP_telaAtual = target;
+    await notifNavigate(id, destination);
+    expect(target.opened).toEqual(opened);
+  });
+
+  it.each([
+    [42, 'appLeituraNotificacao/42'],
+    ['42', 'appLeituraNotificacao/42'],
+    ['../logout', null],
+    [4.5, null],
+    [-1, null],
+  ])('marks %p read with %p', async (id, path) => {
+    await markRead(id);
+    expect(server.paths()).toEqual(path ? [path] : []);
+  });
+});

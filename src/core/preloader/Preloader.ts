@@ -1,0 +1,70 @@
+import { cache, DATASET_KEYS, NotificationTarget } from '../cache/appCache';
+import { log } from '../log';
+import { NotificationLoop } from '../notifications/NotificationLoop';
+import { fetchNotifications, markRead, notifNavigate } from '../notifications/notificationRequests';
+import { LOADER_ORDER, LOADERS, LoaderName, runLoader } from './loaders';
+
+export type PreloadResult = 'ok' | 'erro';
+
+let loop = new NotificationLoop();
+
+const loader = (name: LoaderName) => () => runLoader(name);
+
+/** The single service that fills the shared cache and owns the notification loop. */
+export const Preloader = {
+  preloadUser: loader('preloadUser'),
+  preloadObjetivosMetas: loader('preloadObjetivosMetas'),
+  preloadQualidadeAlimentar: loader('preloadQualidadeAlimentar'),
+  preloadJornadaVidaSaudavel: loader('preloadJornadaVidaSaudavel'),
+  preloadAlimentos: loader('preloadAlimentos'),
+  preloadDiario: loader('preloadDiario'),
+  preloadComoEstaMeuPrato: loader('preloadComoEstaMeuPrato'),
+  preloadPlanoAlimentar: loader('preloadPlanoAlimentar'),
+  preloadCardapio: loader('preloadCardapio'),
+  preloadResultadosFisicos: loader('preloadResultadosFisicos'),
+  preloadResultadosLaboratoriais: loader('preloadResultadosLaboratoriais'),
+
+  /** Loads every dataset in order; the first failure empties the cache. */
+  async doPreload(): Promise<PreloadResult> {
+    Preloader.preloadNotification();
+    for (const name of LOADER_ORDER) {
+      if (!(await runLoader(name))) {
+        log.info(LOADERS[name].failureLine);
+        return Preloader.preloadClear();
+      }
+    }
+    log.info('PRELOADER DONE');
+    return 'ok';
+  },
+
+  preloadClear(): PreloadResult {
+    for (const key of DATASET_KEYS) cache[key] = null;
+    return 'erro';
+  },
+
+  registrarTela(screen: NotificationTarget): void {
+    cache.APP_telaAtual = screen;
+  },
+
+  /** Resets the notification values and starts the loop, unless it already runs. */
+  preloadNotification(): void {
+    cache.APP_allNotifications = [];
+    cache.APP_naoLidas = 0;
+    cache.APP_telaAtual = null;
+    loop.start();
+  },
+
+  /** One turn of the loop (the loop itself runs these one after another). */
+  updateNotifications: (): Promise<void> => loop.turn(),
+  fetchNotifications,
+  markRead,
+  notifNavigate,
+};
+
+/** Tests get a loop of their own. */
+export function replaceNotificationLoopForTests(next: NotificationLoop): NotificationLoop {
+  const previous = loop;
+  previous.stop();
+  loop = next;
+  return previous;
+}

@@ -1,0 +1,19 @@
+import type { JornadaValue, JourneyItem } from '../../journey/journeyRecords';
+
+export const WELCOME_ITEM: JourneyItem = {
+  template: 1,
+  titulo: 'Seja bem-vindo!',
+  texto: 'Aqui começa sua reeducação alimentar. Vamos explorar essa jornada rumo a uma vida mais saudável? :)',
+};
+
+/**
+ * The journey as the screen draws it, top to bottom: the server's stages newest first, then the
+ * welcome item at the foot.
+ */
+export function buildJourney(jornada: unknown, moedas: unknown): JornadaValue {
+  const stages = Array.isArray(jornada) ? (jornada as JourneyItem[]) : [];
+  return {
+    moedas: Number(moedas) || 0,
+    lista: [...stages].reverse().concat({ ...WELCOME_ITEM }),
+  };
+}

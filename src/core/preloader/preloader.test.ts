@@ -1,0 +1,121 @@
+import { cache, DATASET_KEYS, resetCacheForTests } from '../cache/appCache';
+import { answeringPreload, ENDPOINT_ORDER } from '../../test/fixtures';
+import { FakeServer } from '../../test/fakeServer';
+import { NotificationLoop } from '../notifications/NotificationLoop';
+import { Preloader, replaceNotificationLoopForTests } from './Preloader';
+import { WELCOME_ITEM } from './journeyList';
+
+let server: FakeServer;
+let logSpy: jest.SpyInstance;
+
+beforeEach(() => {
+  resetCacheForTests();
+  server = new FakeServer();
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
+  // The loop is started by every preload; here it only waits for a screen.
+  replaceNotificationLoopForTests(new NotificationLoop({ wait: () => new Promise(() => {}) }));
+});
+afterEach(() => {
+  server.close();
+  logSpy.mockRestore();
+});
+
+const logged = () => logSpy.mock.calls.map((call) => call.join(' '));
+
+describe('doPreload', () => {
+  it('runs the eleven loaders in order, fills the cache and says ok', async () => {
+    answeringPreload(server);
+    await expect(Preloader.doPreload()).resolves.toBe('ok');
+    expect(server.paths()).toEqual(ENDPOINT_ORDER);
+    expect(logged()).toContain('PRELOADER DONE');
+    expect(cache.APP_user).toMatchObject({ id: 41, name: 'Ana' });
+    expect(cache.APP_qualidade).toEqual({ lista: [{ id: 1, texto: 'Frutas' }], feedback: 'Muito bem' });
+    expect(cache.APP_plano).toEqual([{ refeicao: 'Café da Manhã' }]);
+    expect(cache.APP_fisicos).toEqual({
+      lista: [{ nome: 'Peso' }],
+      dadosBrutos: [{ a: 1 }],
+      minhaEvolucao: [{ b: 2 }],
+      metas: { dados: [{ nome: 'Peso' }] },
+    });
+    expect(cache.APP_laboratoriais).toEqual({ lista: [{ c: 3 }], dadosBrutos: [{ d: 4 }] });
+  });
+
+  it('stops at a refused weekly menu, skips the rest and empties every dataset', async () => {
+    answeringPreload(server, { 'getCardapio/atual': { success: false } });
+    await expect(Preloader.doPreload()).resolves.toBe('erro');
+    expect(server.paths()).toEqual(ENDPOINT_ORDER.slice(0, 9));
+    expect(logged()).toContain('Falha ao ler CARDÁPIO');
+    for (const key of DATASET_KEYS) expect(cache[key]).toBeNull();
+  });
+
+  it.each([
+    ['physical results without resultados', 'getResultadosFis', { json: { success: true } }, 'Falha ao ler RESULTADOS FÍSICOS'],
+    ['diet quality without qualidade', 'getQualidade', { json: { success: true } }, 'Falha ao ler QUALIDADE ALIMENTAR'],
+    ['an HTML page for the user', 'getUser', { text: '<html>' }, 'Falha ao ler DADOS DE PERFIL'],
+  ])('fails on %s', async (_case, path, reply, line) => {
+    answeringPreload(server).on(path, reply);
+    await expect(Preloader.doPreload()).resolves.toBe('erro');
+    expect(logged()).toContain(line);
+    expect(cache.APP_user).toBeNull();
+  });
+
+  it('takes laboratory results without resultados as two empty lists', async () => {
+    answeringPreload(server, { getResultadosLab: { success: true } });
+    await expect(Preloader.doPreload()).resolves.toBe('ok');
+    expect(cache.APP_laboratoriais).toEqual({ lista: [], dadosBrutos: [] });
+  });
+
+  it('writes "erro listMetas" with the error when the goals cannot be read', async () => {
+    answeringPreload(server);
+    server.on('listMetas', { networkError: true });
+    await Preloader.doPreload();
+    expect(logged().some((line) => line.startsWith('erro listMetas '))).toBe(true);
+    expect(logged()).toContain('Falha ao ler OBJETIVOS E METAS');
+  });
+
+  it('resets the notification values and leaves them alone when it fails', async () => {
+    cache.APP_naoLidas = 4;
+    cache.APP_telaAtual = { receiveNotifications: () => {}, openRoute: () => {} };
+    answeringPreload(server, { getUser: { success: false } });
+    await Preloader.doPreload();
+    expect(cache.APP_naoLidas).toBe(0);
+    expect(cache.APP_telaAtual).toBeNull();
+  });
+});
+
+describe('the journey list', () => {
+  it.each([
+    ['no jornada and no moedas', {}, 0, [WELCOME_ITEM.titulo]],
+    ['stages A, B, C', { moedas: 30, jornada: [{ titulo: 'A' }, { titulo: 'B' }, { titulo: 'C' }] }, 30, ['C', 'B', 'A', WELCOME_ITEM.titulo]],
+  ])('from %s', async (_case, answer, moedas, titles) => {
+    server.on('getJornada', { json: { success: true, ...answer } });
+    await expect(Preloader.preloadJornadaVidaSaudavel()).resolves.toBe(true);
+    expect(cache.APP_jornada?.moedas).toBe(moedas);
+    expect(cache.APP_jornada?.lista.map((item) => item.titulo)).toEqual(titles);
+    expect(cache.APP_jornada?.lista.at(-1)).toEqual(WELCOME_ITEM);
+  });
+});
+
+describe('a loader outside the preload', () => {
+  it('keeps the old value on refusal or failure, except the weekly menu which a refusal empties', async () => {
+    cache.APP_pratos = [{ id: 9 } as never];
+    cache.APP_cardapio = { dias: [] } as never;
+    server.on('listPratos', { json: { success: false } }).on('getCardapio/atual', { json: { success: false } });
+    await expect(Preloader.preloadComoEstaMeuPrato()).resolves.toBe(false);
+    await expect(Preloader.preloadCardapio()).resolves.toBe(false);
+    expect(cache.APP_pratos).toEqual([{ id: 9 }]);
+    expect(cache.APP_cardapio).toBeNull();
+
+    cache.APP_cardapio = { dias: [] } as never;
+    server.on('getCardapio/atual', { networkError: true });
+    await Preloader.preloadCardapio();
+    expect(cache.APP_cardapio).toEqual({ dias: [] });
+  });
+
+  it('replaces the value whole on success, and an absent plan becomes an empty list', async () => {
+    cache.APP_plano = [{ refeicao: 'Ceia' }] as never;
+    server.on('getPlanoAlimentar', { json: { success: true } });
+    await Preloader.preloadPlanoAlimentar();
+    expect(cache.APP_plano).toEqual([]);
+  });
+});
