@@ -1,6 +1,5 @@
-import { parseSettings, SettingsError } from './settings';
+import { overrideSettings, parseSettings, SettingsError } from './settings';
 import { ApiConfig } from './api/ApiConfig';
-import { overrideSettings } from './settings';
 
 describe('server settings', () => {
   it('uses production unless the switch is exactly "false"', () => {

@@ -1,6 +1,7 @@
 import type { FakeServer } from './fakeServer';
 
-export const ENDPOINT_ORDER = [
+/** The endpoints the start-up preload reads, in its order. */
+export const PRELOAD_ENDPOINTS = [
   'getUser',
   'listMetas',
   'getQualidade',
@@ -12,7 +13,7 @@ export const ENDPOINT_ORDER = [
   'getCardapio/atual',
   'getResultadosFis',
   'getResultadosLab',
-];
+] as const;
 
 export const user = (overrides: Record<string, unknown> = {}) => ({
   id: 41,

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, useWindowDimensions } from 'react-native';
 import { Picture } from '../../assets/images';
 
@@ -8,7 +8,7 @@ export const LOGO_TURN_MS = 18000;
 /** The loading logo: 20 % of the screen wide, ten linear turns in 18 s, then still. */
 export function TurningLogo(): React.JSX.Element {
   const { width } = useWindowDimensions();
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(turn, {
       toValue: 1,

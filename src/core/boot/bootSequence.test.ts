@@ -1,46 +1,34 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { resetCacheForTests } from '../cache/appCache';
-import { FakeServer } from '../../test/fakeServer';
-import { answeringPreload, ENDPOINT_ORDER } from '../../test/fixtures';
-import { NotificationLoop } from '../notifications/NotificationLoop';
-import { replaceNotificationLoopForTests } from '../preloader/Preloader';
+import { answeringPreload, PRELOAD_ENDPOINTS } from '../../test/fixtures';
+import { setUpAppHarness } from '../../test/harness';
 import { bootSequence } from './bootSequence';
 
 
-let server: FakeServer;
-let logSpy: jest.SpyInstance;
+const app = setUpAppHarness();
 
 beforeEach(async () => {
-  resetCacheForTests();
   await AsyncStorage.clear();
   await SecureStore.deleteItemAsync('token');
-  server = new FakeServer();
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
-  replaceNotificationLoopForTests(new NotificationLoop({ wait: () => new Promise(() => {}) }));
-});
-afterEach(() => {
-  server.close();
-  logSpy.mockRestore();
 });
 
 const acceptingToken = (token: string) =>
-  server.on('loggedIn', (seen) => ({ json: { success: seen.form?.token === token } }));
+  app.server.on('loggedIn', (seen) => ({ json: { success: seen.form?.token === token } }));
 
 describe('the boot sequence', () => {
   it('sends loggedIn with an empty token on a first launch and opens sign-in without a preload', async () => {
     acceptingToken('t-1');
-    answeringPreload(server);
+    answeringPreload(app.server);
     await expect(bootSequence()).resolves.toEqual({ route: 'Auth' });
-    expect(server.requests.map((r) => [r.path, r.form])).toEqual([['loggedIn', { token: '' }]]);
+    expect(app.server.requests.map((r) => [r.path, r.form])).toEqual([['loggedIn', { token: '' }]]);
   });
 
   it('preloads after an accepted token, then opens Home', async () => {
     await SecureStore.setItemAsync('token', 't-1');
     acceptingToken('t-1');
-    answeringPreload(server);
+    answeringPreload(app.server);
     await expect(bootSequence()).resolves.toEqual({ route: 'Home' });
-    expect(server.paths()).toEqual(['loggedIn', ...ENDPOINT_ORDER]);
+    expect(app.server.paths()).toEqual(['loggedIn', ...PRELOAD_ENDPOINTS]);
   });
 
   it.each([
@@ -51,8 +39,8 @@ describe('the boot sequence', () => {
   ])('opens sign-in when %s', async (_case, preload, loggedIn) => {
     await SecureStore.setItemAsync('token', 't-1');
     acceptingToken('t-1');
-    if (loggedIn) server.on('loggedIn', loggedIn);
-    answeringPreload(server, preload);
+    if (loggedIn) app.server.on('loggedIn', loggedIn);
+    answeringPreload(app.server, preload);
     await expect(bootSequence()).resolves.toEqual({ route: 'Auth' });
     expect(await SecureStore.getItemAsync('token')).toBe('t-1');
   });
@@ -63,7 +51,7 @@ describe('the boot sequence', () => {
   ])('resumes quiz %s at index %p', async (quiz, index, params) => {
     await SecureStore.setItemAsync('token', 't-1');
     acceptingToken('t-1');
-    answeringPreload(server);
+    answeringPreload(app.server);
     await AsyncStorage.setItem('quiz', quiz);
     if (index !== null) await AsyncStorage.setItem('indexAtual', index);
     await expect(bootSequence()).resolves.toEqual({ route: 'Quiz', params });
@@ -72,7 +60,7 @@ describe('the boot sequence', () => {
   it('opens Home when the stored quiz theme is not a number', async () => {
     await SecureStore.setItemAsync('token', 't-1');
     acceptingToken('t-1');
-    answeringPreload(server);
+    answeringPreload(app.server);
     await AsyncStorage.setItem('quiz', 'abc');
     await expect(bootSequence()).resolves.toEqual({ route: 'Home' });
   });

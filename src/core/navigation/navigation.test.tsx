@@ -2,28 +2,16 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import App from '../../App';
-import { resetCacheForTests } from '../cache/appCache';
-import { FakeServer } from '../../test/fakeServer';
 import { answeringPreload } from '../../test/fixtures';
-import { NotificationLoop } from '../notifications/NotificationLoop';
-import { replaceNotificationLoopForTests } from '../preloader/Preloader';
+import { setUpAppHarness } from '../../test/harness';
 import { navigationRef, openRoute } from '../../platform/navigation';
 import { slideInterpolator } from './transitions';
 import { Animated } from 'react-native';
 
-let server: FakeServer;
-let logSpy: jest.SpyInstance;
+const app = setUpAppHarness();
 
 beforeEach(async () => {
-  resetCacheForTests();
   await SecureStore.deleteItemAsync('token');
-  server = new FakeServer();
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
-  replaceNotificationLoopForTests(new NotificationLoop({ wait: () => new Promise(() => {}) }));
-});
-afterEach(() => {
-  server.close();
-  logSpy.mockRestore();
 });
 
 /** The names of the live routes, from the root down. */
@@ -46,7 +34,7 @@ function stackOf(branchIndexName: string): string[] {
 
 describe('launch and the route map', () => {
   it('opens sign-in when no token is stored', async () => {
-    server.on('loggedIn', { json: { success: false } });
+    app.server.on('loggedIn', { json: { success: false } });
     render(<App />);
     expect(await screen.findByTestId('screen-SignIn')).toBeTruthy();
     expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Auth']);
@@ -54,15 +42,15 @@ describe('launch and the route map', () => {
 
   it('opens sign-in when the server cannot be reached, instead of turning for ever', async () => {
     await SecureStore.setItemAsync('token', 't-1');
-    server.on('loggedIn', { networkError: true });
+    app.server.on('loggedIn', { networkError: true });
     render(<App />);
     expect(await screen.findByTestId('screen-SignIn')).toBeTruthy();
   });
 
   it('goes through the preload to Home with a stored valid token, and moves across branches by name', async () => {
     await SecureStore.setItemAsync('token', 't-1');
-    server.on('loggedIn', { json: { success: true } });
-    answeringPreload(server);
+    app.server.on('loggedIn', { json: { success: true } });
+    answeringPreload(app.server);
     render(<App />);
     expect(await screen.findByTestId('screen-Home')).toBeTruthy();
     expect(liveRoutes()).toEqual(['HomeBranch', 'Home']);

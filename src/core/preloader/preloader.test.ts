@@ -1,32 +1,17 @@
-import { cache, DATASET_KEYS, resetCacheForTests } from '../cache/appCache';
-import { answeringPreload, ENDPOINT_ORDER } from '../../test/fixtures';
-import { FakeServer } from '../../test/fakeServer';
-import { NotificationLoop } from '../notifications/NotificationLoop';
-import { Preloader, replaceNotificationLoopForTests } from './Preloader';
+import { cache, DATASET_KEYS } from '../cache/appCache';
+import { answeringPreload, PRELOAD_ENDPOINTS } from '../../test/fixtures';
+import { setUpAppHarness } from '../../test/harness';
+import { Preloader } from './Preloader';
 import { WELCOME_ITEM } from './journeyList';
 
-let server: FakeServer;
-let logSpy: jest.SpyInstance;
-
-beforeEach(() => {
-  resetCacheForTests();
-  server = new FakeServer();
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
-  // The loop is started by every preload; here it only waits for a screen.
-  replaceNotificationLoopForTests(new NotificationLoop({ wait: () => new Promise(() => {}) }));
-});
-afterEach(() => {
-  server.close();
-  logSpy.mockRestore();
-});
-
-const logged = () => logSpy.mock.calls.map((call) => call.join(' '));
+const app = setUpAppHarness();
+const logged = () => app.logged();
 
 describe('doPreload', () => {
   it('runs the eleven loaders in order, fills the cache and says ok', async () => {
-    answeringPreload(server);
+    answeringPreload(app.server);
     await expect(Preloader.doPreload()).resolves.toBe('ok');
-    expect(server.paths()).toEqual(ENDPOINT_ORDER);
+    expect(app.server.paths()).toEqual(PRELOAD_ENDPOINTS);
     expect(logged()).toContain('PRELOADER DONE');
     expect(cache.APP_user).toMatchObject({ id: 41, name: 'Ana' });
     expect(cache.APP_qualidade).toEqual({ lista: [{ id: 1, texto: 'Frutas' }], feedback: 'Muito bem' });
@@ -41,9 +26,9 @@ describe('doPreload', () => {
   });
 
   it('stops at a refused weekly menu, skips the rest and empties every dataset', async () => {
-    answeringPreload(server, { 'getCardapio/atual': { success: false } });
+    answeringPreload(app.server, { 'getCardapio/atual': { success: false } });
     await expect(Preloader.doPreload()).resolves.toBe('erro');
-    expect(server.paths()).toEqual(ENDPOINT_ORDER.slice(0, 9));
+    expect(app.server.paths()).toEqual(PRELOAD_ENDPOINTS.slice(0, 9));
     expect(logged()).toContain('Falha ao ler CARDÁPIO');
     for (const key of DATASET_KEYS) expect(cache[key]).toBeNull();
   });
@@ -53,21 +38,21 @@ describe('doPreload', () => {
     ['diet quality without qualidade', 'getQualidade', { json: { success: true } }, 'Falha ao ler QUALIDADE ALIMENTAR'],
     ['an HTML page for the user', 'getUser', { text: '<html>' }, 'Falha ao ler DADOS DE PERFIL'],
   ])('fails on %s', async (_case, path, reply, line) => {
-    answeringPreload(server).on(path, reply);
+    answeringPreload(app.server).on(path, reply);
     await expect(Preloader.doPreload()).resolves.toBe('erro');
     expect(logged()).toContain(line);
     expect(cache.APP_user).toBeNull();
   });
 
   it('takes laboratory results without resultados as two empty lists', async () => {
-    answeringPreload(server, { getResultadosLab: { success: true } });
+    answeringPreload(app.server, { getResultadosLab: { success: true } });
     await expect(Preloader.doPreload()).resolves.toBe('ok');
     expect(cache.APP_laboratoriais).toEqual({ lista: [], dadosBrutos: [] });
   });
 
   it('writes "erro listMetas" with the error when the goals cannot be read', async () => {
-    answeringPreload(server);
-    server.on('listMetas', { networkError: true });
+    answeringPreload(app.server);
+    app.server.on('listMetas', { networkError: true });
     await Preloader.doPreload();
     expect(logged().some((line) => line.startsWith('erro listMetas '))).toBe(true);
     expect(logged()).toContain('Falha ao ler OBJETIVOS E METAS');
@@ -76,7 +61,7 @@ describe('doPreload', () => {
   it('resets the notification values and leaves them alone when it fails', async () => {
     cache.APP_naoLidas = 4;
     cache.APP_telaAtual = { receiveNotifications: () => {}, openRoute: () => {} };
-    answeringPreload(server, { getUser: { success: false } });
+    answeringPreload(app.server, { getUser: { success: false } });
     await Preloader.doPreload();
     expect(cache.APP_naoLidas).toBe(0);
     expect(cache.APP_telaAtual).toBeNull();
@@ -88,7 +73,7 @@ describe('the journey list', () => {
     ['no jornada and no moedas', {}, 0, [WELCOME_ITEM.titulo]],
     ['stages A, B, C', { moedas: 30, jornada: [{ titulo: 'A' }, { titulo: 'B' }, { titulo: 'C' }] }, 30, ['C', 'B', 'A', WELCOME_ITEM.titulo]],
   ])('from %s', async (_case, answer, moedas, titles) => {
-    server.on('getJornada', { json: { success: true, ...answer } });
+    app.server.on('getJornada', { json: { success: true, ...answer } });
     await expect(Preloader.preloadJornadaVidaSaudavel()).resolves.toBe(true);
     expect(cache.APP_jornada?.moedas).toBe(moedas);
     expect(cache.APP_jornada?.lista.map((item) => item.titulo)).toEqual(titles);
@@ -100,21 +85,21 @@ describe('a loader outside the preload', () => {
   it('keeps the old value on refusal or failure, except the weekly menu which a refusal empties', async () => {
     cache.APP_pratos = [{ id: 9 } as never];
     cache.APP_cardapio = { dias: [] } as never;
-    server.on('listPratos', { json: { success: false } }).on('getCardapio/atual', { json: { success: false } });
+    app.server.on('listPratos', { json: { success: false } }).on('getCardapio/atual', { json: { success: false } });
     await expect(Preloader.preloadComoEstaMeuPrato()).resolves.toBe(false);
     await expect(Preloader.preloadCardapio()).resolves.toBe(false);
     expect(cache.APP_pratos).toEqual([{ id: 9 }]);
     expect(cache.APP_cardapio).toBeNull();
 
     cache.APP_cardapio = { dias: [] } as never;
-    server.on('getCardapio/atual', { networkError: true });
+    app.server.on('getCardapio/atual', { networkError: true });
     await Preloader.preloadCardapio();
     expect(cache.APP_cardapio).toEqual({ dias: [] });
   });
 
   it('replaces the value whole on success, and an absent plan becomes an empty list', async () => {
     cache.APP_plano = [{ refeicao: 'Ceia' }] as never;
-    server.on('getPlanoAlimentar', { json: { success: true } });
+    app.server.on('getPlanoAlimentar', { json: { success: true } });
     await Preloader.preloadPlanoAlimentar();
     expect(cache.APP_plano).toEqual([]);
   });

@@ -1,0 +1,43 @@
+import type { Db } from './openDatabase';
+import type { DiaryDay, FoodRecord, MealRecord } from '../../../src/diary/diaryRecords';
+
+/** A food as the practice keeps it: every member present. */
+export type StoredFood = { id: number; nome: string; grupo: string; unidade: string; porcoes: string[] };
+
+export function insertFood(db: Db, food: StoredFood): void {
+  db.prepare('INSERT INTO foods (id, nome, grupo, unidade, porcoes) VALUES (?, ?, ?, ?, ?)').run(
+    food.id,
+    food.nome,
+    food.grupo,
+    food.unidade,
+    JSON.stringify(food.porcoes),
+  );
+}
+
+/** The practice's food list, in the order the practice entered it. */
+export function listFoods(db: Db): FoodRecord[] {
+  const rows = db.prepare('SELECT id, nome, grupo, unidade, porcoes FROM foods ORDER BY id').all() as (Omit<StoredFood, 'porcoes'> & { porcoes: string })[];
+  return rows.map((row) => ({ ...row, porcoes: JSON.parse(row.porcoes) as string[] }));
+}
+
+export type StoredDiaryDay = { dia: string; refeicoes: MealRecord[]; avaliacaoAutomatica: string };
+
+export function putDiaryDay(db: Db, patientId: number, day: StoredDiaryDay): void {
+  db.prepare(
+    `INSERT INTO diary_days (patient_id, dia, refeicoes, avaliacao_automatica) VALUES (?, ?, ?, ?)
+     ON CONFLICT (patient_id, dia) DO UPDATE SET refeicoes = excluded.refeicoes,
+       avaliacao_automatica = excluded.avaliacao_automatica`,
+  ).run(patientId, day.dia, JSON.stringify(day.refeicoes), day.avaliacaoAutomatica);
+}
+
+/** The patient's recorded days, newest first; remarks stay the JSON text the nutritionist's tool wrote. */
+export function listDiaryDays(db: Db, patientId: number): DiaryDay[] {
+  const rows = db
+    .prepare('SELECT dia, refeicoes, avaliacao_automatica FROM diary_days WHERE patient_id = ? ORDER BY dia DESC')
+    .all(patientId) as { dia: string; refeicoes: string; avaliacao_automatica: string }[];
+  return rows.map((row) => ({
+    dia: row.dia,
+    refeicoes: JSON.parse(row.refeicoes) as MealRecord[],
+    avaliacaoAutomatica: row.avaliacao_automatica,
+  }));
+}

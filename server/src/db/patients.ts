@@ -1,0 +1,64 @@
+import type { Db } from './openDatabase';
+
+export type PatientRow = {
+  id: number;
+  cpf: string;
+  password_hash: string;
+  name: string;
+  last_name: string;
+  gender: string;
+  mail: string;
+  email_personal: string;
+  company_id: number | null;
+  company_code: string;
+  birthday: string;
+  phone: string;
+  city: string;
+  link_facebook: string;
+  link_instagram: string;
+  link_linkedin: string;
+  profile_pic: string;
+  moedas: number;
+};
+
+export type CompanyRow = { id: number; nome: string; telas: string };
+
+export type NewPatient = Omit<PatientRow, 'id'>;
+
+export function findPatientByCpf(db: Db, cpf: string): PatientRow | undefined {
+  return db.prepare('SELECT * FROM patients WHERE cpf = ?').get(cpf) as PatientRow | undefined;
+}
+
+export function findPatientById(db: Db, id: number): PatientRow | undefined {
+  return db.prepare('SELECT * FROM patients WHERE id = ?').get(id) as PatientRow | undefined;
+}
+
+/** Password recovery accepts the CPF or either e-mail address. */
+export function findPatientByCpfOrEmail(db: Db, typed: string): PatientRow | undefined {
+  const text = typed.trim();
+  if (text.includes('@')) {
+    return db
+      .prepare('SELECT * FROM patients WHERE lower(mail) = lower(?) OR lower(email_personal) = lower(?)')
+      .get(text, text) as PatientRow | undefined;
+  }
+  const digits = text.replace(/\D/g, '');
+  return digits ? findPatientByCpf(db, digits) : undefined;
+}
+
+export function findCompany(db: Db, id: number | null): CompanyRow | undefined {
+  if (id === null) return undefined;
+  return db.prepare('SELECT * FROM companies WHERE id = ?').get(id) as CompanyRow | undefined;
+}
+
+export function insertCompany(db: Db, company: Omit<CompanyRow, 'id'>): number {
+  const result = db.prepare('INSERT INTO companies (nome, telas) VALUES (@nome, @telas)').run(company);
+  return Number(result.lastInsertRowid);
+}
+
+export function insertPatient(db: Db, patient: NewPatient): number {
+  const columns = Object.keys(patient);
+  const result = db
+    .prepare(`INSERT INTO patients (${columns.join(', ')}) VALUES (${columns.map((c) => '@' + c).join(', ')})`)
+    .run(patient);
+  return Number(result.lastInsertRowid);
+}

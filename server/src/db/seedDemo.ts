@@ -1,0 +1,100 @@
+import { hashPassword } from '../auth/passwords';
+import { DEMO_FOODS } from '../demo/foods';
+import { demoDiary, secondPatientDiary } from '../demo/diaryDays';
+import { demoGoals, demoQuality, secondPatientGoals, secondPatientQuality } from '../demo/goals';
+import { demoJourney, secondPatientJourney } from '../demo/journey';
+import { demoLabResults } from '../demo/labResults';
+import { demoMealPlan, secondPatientMealPlan } from '../demo/mealPlan';
+import { demoNotifications, secondPatientNotifications } from '../demo/notifications';
+import { DEMO_COMPANY, DEMO_PROFILE, SECOND_COMPANY, SECOND_PATIENT, SECOND_PROFILE } from '../demo/people';
+import { demoPhysicalResults, secondPatientPhysicalResults } from '../demo/physicalResults';
+import { demoPlates, secondPatientPlates } from '../demo/plates';
+import { demoWeeklyMenu } from '../demo/weeklyMenu';
+import type { Credentials } from '../demo/demoCredentials';
+import { insertFood, putDiaryDay, type StoredDiaryDay } from './diary';
+import { writeFollowUp, type FollowUpDocuments } from './followUpRecords';
+import { insertNotification, type NewNotification } from './notifications';
+import type { Db } from './openDatabase';
+import { insertCompany, insertPatient } from './patients';
+import { insertPlate, type NewPlate } from './plates';
+
+export type SeededPatient = Credentials & { id: number };
+
+type PatientData = {
+  diary: StoredDiaryDay[];
+  plates: NewPlate[];
+  notifications: NewNotification[];
+  documents: Partial<FollowUpDocuments>;
+};
+
+function fillPatient(db: Db, patientId: number, data: PatientData, now: Date): void {
+  for (const day of data.diary) putDiaryDay(db, patientId, day);
+  for (const plate of data.plates) insertPlate(db, patientId, plate);
+  for (const notification of data.notifications) insertNotification(db, patientId, notification);
+  for (const kind of Object.keys(data.documents) as (keyof FollowUpDocuments)[]) {
+    const value = data.documents[kind];
+    if (value !== undefined) writeFollowUp(db, patientId, kind, value, now);
+  }
+}
+
+/**
+ * Fills an empty database with the practice's food list, the demo patient (every area filled,
+ * dates relative to `now`) and a second, sparser patient at another company.
+ */
+export async function seedDemo(db: Db, options: { now: Date; demo: Credentials }): Promise<{ demo: SeededPatient; second: SeededPatient }> {
+  const { now, demo } = options;
+  const [demoHash, secondHash] = await Promise.all([hashPassword(demo.password), hashPassword(SECOND_PATIENT.password)]);
+  return db.transaction(() => {
+    for (const food of DEMO_FOODS) insertFood(db, food);
+
+    const demoCompany = insertCompany(db, DEMO_COMPANY);
+    const demoId = insertPatient(db, { ...DEMO_PROFILE, cpf: demo.cpf, password_hash: demoHash, company_id: demoCompany });
+    fillPatient(
+      db,
+      demoId,
+      {
+        diary: demoDiary(now),
+        plates: demoPlates(now),
+        notifications: demoNotifications(now),
+        documents: {
+          objetivosMetas: demoGoals(now),
+          qualidade: demoQuality(),
+          jornada: demoJourney(),
+          plano: demoMealPlan(),
+          cardapio: demoWeeklyMenu(),
+          fisicos: demoPhysicalResults(now),
+          laboratoriais: demoLabResults(now),
+        },
+      },
+      now,
+    );
+
+    const secondCompany = insertCompany(db, SECOND_COMPANY);
+    const secondId = insertPatient(db, {
+      ...SECOND_PROFILE,
+      cpf: SECOND_PATIENT.cpf,
+      password_hash: secondHash,
+      company_id: secondCompany,
+    });
+    // No weekly menu and no laboratory results yet: those answers come back empty.
+    fillPatient(
+      db,
+      secondId,
+      {
+        diary: secondPatientDiary(now),
+        plates: secondPatientPlates(now),
+        notifications: secondPatientNotifications(now),
+        documents: {
+          objetivosMetas: secondPatientGoals(now),
+          qualidade: secondPatientQuality(),
+          jornada: secondPatientJourney(),
+          plano: secondPatientMealPlan(),
+          fisicos: secondPatientPhysicalResults(now),
+        },
+      },
+      now,
+    );
+
+    return { demo: { ...demo, id: demoId }, second: { ...SECOND_PATIENT, id: secondId } };
+  })();
+}

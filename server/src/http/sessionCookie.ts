@@ -1,0 +1,38 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { SESSION_IDLE_MS, resumeSession } from '../auth/sessions';
+import type { ServerContext } from '../context';
+import { readCookie, writeCookie } from './cookies';
+import { SESSION_EXPIRED, refusal } from './failures';
+
+export const SESSION_COOKIE = 'orvela_sessao';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The signed-in patient; set only on routes behind `requireSession`. */
+    patientId: number;
+  }
+}
+
+export function setSessionCookie(request: FastifyRequest, reply: FastifyReply, secret: string): void {
+  writeCookie(reply, SESSION_COOKIE, secret, { maxAgeSeconds: SESSION_IDLE_MS / 1000, secure: request.protocol === 'https' });
+}
+
+export function clearSessionCookie(request: FastifyRequest, reply: FastifyReply): void {
+  writeCookie(reply, SESSION_COOKIE, '', { maxAgeSeconds: 0, secure: request.protocol === 'https' });
+}
+
+export function sessionSecret(request: FastifyRequest): string | undefined {
+  return readCookie(request, SESSION_COOKIE) || undefined;
+}
+
+/** onRequest hook: refuses before the body is read when the cookie names no live session. */
+export function requireSession(context: ServerContext) {
+  return async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> => {
+    const secret = sessionSecret(request);
+    const patientId = secret ? resumeSession(context.db, secret, context.now()) : null;
+    // Returning the sent reply ends the request here.
+    if (patientId === null) return reply.code(401).send(refusal(SESSION_EXPIRED));
+    request.patientId = patientId;
+    return undefined;
+  };
+}

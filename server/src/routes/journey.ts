@@ -1,0 +1,29 @@
+import type { FastifyInstance } from 'fastify';
+import type { JourneyItem } from '../../../src/journey/journeyRecords';
+import type { ServerContext } from '../context';
+import { readFollowUp } from '../db/followUpRecords';
+import { findPatientById } from '../db/patients';
+import { absoluteAddress, requestOrigin } from '../http/addresses';
+
+const ADDRESS_MEMBERS = ['imagem', 'imgVideo', 'url', 'urlArquivo', 'urlVideo', 'urlQuiz'] as const;
+
+export function withAbsoluteAddresses(item: JourneyItem, origin: string): JourneyItem {
+  const copy: JourneyItem = { ...item };
+  for (const member of ADDRESS_MEMBERS) {
+    const value = copy[member];
+    if (value !== undefined) copy[member] = absoluteAddress(origin, value);
+  }
+  return copy;
+}
+
+export function registerJourneyRoutes(app: FastifyInstance, { db }: ServerContext): void {
+  app.post('/api/getJornada', async (request) => {
+    const origin = requestOrigin(request);
+    const items = readFollowUp(db, request.patientId, 'jornada') ?? [];
+    return {
+      success: true,
+      moedas: findPatientById(db, request.patientId)?.moedas ?? 0,
+      jornada: items.map((item) => withAbsoluteAddresses(item, origin)),
+    };
+  });
+}

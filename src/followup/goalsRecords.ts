@@ -1,0 +1,25 @@
+// Objective and goals: members `objetivo` and `metas` of the `listMetas` answer.
+
+/** The objective set by the nutritionist; null when there is none. */
+export type ObjetivoValue = string | null;
+
+export type GoalItem = {
+  id?: number;
+  texto: string;
+  /** Done when true or the text "true"; anything else counts as not done. */
+  checked: boolean | string | null;
+};
+
+export type GoalGroup = {
+  /** The group's label, a date as the server writes it (DD/MM/YYYY), shown unchanged. */
+  data: string;
+  metas: GoalItem[];
+};
+
+export type MetasValue = GoalGroup[];
+
+export type ListMetasAnswer = {
+  success: true;
+  objetivo: ObjetivoValue;
+  metas: MetasValue;
+};

@@ -1,0 +1,39 @@
+// Laboratory results: member `resultados` of the `getResultadosLab` answer.
+
+export type LabMeasurement = {
+  /** Date label, DD/MM/YY. */
+  data: string;
+  /** A plain decimal number written with a decimal point ("5.2", "110"). */
+  valor: string;
+};
+
+/** Up to five measurements, newest first. */
+export type LabSeries = {
+  grandeza: string;
+  valores: LabMeasurement[];
+};
+
+export type LabEntry = {
+  campo: string;
+  valor: string;
+};
+
+/** A group without `titulo` or `dados` draws nothing. */
+export type LabGroup = {
+  titulo?: string;
+  dados?: LabEntry[];
+};
+
+/** The raw `resultados` member. */
+export type ResultadosLaboratoriais = {
+  minhaEvolucao?: LabSeries[];
+  dadosBrutos?: LabGroup[];
+};
+
+export type GetResultadosLabAnswer = { success: true; resultados?: ResultadosLaboratoriais };
+
+/** What the app caches: `lista` = `minhaEvolucao`, `dadosBrutos` = `dadosBrutos`. */
+export type LaboratoriaisValue = {
+  lista: LabSeries[];
+  dadosBrutos: LabGroup[];
+};

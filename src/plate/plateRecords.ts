@@ -1,0 +1,21 @@
+// Plates sent for evaluation: the `pratos` list of `listPratos`, newest first.
+
+export type PlateRecord = {
+  id: number;
+  /** Absolute address of the photo. */
+  imagem: string;
+  /** The plate's date, YYYY-MM-DD. */
+  data: string;
+  /** The meal's label, one of the six of the meal set. */
+  refeicao: string;
+  /** The patient's description; "" when none was typed. */
+  descricao: string;
+  /** "YYYY-MM-DD HH:MM:SS" once evaluated; null (or the text "null") while not evaluated. */
+  data_avaliacao: string | null;
+  /** Stars from 0 to 5, fractions allowed; null while not evaluated. */
+  nota: number | null;
+  /** The written evaluation; each ">" starts a new item. "" while not evaluated. */
+  avaliacao: string;
+};
+
+export type ListPratosAnswer = { success: true; pratos: PlateRecord[] };
