@@ -5,8 +5,10 @@ import { CHROMIUM_MISSING, findChromium } from './scripts/chromium';
 const chromium = findChromium();
 if (!chromium) throw new Error(CHROMIUM_MISSING);
 
-export const E2E_PORT = Number(process.env.E2E_PORT ?? 8181);
-export const E2E_DB = path.resolve(__dirname, 'test-results/e2e-data/orvela.db');
+// One port per run (the workers inherit it), so that runs side by side do not meet.
+if (!process.env.E2E_PORT) process.env.E2E_PORT = String(20000 + Math.floor(Math.random() * 20000));
+export const E2E_PORT = Number(process.env.E2E_PORT);
+export const E2E_DB = path.resolve(__dirname, `test-results/e2e-data-${E2E_PORT}/orvela.db`);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -34,7 +36,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx scripts/serve.ts --port ${E2E_PORT} --db ${E2E_DB} --out dist-e2e --fresh`,
+    command: `npx tsx scripts/serve.ts --port ${E2E_PORT} --db ${E2E_DB} --out test-results/e2e-data-${E2E_PORT}/web --fresh`,
     url: `http://localhost:${E2E_PORT}/`,
     timeout: 180_000,
     reuseExistingServer: false,

@@ -1,7 +1,10 @@
 import React from 'react';
 import { PlaceholderScreen } from '../../frame/PlaceholderScreen';
-import { cache } from '../cache/appCache';
+import { HomeScreen } from '../../frame/HomeScreen';
 import type { MainRoute } from '../routes';
+
+export { SignInScreen } from '../signin/SignInScreen';
+export { NotificationsScreen } from '../../frame/NotificationsScreen';
 
 // Screens still being built show a placeholder under their route name (see the README's status list).
 
@@ -27,26 +30,21 @@ const PLACEHOLDERS: Record<MainRoute, PlaceholderSpec> = {
   Blank: { title: 'Jornada da Vida Saudável', registers: true, back: 'Home' },
 };
 
+const BUILT: Partial<Record<MainRoute, React.ComponentType>> = { Home: HomeScreen };
+
 export function mainScreen(route: MainRoute): React.ComponentType {
+  const built = BUILT[route];
+  if (built) return built;
   const spec = PLACEHOLDERS[route];
   function Screen(): React.JSX.Element {
-    const title = route === 'Home' && cache.APP_user?.name ? `Olá, ${cache.APP_user.name}!` : spec.title;
-    return <PlaceholderScreen title={title} route={route} registers={spec.registers} back={spec.back} />;
+    return <PlaceholderScreen title={spec.title} route={route} registers={spec.registers} back={spec.back} />;
   }
   Screen.displayName = `${route}Screen`;
   return Screen;
 }
 
-export function SignInScreen(): React.JSX.Element {
-  return <PlaceholderScreen title="Entrar" route="SignIn" />;
-}
-
 export function ProfileScreen(): React.JSX.Element {
   return <PlaceholderScreen title="Perfil" route="Profile" registers back="Home" />;
-}
-
-export function NotificationsScreen(): React.JSX.Element {
-  return <PlaceholderScreen title="Notificações" route="Notifications" registers back="Home" />;
 }
 
 export function SearchScreen(): React.JSX.Element {

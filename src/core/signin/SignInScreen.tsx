@@ -1,0 +1,6 @@
+import React from 'react';
+import { PlaceholderScreen } from '../../frame/PlaceholderScreen';
+
+export function SignInScreen(): React.JSX.Element {
+  return <PlaceholderScreen title="Entrar" route="SignIn" />;
+}

@@ -1,0 +1,22 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+import { Picture } from '../assets/images';
+import type { RouteName } from '../core/routes';
+import { openRoute } from '../platform/navigation';
+import { CommonStyles } from './CommonStyles';
+
+/** Opens the screen's fixed back target by name, not the previous screen of the history. */
+export function BackControl({ target }: { target: RouteName }): React.JSX.Element {
+  return (
+    <Pressable
+      style={CommonStyles.fundoBack}
+      onPress={() => openRoute(target)}
+      accessibilityRole="button"
+      accessibilityLabel="Voltar"
+      testID="back-control"
+      hitSlop={8}
+    >
+      <Picture name="icoback" size={30} style={CommonStyles.icoBack} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,15 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { BannerData } from '../core/notifications/notificationRecord';
+import { NotificationBanner } from './NotificationBanner';
+
+/** Drawn after everything else; a later banner covers an earlier one. */
+export function BannerLayer({ banners }: { banners: readonly BannerData[] }): React.JSX.Element {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="banner-layer">
+      {banners.map((banner) => (
+        <NotificationBanner key={banner.key} banner={banner} />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,42 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { Picture } from '../assets/images';
+import { openRoute } from '../platform/navigation';
+import { CommonStyles } from './CommonStyles';
+import { badgeText, menuEntries, MenuRoute } from './menu';
+
+type Props = {
+  current: MenuRoute | null;
+  /** The unread count; the badge is left out when the screen shows none. */
+  unread?: number;
+  tall: boolean;
+};
+
+/** The bottom menu: Home, Profile, Notifications (with the unread badge) and Search. */
+export function BottomMenu({ current, unread, tall }: Props): React.JSX.Element {
+  const badge = unread === undefined ? null : badgeText(unread);
+  return (
+    <View style={[CommonStyles.menu, tall && CommonStyles.menuTall]} testID="bottom-menu">
+      {menuEntries(current).map((entry) => (
+        <Pressable
+          key={entry.route}
+          style={CommonStyles.menuBox}
+          accessibilityRole="button"
+          accessibilityLabel={entry.label}
+          accessibilityState={{ selected: entry.current }}
+          testID={`menu-${entry.route}`}
+          onPress={entry.current ? undefined : () => openRoute(entry.route)}
+        >
+          <View style={[CommonStyles.menuIcon, tall && CommonStyles.menuIconTall]}>
+            <Picture name={entry.picture} size={32} />
+          </View>
+          {entry.route === 'Notifications' && badge ? (
+            <View style={CommonStyles.menuBadge} testID="unread-badge">
+              <Text style={CommonStyles.menuBadgeTxt}>{badge}</Text>
+            </View>
+          ) : null}
+        </Pressable>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,27 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TurningLogo } from '../core/boot/TurningLogo';
+
+/** The translucent purple layer with the turning logo, shown while a screen waits. It takes every touch. */
+export function LoadingOverlay({ visible }: { visible: boolean }): React.JSX.Element | null {
+  if (!visible) return null;
+  return (
+    <View style={styles.overlay} testID="loading-overlay" accessibilityLabel="Carregando" accessibilityLiveRegion="polite">
+      <TurningLogo />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(83, 54, 121, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 50,
+  },
+});

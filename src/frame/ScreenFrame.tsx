@@ -1,0 +1,49 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { StatusStrip } from '../platform/StatusStrip';
+import { BannerLayer } from './BannerLayer';
+import { BottomMenu } from './BottomMenu';
+import { COLOURS } from './CommonStyles';
+import { deviceClasses } from './deviceClasses';
+import type { MenuRoute } from './menu';
+import type { NotificationState } from './useNotificationTarget';
+
+type Props = {
+  children: React.ReactNode;
+  /** The menu entry of this screen, on the four menu screens. */
+  current?: MenuRoute | null;
+  /** What the notification loop wrote into this screen; without it no badge and no banners. */
+  notifications?: NotificationState;
+  /** Some registered screens show the badge but no banners. */
+  banners?: boolean;
+  /** The diary sizes its menu by the notch-model test instead of the tall-menu one. */
+  menuSizedBy?: 'tallMenu' | 'notch';
+  background?: string;
+  testID?: string;
+};
+
+/** The frame around every signed-in screen: status strip, content, bottom menu, banner layer. */
+export function ScreenFrame({
+  children,
+  current = null,
+  notifications,
+  banners = true,
+  menuSizedBy = 'tallMenu',
+  background = COLOURS.white,
+  testID,
+}: Props): React.JSX.Element {
+  const classes = useMemo(() => deviceClasses(), []);
+  return (
+    <View style={[styles.screen, { backgroundColor: background }]} testID={testID}>
+      <StatusStrip />
+      <View style={styles.content}>{children}</View>
+      <BottomMenu current={current} unread={notifications?.notifsNovas} tall={classes[menuSizedBy]} />
+      {notifications && banners ? <BannerLayer banners={notifications.notificacoes} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden' },
+  content: { flex: 1 },
+});

@@ -1,0 +1,31 @@
+import type { PictureName } from '../assets/images';
+
+export type MenuRoute = 'Home' | 'Profile' | 'Notifications' | 'Search';
+
+export type MenuEntry = { route: MenuRoute; picture: PictureName; current: boolean; label: string };
+
+const ENTRIES: readonly { route: MenuRoute; plain: PictureName; alternative: PictureName; label: string }[] = [
+  { route: 'Home', plain: 'icohome', alternative: 'icohomesel', label: 'Início' },
+  { route: 'Profile', plain: 'icoprofile', alternative: 'icoprofilesel', label: 'Perfil' },
+  { route: 'Notifications', plain: 'iconotif', alternative: 'iconotifsel', label: 'Notificações' },
+  { route: 'Search', plain: 'icobusca', alternative: 'icobuscasel', label: 'Busca' },
+];
+
+/**
+ * The four entries: on a menu screen its own entry shows the plain picture and does nothing;
+ * every other entry shows its alternative picture and navigates.
+ */
+export function menuEntries(current: MenuRoute | null): MenuEntry[] {
+  return ENTRIES.map(({ route, plain, alternative, label }) => ({
+    route,
+    label,
+    current: route === current,
+    picture: route === current ? plain : alternative,
+  }));
+}
+
+/** The unread badge's text: none at 0 or below, the number up to 9, "9+" from 10. */
+export function badgeText(unread: number): string | null {
+  if (!(unread >= 1)) return null;
+  return unread >= 10 ? '9+' : String(Math.floor(unread));
+}
