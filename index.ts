@@ -1,3 +1,5 @@
+// First, so that the sign-in check starts before the rest of the app's code loads.
+import './src/core/boot/startEarly';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import App from './src/App';

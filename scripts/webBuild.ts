@@ -9,7 +9,15 @@ const ROOT = path.resolve(__dirname, '..');
  * at the local practice server on `localOrigin`.
  */
 export function buildWeb(outDir: string, localOrigin: string): void {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  // Tree shaking keeps unused parts of the libraries out of the bundle, which the browser must
+  // parse before the app's first line runs.
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  };
   if (!env.EXPO_PUBLIC_PRODUCTION_API_URL && !env.EXPO_PUBLIC_DEVELOPMENT_API_URL) {
     env.EXPO_PUBLIC_USE_PRODUCTION_API = 'false';
     env.EXPO_PUBLIC_DEVELOPMENT_API_URL = `${localOrigin}/api/`;

@@ -1,4 +1,4 @@
-// The local practice server: npx tsx server/main.ts (PORT, HOST, ORVELA_DB, ORVELA_UPLOADS, ORVELA_WEB_DIR,
+// The local practice server: npx tsx server/main.ts (PORT, HOST, ORVELA_DB, ORVELA_UPLOADS, ORVELA_WEB_DIR, ORVELA_API_DELAY_MS,
 // ORVELA_DEMO_CPF, ORVELA_DEMO_PASSWORD).
 import fs from 'node:fs';
 import { buildServer } from './src/buildServer';
@@ -41,6 +41,7 @@ async function main(): Promise<void> {
     webDir,
     logger: process.env.ORVELA_LOG === '1',
     devOrigins: devOriginsFrom(process.env),
+    apiDelayMs: Number(process.env.ORVELA_API_DELAY_MS ?? 0) || 0,
   });
   await app.listen({ port, host });
   warmMediaCache();

@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootNavigator } from './core/navigation/RootNavigator';
 import { settings, SettingsError } from './core/settings';
 import { log } from './core/log';
 import { AlertHost } from './platform/AlertHost';
+import { GestureRoot } from './platform/GestureRoot';
 import { navigationRef } from './platform/navigation';
 
 function settingsProblem(): string | null {
@@ -36,19 +36,18 @@ export default function App(): React.JSX.Element {
     return <SettingsErrorScreen message={problem} />;
   }
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Orvela Empresas' }}>
           <RootNavigator />
         </NavigationContainer>
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#3d2a5c' },
   errorTitle: { color: '#cbd627', fontSize: 20, fontWeight: '800', marginBottom: 12 },
   errorText: { color: '#ffffff', fontSize: 15, textAlign: 'center' },

@@ -28,6 +28,8 @@ export type ServerOptions = {
   /** The web build of the app, served at / with index.html for every page address. */
   webDir?: string;
   logger?: boolean;
+  /** A pause before every API answer, to measure the app over a slow network. */
+  apiDelayMs?: number;
   /** Origins of a web dev server allowed to call the API with its cookie (none by default). */
   devOrigins?: readonly string[];
   /** The clock; tests fix it. */
@@ -52,6 +54,12 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const webDir = options.webDir && fs.existsSync(path.join(options.webDir, 'index.html')) ? path.resolve(options.webDir) : undefined;
 
   installJsonBodyParser(app);
+  const delay = options.apiDelayMs ?? 0;
+  if (delay > 0) {
+    app.addHook('onRequest', async (request) => {
+      if (request.url.startsWith('/api/')) await new Promise((resolve) => setTimeout(resolve, delay));
+    });
+  }
   installFailureHandlers(app, async (request: FastifyRequest, reply: FastifyReply) => {
     const index = webDir && isPageAddress(request) ? await resolveFile(webDir, 'index.html') : null;
     if (index) return sendFile(reply, index, 0);

@@ -21,6 +21,14 @@ export const storedToken = {
       return null;
     }
   },
+  /** The token without waiting where the platform allows it, else undefined. */
+  readNow(): string | null | undefined {
+    try {
+      return credentialStore.readNow();
+    } catch {
+      return undefined;
+    }
+  },
   write: (token: string) => credentialStore.write(token),
   remove: () => credentialStore.remove(),
 };

@@ -6,6 +6,7 @@ const KEY = 'token';
 /** Keychain (iOS) / Keystore-backed storage (Android). */
 export const credentialStore: CredentialStore = {
   read: () => SecureStore.getItemAsync(KEY),
+  readNow: () => undefined,
   write: (token) => SecureStore.setItemAsync(KEY, token),
   remove: () => SecureStore.deleteItemAsync(KEY),
 };

@@ -15,6 +15,7 @@ function storage(): Storage | null {
 
 export const credentialStore: CredentialStore = {
   read: async () => storage()?.getItem(KEY) ?? null,
+  readNow: () => storage()?.getItem(KEY) ?? null,
   write: async (token) => storage()?.setItem(KEY, token),
   remove: async () => storage()?.removeItem(KEY),
 };

@@ -1,6 +1,2 @@
-import * as Device from 'expo-device';
-
-/** The model name the platform reports ("iPhone 11", …); null where there is none (web). */
-export function deviceModelName(): string | null {
-  return Device.modelName ?? null;
-}
+// Resolved per platform by the bundler; this file serves type checking and the test build.
+export { deviceModelName } from './device.native';

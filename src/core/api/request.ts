@@ -67,22 +67,28 @@ export function postJson<T extends JsonObject = JsonObject>(path: string, body: 
 
 /**
  * POST of a multipart form. The Content-Type header is left to the client, which adds it with
- * the boundary the standard requires (setting it by hand would drop the boundary).
+ * the boundary the standard requires (setting it by hand would drop the boundary). A form of
+ * text fields only leaves at once, without waiting for anything.
  */
-export async function postForm<T extends JsonObject = JsonObject>(
+export function postForm<T extends JsonObject = JsonObject>(
   path: string,
   fields: FormFields,
   files: Record<string, FormFile> = {},
 ): Promise<Answer<T>> {
-  let form: FormData;
-  try {
-    form = new FormData();
-    for (const [name, value] of Object.entries(fields)) form.append(name, value);
-    for (const [name, file] of Object.entries(files)) await appendFile(form, name, file);
-  } catch (error) {
-    return { kind: 'failure', error };
-  }
-  return send<T>(path, { method: 'POST', headers: { ...ACCEPT }, body: form, credentials: 'include' });
+  const sendForm = (form: FormData) =>
+    send<T>(path, { method: 'POST', headers: { ...ACCEPT }, body: form, credentials: 'include' });
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  const parts = Object.entries(files);
+  if (parts.length === 0) return sendForm(form);
+  return (async (): Promise<Answer<T>> => {
+    try {
+      for (const [name, file] of parts) await appendFile(form, name, file);
+    } catch (error) {
+      return { kind: 'failure', error };
+    }
+    return sendForm(form);
+  })();
 }
 
 async function appendFile(form: FormData, name: string, file: FormFile): Promise<void> {

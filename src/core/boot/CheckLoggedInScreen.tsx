@@ -2,14 +2,15 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { openRoute } from '../../platform/navigation';
 import { StatusStrip } from '../../platform/StatusStrip';
-import { bootSequence, BootDestination } from './bootSequence';
+import type { BootDestination } from './bootSequence';
+import { takeBoot } from './earlyBoot';
 import { TurningLogo } from './TurningLogo';
 
 /** The boot screen: the turning logo while the stored sign-in is checked and the cache loads. */
 export function CheckLoggedInScreen(): React.JSX.Element {
   useEffect(() => {
     let open = true;
-    bootSequence()
+    takeBoot()
       .catch((): BootDestination => ({ route: 'Auth' }))
       .then((destination) => {
         if (!open) return;

@@ -12,7 +12,9 @@ export type BootDestination = { route: 'Auth' } | { route: 'Home' } | { route: '
  * including a server that cannot be reached or answers something unreadable.
  */
 export async function bootSequence(): Promise<BootDestination> {
-  const token = await storedToken.read();
+  // Where the token can be read at once, loggedIn leaves before anything else waits.
+  const now = storedToken.readNow();
+  const token = now !== undefined ? now : await storedToken.read();
   const answer = await postForm('loggedIn', { token: token ?? '' });
   if (!succeeded(answer)) return { route: 'Auth' };
   if ((await Preloader.doPreload()) === 'erro') return { route: 'Auth' };

@@ -1,0 +1,20 @@
+import { launchBench } from './launchBench';
+
+// Benchmarks (not tests): `npm run bench`, or `npm run bench -- launch` for one section.
+const SECTIONS: Record<string, () => Promise<string[]>> = { launch: launchBench };
+
+async function main(): Promise<void> {
+  const wanted = process.argv.slice(2);
+  const names = wanted.length ? wanted : Object.keys(SECTIONS);
+  for (const name of names) {
+    const section = SECTIONS[name];
+    if (!section) throw new Error(`no benchmark "${name}"; there are: ${Object.keys(SECTIONS).join(', ')}`);
+    const lines = await section();
+    console.log(`\n== ${name} ==\n${lines.join('\n')}`);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
