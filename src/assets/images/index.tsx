@@ -1,14 +1,32 @@
 import React from 'react';
-import { OrvelaLogo } from './OrvelaLogo';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { boxFor } from './kit/attributes';
+import { SvgDrawing } from './kit/SvgDrawing';
+import { CATALOG, type PictureName } from './catalog';
 
-// The app's pictures under the names the screens use. Each is drawn by this app (vectors).
-const PICTURES = {
-  orvela_logo_loading: (size: number) => <OrvelaLogo size={size} />,
-  icon: (size: number) => <OrvelaLogo size={size} ring="#51367a" />,
-} as const;
+export type { PictureName } from './catalog';
 
-export type PictureName = keyof typeof PICTURES;
+/** Every picture name, for screens that list them and for the render check. */
+export const PICTURE_NAMES: readonly PictureName[] = Object.freeze(Object.keys(CATALOG) as PictureName[]);
 
-export function Picture({ name, size }: { name: PictureName; size: number }): React.JSX.Element {
-  return PICTURES[name](size);
+export type PictureProps = {
+  name: PictureName;
+  /** Icons: the side of the square box the picture fits in. */
+  size?: number;
+  /** Bands and backgrounds: the box to fill; the picture is cropped to cover it. */
+  width?: number;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+  /** Recolours the picture's main line or disc (arrows, chevrons, add/remove, dots). */
+  tint?: string;
+};
+
+/**
+ * One of the app's pictures, drawn as vectors. Header bands and backgrounds cover the
+ * width/height they are given; icons keep their proportions inside `size`.
+ */
+export function Picture({ name, size, width, height, style, tint }: PictureProps): React.JSX.Element {
+  const drawing = CATALOG[name];
+  const box = boxFor(drawing, { size, width, height });
+  return <SvgDrawing drawing={drawing} width={box.width} height={box.height} tint={tint} style={style} />;
 }

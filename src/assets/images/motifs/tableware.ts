@@ -1,0 +1,48 @@
+import { brand } from '../palette';
+import { circle, path, rect, type Paint, type Shape } from '../kit/shapes';
+
+// Cutlery (top view, pointing up, about 70 long) and a wall clock.
+
+export function fork(color: Paint = '#e9e4f1'): Shape[] {
+  return [
+    path('M-8 -36 L-8 -20 C-8 -14 -4 -11 -2 -10 L-2.5 30 C-2.5 33 2.5 33 2.5 30 L2 -10 C4 -11 8 -14 8 -20 L8 -36', { fill: color }),
+    rect(-8, -38, 2.6, 18, { rx: 1.3, fill: color }),
+    rect(-3.2, -38, 2.6, 18, { rx: 1.3, fill: color }),
+    rect(0.6, -38, 2.6, 18, { rx: 1.3, fill: color }),
+    rect(5.4, -38, 2.6, 18, { rx: 1.3, fill: color }),
+    path('M-8 -22 C-8 -14 -4 -11 -2 -10 L-2.5 30 C-2.5 33 2.5 33 2.5 30 L2 -10 C4 -11 8 -14 8 -22 Z', { fill: color }),
+  ];
+}
+
+export function knife(color: Paint = '#e9e4f1'): Shape[] {
+  return [
+    path('M-3 -38 C4 -34 6 -20 5 -4 L2.8 -4 L3 30 C3 33 -3 33 -3 30 L-3 -38 Z', { fill: color }),
+    path('M-3 -4 L5 -4', { stroke: '#000', sw: 0.8, opacity: 0.12 }),
+  ];
+}
+
+export function spoon(color: Paint = '#e9e4f1'): Shape[] {
+  return [
+    path('M0 -38 C7 -38 9 -30 9 -24 C9 -17 4 -13 2 -12 L2.5 30 C2.5 33 -2.5 33 -2.5 30 L-2 -12 C-4 -13 -9 -17 -9 -24 C-9 -30 -7 -38 0 -38 Z', { fill: color }),
+    path('M-4 -30 C-3 -34 2 -35 3 -32', { stroke: brand.white, sw: 1.6, fill: 'none', cap: 'round', opacity: 0.8 }),
+  ];
+}
+
+/** A round clock, radius 24, at ten past ten like in shop windows. */
+export function clock(face: Paint = brand.white, rim: Paint = brand.magenta, hands: Paint = brand.darkPurple): Shape[] {
+  const ticks: string[] = [];
+  for (let i = 0; i < 12; i++) {
+    const a = (i * Math.PI) / 6;
+    const r1 = i % 3 === 0 ? 14.5 : 16;
+    ticks.push(`M${(Math.cos(a) * r1).toFixed(2)} ${(Math.sin(a) * r1).toFixed(2)} L${(Math.cos(a) * 18).toFixed(2)} ${(Math.sin(a) * 18).toFixed(2)}`);
+  }
+  return [
+    circle(2, 3, 24, { fill: '#000', opacity: 0.12 }),
+    circle(0, 0, 24, { fill: rim }),
+    circle(0, 0, 20, { fill: face }),
+    path(ticks.join(' '), { stroke: '#b6a8cc', sw: 1.6, cap: 'round' }),
+    path('M0 0 L-8 -6 M0 0 L6 -12', { stroke: hands, sw: 2.8, cap: 'round' }),
+    path('M0 0 L9 7', { stroke: brand.magenta, sw: 1.4, cap: 'round' }),
+    circle(0, 0, 2.4, { fill: hands }),
+  ];
+}
