@@ -1,6 +1,8 @@
 import React from 'react';
 import { PlaceholderScreen } from '../../frame/PlaceholderScreen';
 import { HomeScreen } from '../../frame/HomeScreen';
+import { DiaryScreen } from '../../diary/DiaryScreen';
+import { PlateScreen } from '../../plate/PlateScreen';
 import type { MainRoute } from '../routes';
 
 export { SignInScreen } from '../signin/SignInScreen';
@@ -30,7 +32,7 @@ const PLACEHOLDERS: Record<MainRoute, PlaceholderSpec> = {
   Blank: { title: 'Jornada da Vida Saudável', registers: true, back: 'Home' },
 };
 
-const BUILT: Partial<Record<MainRoute, React.ComponentType>> = { Home: HomeScreen };
+const BUILT: Partial<Record<MainRoute, React.ComponentType>> = { Home: HomeScreen, Diario: DiaryScreen, Prato: PlateScreen };
 
 export function mainScreen(route: MainRoute): React.ComponentType {
   const built = BUILT[route];
