@@ -17,6 +17,7 @@ export function buildWeb(outDir: string, localOrigin: string): void {
     CI: '1',
     EXPO_UNSTABLE_TREE_SHAKING: '1',
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    ORVELA_METRO_CACHE: process.env.ORVELA_METRO_CACHE ?? path.join(path.resolve(ROOT, outDir), '..', `.metro-cache-${path.basename(outDir)}`),
   };
   if (!env.EXPO_PUBLIC_PRODUCTION_API_URL && !env.EXPO_PUBLIC_DEVELOPMENT_API_URL) {
     env.EXPO_PUBLIC_USE_PRODUCTION_API = 'false';
