@@ -7,7 +7,7 @@ import { settings, SettingsError } from './core/settings';
 import { log } from './core/log';
 import { AlertHost } from './platform/AlertHost';
 import { GestureRoot } from './platform/GestureRoot';
-import { navigationRef } from './platform/navigation';
+import { navigationReady, navigationRef } from './platform/navigation';
 
 function settingsProblem(): string | null {
   try {
@@ -38,7 +38,7 @@ export default function App(): React.JSX.Element {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Orvela Empresas' }}>
+        <NavigationContainer ref={navigationRef} onReady={navigationReady} documentTitle={{ formatter: () => 'Orvela Empresas' }}>
           <RootNavigator />
         </NavigationContainer>
         <AlertHost />

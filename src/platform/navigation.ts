@@ -14,6 +14,15 @@ export const BRANCH_KEYS: Record<Branch, string> = {
 
 export const navigationRef = createNavigationContainerRef();
 
+let pending: (() => void) | null = null;
+
+/** Called by the navigation container once it is ready. */
+export function navigationReady(): void {
+  const open = pending;
+  pending = null;
+  open?.();
+}
+
 function currentBranchKey(): string | undefined {
   if (!navigationRef.isReady()) return undefined;
   const state = navigationRef.getRootState();
@@ -26,7 +35,11 @@ function currentBranchKey(): string | undefined {
  * every screen of the branch that is left closes.
  */
 export function openRoute<R extends RouteName>(name: R, params?: RouteParams[R]): void {
-  if (!navigationRef.isReady()) return;
+  if (!navigationRef.isReady()) {
+    // Asked before the container is ready (a very quick launch): opened once it is.
+    pending = () => openRoute(name, params);
+    return;
+  }
   const { branch, screen } = locateRoute(name);
   const branchKey = BRANCH_KEYS[branch];
   if (currentBranchKey() === branchKey && branch !== 'CheckLoggedIn') {
