@@ -27,7 +27,7 @@ export function BottomMenu({ current, unread, tall }: Props): React.JSX.Element 
           testID={`menu-${entry.route}`}
           onPress={entry.current ? undefined : () => openRoute(entry.route)}
         >
-          <View style={[CommonStyles.menuIcon, tall && CommonStyles.menuIconTall]}>
+          <View style={[CommonStyles.menuIcon, tall && CommonStyles.menuIconTall]} testID={`menu-icon-${entry.route}`}>
             <Picture name={entry.picture} size={32} />
           </View>
           {entry.route === 'Notifications' && badge ? (

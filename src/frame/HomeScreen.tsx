@@ -1,7 +1,59 @@
-import React from 'react';
+import React, { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { readAreaSwitches } from '../core/areaSwitches';
 import { cache } from '../core/cache/appCache';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { openRoute } from '../platform/navigation';
+import { BackdropShapes } from './BackdropShapes';
+import { COLOURS } from './CommonStyles';
+import { deviceClasses } from './deviceClasses';
+import { homeButtonMetrics, homeButtons } from './homeButtons';
+import { HOME_HEADER_HEIGHT, HOME_TITLE_TOP, homeTitleLines, homeTitleWidth } from './homeGreeting';
+import { PillButton } from './PillButton';
+import { ScreenFrame } from './ScreenFrame';
+import { TopArea } from './TopArea';
+import { useNotificationTarget } from './useNotificationTarget';
 
+const BUTTON_WIDTH_SHARE = 0.7;
+
+/** The greeting and one button per main area of the app. */
 export function HomeScreen(): React.JSX.Element {
-  return <PlaceholderScreen title={`Olá, ${cache.APP_user?.name ?? ''}!`} route="Home" registers />;
+  const notifications = useNotificationTarget();
+  const { width } = useWindowDimensions();
+  const { notch } = useMemo(() => deviceClasses(), []);
+  // The user record and its area switches are read once, when the screen opens.
+  const [name] = useState(() => cache.APP_user?.name ?? '');
+  const [buttons] = useState(() => homeButtons(readAreaSwitches(cache.APP_user)));
+  const metrics = homeButtonMetrics(notch);
+  return (
+    <ScreenFrame current="Home" notifications={notifications} background={COLOURS.page} testID="screen-Home">
+      <ScrollView contentContainerStyle={styles.scroll} bounces={false} showsVerticalScrollIndicator={false}>
+        <TopArea
+          picture="tophome"
+          height={HOME_HEADER_HEIGHT}
+          title={homeTitleLines(name)}
+          titleWidth={homeTitleWidth(name)}
+          titleTop={HOME_TITLE_TOP}
+        />
+        <View style={[styles.buttons, { gap: metrics.gap }]} testID="home-buttons">
+          <BackdropShapes />
+          {buttons.map((button) => (
+            <PillButton
+              key={button.route}
+              label={button.label}
+              colour={button.colour}
+              width={Math.round(width * BUTTON_WIDTH_SHARE)}
+              metrics={metrics}
+              onPress={() => openRoute(button.route)}
+              testID={`home-button-${button.route}`}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  buttons: { flexGrow: 1, justifyContent: 'center', paddingVertical: 28, overflow: 'hidden' },
+});

@@ -5,32 +5,54 @@ import type { BannerData } from '../core/notifications/notificationRecord';
 import { BANNER_HIDDEN_Y, BANNER_MOTION } from './bannerMotion';
 import { COLOURS } from './CommonStyles';
 
-const useNativeDriver = Platform.OS !== 'web';
+
+const TEXT_LEFT = 85;
+/** The texts leave 85 on the left and 25 on the right. */
+const TEXT_WIDTH_LESS = 110;
+const PICTURE_SIZE = 60;
+
+/** The banner's whole motion, from its creation: wait, bounce down, stay, slide back up. */
+function bannerMotion(offset: Animated.Value): Animated.CompositeAnimation {
+  // A browser has no native animation driver; the motion runs in JavaScript there.
+  const useNativeDriver = Platform.OS !== 'web';
+  return Animated.sequence([
+    Animated.delay(BANNER_MOTION.waitMs),
+    Animated.timing(offset, { toValue: 0, duration: BANNER_MOTION.downMs, easing: Easing.bounce, useNativeDriver }),
+    Animated.delay(BANNER_MOTION.shownMs),
+    Animated.timing(offset, { toValue: BANNER_HIDDEN_Y, duration: BANNER_MOTION.upMs, easing: Easing.linear, useNativeDriver }),
+  ]);
+}
 
 /** One notification sliding in from above the screen; a tap at any point runs its action. */
 export function NotificationBanner({ banner }: { banner: BannerData }): React.JSX.Element {
   const { width } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(BANNER_HIDDEN_Y));
   useEffect(() => {
-    const motion = Animated.sequence([
-      Animated.delay(BANNER_MOTION.waitMs),
-      Animated.timing(offset, { toValue: 0, duration: BANNER_MOTION.downMs, easing: Easing.bounce, useNativeDriver }),
-      Animated.delay(BANNER_MOTION.shownMs),
-      Animated.timing(offset, { toValue: BANNER_HIDDEN_Y, duration: BANNER_MOTION.upMs, easing: Easing.linear, useNativeDriver }),
-    ]);
+    const motion = bannerMotion(offset);
     motion.start();
     return () => motion.stop();
   }, [offset]);
+  const textWidth = Math.max(0, width - TEXT_WIDTH_LESS);
   return (
-    <Animated.View style={[styles.banner, { width, transform: [{ translateY: offset }] }]} testID="notification-banner">
-      <Pressable onPress={banner.onPress} accessibilityRole="button" accessibilityLabel={banner.title} style={styles.box}>
+    <Animated.View
+      style={[styles.banner, { width, transform: [{ translateY: offset }] }]}
+      pointerEvents="box-none"
+      testID="notification-banner"
+    >
+      <Pressable
+        onPress={banner.onPress}
+        accessibilityRole="button"
+        accessibilityLabel={banner.title}
+        accessibilityHint={banner.text}
+        style={styles.box}
+      >
         <View style={styles.picture}>
-          <Picture name="icon" size={60} />
+          <Picture name="icon" size={PICTURE_SIZE} />
         </View>
-        <Text style={[styles.title, { width: width - 110 }]} numberOfLines={2}>
+        <Text style={[styles.title, { width: textWidth }]} numberOfLines={2}>
           {banner.title}
         </Text>
-        <Text style={[styles.text, { width: width - 110 }]} numberOfLines={3}>
+        <Text style={[styles.text, { width: textWidth }]} numberOfLines={3}>
           {banner.text}
         </Text>
         <View style={styles.bar} />
@@ -44,18 +66,25 @@ const styles = StyleSheet.create({
   box: {
     backgroundColor: COLOURS.white,
     paddingTop: 50,
-    paddingBottom: 30 + 8,
-    paddingLeft: 85,
-    maxHeight: 300,
+    paddingBottom: 30,
+    paddingLeft: TEXT_LEFT,
+    // Never taller than the 300 it hides above the screen.
+    maxHeight: -BANNER_HIDDEN_Y,
+    minHeight: 45 + PICTURE_SIZE + 30,
     overflow: 'hidden',
-    shadowColor: '#1d122e',
-    shadowOpacity: 0.25,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 10,
+    boxShadow: '0px 6px 18px rgba(29, 18, 46, 0.28)',
   },
-  picture: { position: 'absolute', top: 45, left: 20, width: 60, height: 60, borderRadius: 30, overflow: 'hidden' },
-  title: { fontWeight: 'bold', fontSize: 24, color: '#2b2238' },
-  text: { fontSize: 16, color: COLOURS.grey, marginTop: 4 },
+  picture: {
+    position: 'absolute',
+    top: 45,
+    left: 20,
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: PICTURE_SIZE / 2,
+    overflow: 'hidden',
+    backgroundColor: COLOURS.purple,
+  },
+  title: { fontWeight: 'bold', fontSize: 24, lineHeight: 29, color: COLOURS.purple },
+  text: { fontSize: 16, lineHeight: 21, color: COLOURS.grey, marginTop: 4 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 8, backgroundColor: COLOURS.lime },
 });

@@ -43,7 +43,7 @@ export function openRoute<R extends RouteName>(name: R, params?: RouteParams[R])
   const { branch, screen } = locateRoute(name);
   const branchKey = BRANCH_KEYS[branch];
   if (currentBranchKey() === branchKey && branch !== 'CheckLoggedIn') {
-    navigationRef.dispatch(CommonActions.navigate({ name: screen, params: params as object | undefined, pop: true }));
+    navigationRef.dispatch(CommonActions.navigate(screen, params as object | undefined, { pop: true }));
     return;
   }
   const branchRoute =

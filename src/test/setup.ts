@@ -13,3 +13,7 @@ jest.mock('expo-secure-store', () => {
 });
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The status bar module schedules native work on setImmediate, which leaves fake timers
+// holding an immediate that hangs the next test; the bar itself has nothing to show in tests.
+jest.mock('expo-status-bar', () => ({ StatusBar: () => null, setStatusBarStyle: jest.fn() }));

@@ -1,0 +1,95 @@
+import { execFileSync } from 'node:child_process';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { E2E_DB } from '../playwright.config';
+import { DEMO_CPF, demoSignIn, storeToken } from './support/demo';
+
+type ServerNotification = { id: number; title: string; text: string; read_at: string | null };
+
+const SCREENS = 'test-results/screens';
+
+/** The patient's notifications as the server holds them, newest first. */
+async function serverNotifications(request: APIRequestContext): Promise<ServerNotification[]> {
+  const answer = await request.post('/api/appNovasNotificacoes', { headers: { 'Content-Type': 'application/json' } });
+  const body = (await answer.json()) as { success: boolean; notificacoes: ServerNotification[] };
+  expect(body.success).toBe(true);
+  return body.notificacoes;
+}
+
+/** The practice sends a notification, as its staff would from the command line; returns its id. */
+function practiceNotifies(destination: string, title: string, text: string): number {
+  const output = execFileSync('npx', ['tsx', 'server/practice.ts', 'notify', DEMO_CPF, destination, title, text], {
+    env: { ...process.env, ORVELA_DB: E2E_DB },
+    encoding: 'utf8',
+  });
+  const id = /Notification (\d+) queued/.exec(output)?.[1];
+  if (!id) throw new Error(`unexpected answer of the practice command: ${output}`);
+  return Number(id);
+}
+
+const badgeFor = (unread: number): string => (unread >= 10 ? '9+' : String(unread));
+
+/** Each card of the list, top to bottom: its title and whether it carries the outline. */
+async function shownCards(page: Page): Promise<{ title: string; outlined: boolean }[]> {
+  return page.getByTestId('notification-card').evaluateAll((cards) =>
+    cards.map((card) => ({
+      title: (card.querySelector('[data-testid="notification-card-label"]') as HTMLElement | null)?.innerText ?? '',
+      outlined: parseFloat(getComputedStyle(card).borderTopWidth) > 0,
+    })),
+  );
+}
+
+test('a fresh notification slides in, counts as unread, opens its screen when tapped and shows in the list', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const { token, name } = await demoSignIn(request);
+  await storeToken(page, token);
+  // The first poll takes the seeded notification that was never delivered; ours comes at a later one.
+  const firstPoll = page.waitForResponse((response) => response.url().endsWith('/api/appNovasNotificacoes'));
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page.getByTestId('title-box')).toContainText(`OLÁ, ${name.toLocaleUpperCase('pt-BR')}!`);
+  await expect(page.getByTestId('title-box')).toContainText('VAMOS LÁ?');
+  await expect(page.getByRole('button', { name: 'Meu Diário Inteligente' })).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/home-390x844.png` });
+  await firstPoll;
+
+  const title = `Seu prato foi avaliado ${Date.now() % 100000}`;
+  const id = practiceNotifies('Prato', title, 'A Nutri comentou o seu almoço. Veja as estrelas!');
+
+  // Within one poll (10 s) and the banner's way down (3.7 s).
+  const banner = page.getByRole('button', { name: title });
+  await expect(banner).toBeInViewport({ ratio: 1, timeout: 16_000 });
+  const unread = (await serverNotifications(request)).filter((n) => !n.read_at).length;
+  expect(unread).toBeGreaterThan(0);
+  await expect(page.getByTestId('unread-badge')).toHaveText(badgeFor(unread), { timeout: 2_000 });
+  await page.screenshot({ path: `${SCREENS}/banner-shown.png` });
+
+  await banner.click();
+  await expect(page.getByTestId('screen-Prato')).toBeVisible();
+  await expect
+    .poll(async () => (await serverNotifications(request)).find((n) => n.id === id)?.read_at ?? null)
+    .not.toBeNull();
+
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await page.getByTestId('menu-Notifications').click();
+  await expect(page.getByTestId('screen-Notifications')).toBeVisible();
+  const held = await serverNotifications(request);
+  expect(held[0].id).toBe(id);
+  // The list follows the loop's next poll and the screen's next rebuild.
+  await expect
+    .poll(() => shownCards(page), { timeout: 20_000 })
+    .toEqual(held.map((n) => ({ title: n.title, outlined: !n.read_at })));
+  await page.screenshot({ path: `${SCREENS}/notification-list.png` });
+});
+
+test('Home on a larger phone', async ({ page, request }) => {
+  const { token, name } = await demoSignIn(request);
+  await page.setViewportSize({ width: 430, height: 932 });
+  await storeToken(page, token);
+  await page.goto('/');
+  await expect(page.getByTestId('title-box')).toContainText(`OLÁ, ${name.toLocaleUpperCase('pt-BR')}!`);
+  await page.screenshot({ path: `${SCREENS}/home-430x932.png` });
+});
