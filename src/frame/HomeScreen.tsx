@@ -8,7 +8,7 @@ import { COLOURS } from './CommonStyles';
 import { deviceClasses } from './deviceClasses';
 import { homeButtonMetrics, homeButtons } from './homeButtons';
 import { HOME_HEADER_HEIGHT, HOME_TITLE_TOP, homeTitleLines, homeTitleWidth } from './homeGreeting';
-import { PillButton } from './PillButton';
+import { AreaButton } from './AreaButton';
 import { ScreenFrame } from './ScreenFrame';
 import { TopArea } from './TopArea';
 import { useNotificationTarget } from './useNotificationTarget';
@@ -37,7 +37,7 @@ export function HomeScreen(): React.JSX.Element {
         <View style={[styles.buttons, { gap: metrics.gap }]} testID="home-buttons">
           <BackdropShapes />
           {buttons.map((button) => (
-            <PillButton
+            <AreaButton
               key={button.route}
               label={button.label}
               colour={button.colour}

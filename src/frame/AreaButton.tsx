@@ -17,7 +17,7 @@ const ARROW_SIZE = 22;
 const ARROW_GAP = 6;
 
 /** A pill-shaped button with a white label and the right arrow at its right end. */
-export function PillButton({ label, colour, width, metrics, onPress, testID }: Props): React.JSX.Element {
+export function AreaButton({ label, colour, width, metrics, onPress, testID }: Props): React.JSX.Element {
   const { paddingTop, paddingRight, paddingBottom, paddingLeft, fontSize } = metrics;
   const height = paddingTop + paddingBottom + Math.round(fontSize * 1.3);
   // Round ends for one line; a label that wraps keeps the same corners.
