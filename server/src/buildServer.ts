@@ -50,7 +50,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: JSON_BODY_LIMIT });
   const db = openDatabase(options.dbPath);
   app.addHook('onClose', async () => db.close());
-  const context: ServerContext = { db, now: options.now ?? (() => new Date()) };
+  const uploadsDir = path.resolve(options.uploadsDir);
+  const context: ServerContext = { db, now: options.now ?? (() => new Date()), uploadsDir };
   const webDir = options.webDir && fs.existsSync(path.join(options.webDir, 'index.html')) ? path.resolve(options.webDir) : undefined;
 
   installJsonBodyParser(app);
@@ -69,8 +70,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   app.register(fastifyMultipart, { limits: FORM_LIMITS, throwFileSizeLimit: true });
 
-  fs.mkdirSync(options.uploadsDir, { recursive: true });
-  registerUploadRoutes(app, path.resolve(options.uploadsDir));
+  fs.mkdirSync(uploadsDir, { recursive: true });
+  registerUploadRoutes(app, uploadsDir, context);
   if (webDir) registerWebRoutes(app, webDir);
 
   registerMediaRoutes(app);

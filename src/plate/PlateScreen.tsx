@@ -1,6 +1,112 @@
 import React from 'react';
-import { PlaceholderScreen } from '../frame/PlaceholderScreen';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Picture } from '../assets/images';
+import { COLOURS } from '../frame/CommonStyles';
+import { LoadingOverlay } from '../frame/LoadingOverlay';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import { TopArea } from '../frame/TopArea';
+import { useNotificationTarget } from '../frame/useNotificationTarget';
+import { DescriptionPanel } from './DescriptionPanel';
+import { MealAndDescriptionRow } from './MealAndDescriptionRow';
+import { MealChoicePanel } from './MealChoicePanel';
+import { PictureCircle } from './PictureCircle';
+import { PlateCard } from './PlateCard';
+import { isListOpen } from './plateList';
+import { PlateListBar } from './PlateListBar';
+import { PLATE_TEXTS } from './plateTexts';
+import { usePlateScreen } from './usePlateScreen';
 
+const HEADER_HEIGHT = 230;
+const TITLE_WIDTH = 250;
+
+/** "Como está meu prato?": send a plate's photo to the nutritionist and read her evaluations. */
 export function PlateScreen(): React.JSX.Element {
-  return <PlaceholderScreen title="Como está meu prato?" route="Prato" registers back="Home" />;
+  const notifications = useNotificationTarget();
+  const screen = usePlateScreen();
+  const { height } = useWindowDimensions();
+  const { form, lista, diaAberto, loading, modalRefeicao, modalDescricao } = screen.state;
+  const open = isListOpen(diaAberto);
+  return (
+    // In a browser the navigation's card grows with its content (the page itself would scroll,
+    // but the app's page never does): held to the window's height, the list scrolls inside.
+    <View style={Platform.OS === 'web' ? { height } : styles.root} testID="screen-Prato">
+      <ScreenFrame notifications={notifications} background={COLOURS.page}>
+        <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+          <TopArea picture="topprato" height={HEADER_HEIGHT} title={PLATE_TEXTS.title} titleWidth={TITLE_WIDTH} back="Home" />
+          <View style={styles.form} testID="plate-form">
+            <Text style={styles.intro}>{PLATE_TEXTS.intro}</Text>
+            <MealAndDescriptionRow refeicao={form.refeicao} onChooseMeal={screen.openMealPanel} onDescribe={screen.openDescriptionPanel} />
+            <View style={styles.picture}>
+              <PictureCircle profilePic={form.profilePic} onPick={screen._pickPhoto} onRemove={screen.removePicture} />
+            </View>
+            <Pressable
+              onPress={screen.handleSaving}
+              accessibilityRole="button"
+              style={({ pressed }) => [styles.send, pressed && styles.pressed]}
+              testID="send-plate"
+            >
+              <Text style={styles.sendText}>{PLATE_TEXTS.send}</Text>
+              <Picture name="send" size={30} tint="rgba(255, 255, 255, 0.25)" />
+            </Pressable>
+          </View>
+          <PlateListBar open={open} onPress={screen.toggleList} />
+          {open ? (
+            <View style={styles.list} testID="plate-list">
+              {lista.map((plate, i) => (
+                <PlateCard key={plate.id ?? `plate-${i}`} objeto={plate} />
+              ))}
+            </View>
+          ) : null}
+        </ScrollView>
+        <LoadingOverlay visible={loading} />
+        <MealChoicePanel
+          visible={modalRefeicao}
+          selectedOption={form.selectedOption}
+          onHighlight={screen.highlightMeal}
+          onSave={screen.saveMeal}
+          onClose={screen.closeMealPanel}
+        />
+        <DescriptionPanel
+          visible={modalDescricao}
+          text={form.text}
+          onChangeText={screen.typeDescription}
+          onClose={screen.closeDescriptionPanel}
+        />
+      </ScreenFrame>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  scroll: { paddingBottom: 28 },
+  form: {
+    marginHorizontal: 16,
+    marginTop: 18,
+    marginBottom: 18,
+    paddingHorizontal: 18,
+    paddingTop: 18,
+    paddingBottom: 22,
+    backgroundColor: COLOURS.white,
+    borderRadius: 28,
+    boxShadow: '0px 6px 20px rgba(61, 42, 92, 0.1)',
+  },
+  intro: { color: COLOURS.purple, fontSize: 16, lineHeight: 22, fontWeight: '600', textAlign: 'center', marginBottom: 16 },
+  picture: { marginTop: 22, marginBottom: 22 },
+  send: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    alignSelf: 'center',
+    minWidth: '78%',
+    paddingVertical: 13,
+    paddingHorizontal: 24,
+    borderRadius: 30,
+    backgroundColor: COLOURS.blue,
+    boxShadow: '0px 5px 14px rgba(72, 166, 211, 0.4)',
+  },
+  pressed: { opacity: 0.85, transform: [{ scale: 0.98 }] },
+  sendText: { color: COLOURS.white, fontSize: 18, fontWeight: '800' },
+  list: { paddingTop: 4 },
+});

@@ -32,3 +32,25 @@ export function listPlates(db: Db, patientId: number): PlateRecord[] {
     )
     .all(patientId) as PlateRecord[];
 }
+
+/** Whether the picture at this server path is one of the patient's own plates. */
+export function ownsUpload(db: Db, patientId: number, serverPath: string): boolean {
+  return db.prepare('SELECT 1 FROM plates WHERE patient_id = ? AND imagem = ?').get(patientId, serverPath) !== undefined;
+}
+
+export type PlateOwner = { id: number; patient_id: number; refeicao: string; data: string };
+
+/** Who sent a plate, and which; undefined when there is no such plate. */
+export function findPlate(db: Db, id: number): PlateOwner | undefined {
+  return db.prepare('SELECT id, patient_id, refeicao, data FROM plates WHERE id = ?').get(id) as PlateOwner | undefined;
+}
+
+export type PlateEvaluation = { nota: number; avaliacao: string; data_avaliacao: string };
+
+/** Records the nutritionist's grade and text; a new evaluation replaces an earlier one. */
+export function evaluatePlate(db: Db, id: number, evaluation: PlateEvaluation): boolean {
+  const result = db
+    .prepare('UPDATE plates SET nota = @nota, avaliacao = @avaliacao, data_avaliacao = @data_avaliacao WHERE id = @id')
+    .run({ id, ...evaluation });
+  return result.changes === 1;
+}

@@ -3,6 +3,7 @@ import { insertNotification } from '../db/notifications';
 import { findPatientByCpf } from '../db/patients';
 import { localDateTime } from '../time';
 import { MAIN_ROUTES } from '../../../src/core/routes';
+import { EVALUATE_USAGE, evaluatePlateCommand } from './evaluatePlateCommand';
 
 // Routes a notification may open: the app opens them without parameters, so screens that need
 // parameters (the quiz, the call) or are not a destination of their own are left out.
@@ -22,6 +23,8 @@ export const USAGE = [
   '  notify <cpf> <destination> "<title>" "<text>"',
   '      Sends a notification to the patient; the app shows it at its next poll.',
   `      destination: ${DESTINATIONS.join(', ')}`,
+  '',
+  EVALUATE_USAGE,
 ].join('\n');
 
 export type CommandResult = { ok: boolean; message: string };
@@ -45,6 +48,8 @@ export function runPracticeCommand(db: Db, argv: string[], now: Date): CommandRe
   switch (command) {
     case 'notify':
       return notify(db, args, now);
+    case 'evaluate-plate':
+      return evaluatePlateCommand(db, args, now);
     case undefined:
     case 'help':
     case '--help':

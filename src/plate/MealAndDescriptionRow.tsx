@@ -1,0 +1,79 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../assets/images';
+import { COLOURS } from '../frame/CommonStyles';
+import { PLATE_TEXTS } from './plateTexts';
+
+type Props = { refeicao: string; onChooseMeal(): void; onDescribe(): void };
+
+/** Three short bars in a grey disc: the description link's icon. */
+function LinesIcon(): React.JSX.Element {
+  return (
+    <View style={styles.linesIcon}>
+      {[0, 1, 2].map((i) => (
+        <View key={i} style={styles.bar} />
+      ))}
+    </View>
+  );
+}
+
+/** The meal button and the description link, side by side. */
+export function MealAndDescriptionRow({ refeicao, onChooseMeal, onDescribe }: Props): React.JSX.Element {
+  const chosen = refeicao !== '';
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={onChooseMeal}
+        accessibilityRole="button"
+        style={({ pressed }) => [styles.mealButton, chosen && styles.mealChosen, pressed && styles.pressed]}
+        testID="meal-button"
+      >
+        <Text style={[styles.mealText, chosen && styles.mealTextChosen]} numberOfLines={1}>
+          {chosen ? refeicao : PLATE_TEXTS.mealButton}
+        </Text>
+        <Picture name="icosetacardapio" size={18} tint={chosen ? COLOURS.white : COLOURS.purple} />
+      </Pressable>
+      <Pressable
+        onPress={onDescribe}
+        accessibilityRole="button"
+        accessibilityLabel={PLATE_TEXTS.describeLines.join(' ')}
+        style={({ pressed }) => [styles.describe, pressed && styles.pressed]}
+        testID="describe-link"
+      >
+        <Text style={styles.describeText}>{PLATE_TEXTS.describeLines.join('\n')}</Text>
+        <LinesIcon />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+  mealButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#ebe7f0',
+    borderRadius: 24,
+    paddingVertical: 12,
+    paddingLeft: 18,
+    paddingRight: 14,
+  },
+  mealChosen: { backgroundColor: COLOURS.teal },
+  pressed: { opacity: 0.8 },
+  mealText: { color: '#6d6480', fontSize: 15, fontWeight: '700', flexShrink: 1, marginRight: 6 },
+  mealTextChosen: { color: COLOURS.white },
+  describe: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+  describeText: { color: '#6d6480', fontSize: 13, lineHeight: 16, fontWeight: '600', textAlign: 'right' },
+  linesIcon: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#c9c2d3',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 3,
+  },
+  bar: { width: 14, height: 2.5, borderRadius: 1.25, backgroundColor: COLOURS.white },
+});

@@ -1,0 +1,158 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Picture } from '../assets/images';
+import { COLOURS } from '../frame/CommonStyles';
+import { evaluationLines, isEvaluated } from './evaluation';
+import { dataAmigavel } from './friendlyDate';
+import type { PlateRecord } from './plateRecords';
+import { PLATE_TEXTS } from './plateTexts';
+import { PlateLightbox } from './PlateLightbox';
+import { StarRating } from './StarRating';
+
+const PHOTO_HEIGHT = 180;
+const SIDE_MARGIN = 16;
+const PENDING_LAYER = 'rgba(127, 211, 205, 0.65)';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** One plate the patient sent: its photo with date and meal, and the evaluation once it exists. */
+export function PlateCard({ objeto }: { objeto: PlateRecord }): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const [lightbox, setLightbox] = useState(false);
+  const [imagem, setImagem] = useState('');
+  const photo = text(objeto.imagem);
+  const evaluated = isEvaluated(objeto);
+  const date = dataAmigavel(objeto.data);
+  const meal = text(objeto.refeicao);
+  return (
+    <View style={styles.card} testID="plate-card">
+      <View style={styles.photoArea}>
+        <Pressable
+          onPress={() => {
+            setImagem(photo);
+            setLightbox(true);
+          }}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={PLATE_TEXTS.openPhoto}
+          style={styles.photoFrame}
+          testID="plate-photo"
+        >
+          {photo !== '' ? (
+            <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" />
+          ) : (
+            <View style={styles.noPhoto}>
+              <Picture name="icoaddphoto" size={56} />
+            </View>
+          )}
+          {evaluated ? null : (
+            <View style={styles.pending} testID="plate-pending">
+              {PLATE_TEXTS.pendingLines.map((line) => (
+                <Text key={line} style={styles.pendingText}>
+                  {line}
+                </Text>
+              ))}
+            </View>
+          )}
+        </Pressable>
+        {date !== '' ? (
+          <View style={[styles.badge, styles.badgeLeft]} pointerEvents="none">
+            <Text style={styles.badgeText} testID="plate-date">
+              {date}
+            </Text>
+          </View>
+        ) : null}
+        {meal !== '' ? (
+          <View style={[styles.badge, styles.badgeRight]} pointerEvents="none">
+            <Text style={styles.badgeText} testID="plate-meal">
+              {meal}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      {evaluated ? (
+        <View style={styles.evaluation} testID="plate-evaluation">
+          <View style={styles.stars}>
+            <StarRating nota={objeto.nota} />
+          </View>
+          <View style={styles.headingRow}>
+            <View style={styles.accent} />
+            <Text style={styles.heading}>{PLATE_TEXTS.evaluationHeading}</Text>
+          </View>
+          {evaluationLines(objeto.avaliacao).map((line, i) => (
+            <Text key={i} style={[styles.line, line.startsWith('>') && styles.item]} testID="evaluation-line">
+              {line}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.separator}>
+        <Picture name="dottedline" width={width - SIDE_MARGIN * 2} height={6} />
+      </View>
+      <PlateLightbox visible={lightbox} imagem={imagem} onClose={() => setLightbox(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: SIDE_MARGIN, paddingTop: 18 },
+  photoArea: { height: PHOTO_HEIGHT + 16 },
+  photoFrame: {
+    height: PHOTO_HEIGHT,
+    borderRadius: 34,
+    overflow: 'hidden',
+    backgroundColor: '#e9e4ef',
+    boxShadow: '0px 6px 16px rgba(61, 42, 92, 0.18)',
+  },
+  photo: { width: '100%', height: '100%' },
+  noPhoto: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pending: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: PENDING_LAYER,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pendingText: {
+    color: COLOURS.white,
+    fontSize: 26,
+    lineHeight: 31,
+    fontWeight: '900',
+    letterSpacing: 0.5,
+    textAlign: 'center',
+    textShadowColor: 'rgba(32, 90, 86, 0.45)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
+  },
+  badge: {
+    position: 'absolute',
+    top: PHOTO_HEIGHT - 16,
+    backgroundColor: COLOURS.blue,
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    borderWidth: 2,
+    borderColor: COLOURS.white,
+  },
+  badgeLeft: { left: 22 },
+  badgeRight: { right: 22 },
+  badgeText: { color: COLOURS.white, fontWeight: '800', fontSize: 14 },
+  evaluation: {
+    marginTop: 2,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 16,
+    backgroundColor: COLOURS.white,
+    borderRadius: 22,
+    boxShadow: '0px 4px 14px rgba(61, 42, 92, 0.08)',
+  },
+  stars: { alignItems: 'flex-end', marginBottom: 6 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  accent: { width: 5, height: 20, borderRadius: 2.5, backgroundColor: COLOURS.lime, marginRight: 8 },
+  heading: { color: COLOURS.purple, fontWeight: '800', fontSize: 17 },
+  line: { color: '#4a4257', fontSize: 15, lineHeight: 22 },
+  item: { color: '#5c5369' },
+  separator: { marginTop: 16, alignItems: 'center' },
+});

@@ -1,0 +1,46 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { coveredWidth, gradeOf, STAR_SHAPE, starFill } from './starFill';
+
+export const STAR_COLOUR = '#fdbc38';
+const EMPTY_STAR_COLOUR = '#e2dae9';
+
+function starPath(size: number): string {
+  return `M${STAR_SHAPE.points.map(([x, y]) => `${(x * size).toFixed(2)} ${(y * size).toFixed(2)}`).join(' L')} Z`;
+}
+
+function Star({ size, colour }: { size: number; colour: string }): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+      <Path d={starPath(size)} fill={colour} />
+    </Svg>
+  );
+}
+
+/** A read-only row of five stars filled to the grade: the filled star is cut at the fraction. */
+export function StarRating({ nota, size = 31 }: { nota: unknown; size?: number }): React.JSX.Element {
+  const grade = gradeOf(nota);
+  return (
+    <View
+      style={styles.row}
+      accessibilityRole="image"
+      accessibilityLabel={`Nota ${String(grade).replace('.', ',')} de 5`}
+      testID="star-rating"
+    >
+      {starFill(nota).map((fill, i) => (
+        <View key={i} style={{ width: size, height: size }}>
+          <Star size={size} colour={EMPTY_STAR_COLOUR} />
+          <View style={[styles.filled, { width: coveredWidth(fill, size), height: size }]} testID="star-fill">
+            <Star size={size} colour={STAR_COLOUR} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 3 },
+  filled: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
+});
