@@ -1,8 +1,14 @@
 // Two projects: the app (React Native through jest-expo) and the local practice server (plain Node).
+// A first test in a fresh checkout also pays for transforming React Native's modules, which can
+// take several seconds on a busy machine: the time limit leaves room for that.
+const testTimeout = 30000;
+
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'app',
+      testTimeout,
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['react-native-gesture-handler/jestSetup'],
@@ -13,6 +19,7 @@ module.exports = {
     },
     {
       displayName: 'server',
+      testTimeout,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: { '^.+\\.tsx?$': 'babel-jest' },
