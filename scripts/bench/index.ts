@@ -1,7 +1,8 @@
+import { diaryBench } from './diaryBench';
 import { launchBench } from './launchBench';
 
 // Benchmarks (not tests): `npm run bench`, or `npm run bench -- launch` for one section.
-const SECTIONS: Record<string, () => Promise<string[]>> = { launch: launchBench };
+const SECTIONS: Record<string, () => Promise<string[]>> = { launch: launchBench, diary: diaryBench };
 
 async function main(): Promise<void> {
   const wanted = process.argv.slice(2);

@@ -30,6 +30,17 @@ export function putDiaryDay(db: Db, patientId: number, day: StoredDiaryDay): voi
   ).run(patientId, day.dia, JSON.stringify(day.refeicoes), day.avaliacaoAutomatica);
 }
 
+/**
+ * Files the patient's meals for one day, replacing that day's meals whole. The nutritionist's
+ * remarks of the day are hers and stay as they are.
+ */
+export function saveDiaryMeals(db: Db, patientId: number, dia: string, refeicoes: MealRecord[]): void {
+  db.prepare(
+    `INSERT INTO diary_days (patient_id, dia, refeicoes) VALUES (?, ?, ?)
+     ON CONFLICT (patient_id, dia) DO UPDATE SET refeicoes = excluded.refeicoes`,
+  ).run(patientId, dia, JSON.stringify(refeicoes));
+}
+
 /** The patient's recorded days, newest first; remarks stay the JSON text the nutritionist's tool wrote. */
 export function listDiaryDays(db: Db, patientId: number): DiaryDay[] {
   const rows = db

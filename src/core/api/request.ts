@@ -5,11 +5,17 @@ export type JsonObject = { [member: string]: unknown };
 
 /**
  * What a request yields: the parsed answer, or one failure value. A lost connection and an
- * answer that is not a JSON object are the same failure; the HTTP status is never looked at.
+ * answer that is not a JSON object are the same failure (only `replied` tells them apart, for
+ * the few callers that care); the HTTP status is never looked at.
  */
 export type Answer<T extends JsonObject = JsonObject> =
   | { kind: 'answer'; body: T & { success?: unknown } }
-  | { kind: 'failure'; error: unknown };
+  | {
+      kind: 'failure';
+      error: unknown;
+      /** An answer did arrive, but it was not a JSON object (as opposed to no answer at all). */
+      replied?: true;
+    };
 
 /** A file part of a form, read from a picture's address. */
 export type FormFile = { uri: string; name: string; type: string };
@@ -38,10 +44,10 @@ export function parseAnswer<T extends JsonObject>(text: string): Answer<T> {
   try {
     parsed = JSON.parse(text);
   } catch (error) {
-    return { kind: 'failure', error };
+    return { kind: 'failure', error, replied: true };
   }
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-    return { kind: 'failure', error: new Error('answer is not a JSON object') };
+    return { kind: 'failure', error: new Error('answer is not a JSON object'), replied: true };
   }
   return { kind: 'answer', body: parsed as T };
 }

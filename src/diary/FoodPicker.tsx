@@ -1,0 +1,123 @@
+import React, { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { cache } from '../core/cache/appCache';
+import { COLOURS } from '../frame/CommonStyles';
+import type { FoodRecord } from './diaryRecords';
+import { DIARY_TEXTS } from './diaryTexts';
+import { DIARY_COLOURS } from './diaryStyles';
+import { searchFoods } from './foodSearch';
+import { PanelShell } from './PanelShell';
+
+type Props = {
+  open: boolean;
+  handleSelectedItem: (food: FoodRecord) => void;
+  cancel: () => void;
+};
+
+const ROW_HEIGHT = 50;
+
+const FoodRow = memo(function FoodRow({ food, onPress }: { food: FoodRecord; onPress: (food: FoodRecord) => void }) {
+  return (
+    <Pressable
+      onPress={() => onPress(food)}
+      accessibilityRole="button"
+      accessibilityLabel={food.nome}
+      testID="food-row"
+      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+    >
+      <Text style={styles.rowText} numberOfLines={1}>
+        {food.nome}
+      </Text>
+      <Text style={styles.chevron}>›</Text>
+    </Pressable>
+  );
+});
+
+// A food's id keeps its row across keystrokes; foods without one fall back to their place.
+const keyOf = (food: FoodRecord, index: number) => (food.id === undefined || food.id === null ? `at-${index}` : `id-${String(food.id)}`);
+const layoutOf = (_: ArrayLike<FoodRecord> | null | undefined, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
+
+/**
+ * "Selecione um alimento". The search (`pesquisa`, `handleSearching`) belongs to the open panel:
+ * it starts from the empty text and the whole food list each time the panel opens, which is the
+ * reset every way of closing it asks for.
+ */
+export function FoodPicker({ open, handleSelectedItem, cancel }: Props): React.JSX.Element | null {
+  const { height } = useWindowDimensions();
+  return (
+    <PanelShell
+      visible={open}
+      title={DIARY_TEXTS.foodPickerTitle}
+      onDismiss={cancel}
+      footer={{ label: DIARY_TEXTS.cancel, onPress: cancel, colour: COLOURS.teal }}
+      cardStyle={{ height: Math.round(height * 0.78) }}
+      testID="food-picker"
+    >
+      <FoodSearch onChoose={handleSelectedItem} />
+    </PanelShell>
+  );
+}
+
+function FoodSearch({ onChoose }: { onChoose: (food: FoodRecord) => void }): React.JSX.Element {
+  const [pesquisa, handleSearching] = useState('');
+  // The field follows each keystroke at once; the list follows as soon as the thread is free.
+  const query = useDeferredValue(pesquisa);
+  const listaAlimentos = useMemo(() => searchFoods(cache.APP_alimentos, query), [query]);
+  const renderFood = useCallback(({ item }: { item: FoodRecord }) => <FoodRow food={item} onPress={onChoose} />, [onChoose]);
+  return (
+    <>
+      <View style={styles.search}>
+        <TextInput
+          value={pesquisa}
+          onChangeText={handleSearching}
+          placeholder={DIARY_TEXTS.searchPlaceholder}
+          placeholderTextColor="#9d92b0"
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={styles.searchInput}
+          testID="food-search"
+          accessibilityLabel={DIARY_TEXTS.searchPlaceholder}
+        />
+      </View>
+      <FlatList
+        data={listaAlimentos}
+        renderItem={renderFood}
+        keyExtractor={keyOf}
+        getItemLayout={layoutOf}
+        keyboardShouldPersistTaps="always"
+        initialNumToRender={14}
+        maxToRenderPerBatch={14}
+        windowSize={5}
+        style={styles.list}
+        testID="food-list"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: {
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: DIARY_COLOURS.rowBackground,
+    borderWidth: 1.5,
+    borderColor: '#ddd5e8',
+    paddingHorizontal: 18,
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
+  // The field's rounded box is the focus cue; no browser outline on top of it.
+  searchInput: { fontSize: 16, color: DIARY_COLOURS.ink, paddingVertical: 0, outlineStyle: 'solid', outlineWidth: 0 },
+  list: { flex: 1 },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: DIARY_COLOURS.line,
+  },
+  rowPressed: { backgroundColor: DIARY_COLOURS.highlight },
+  rowText: { flex: 1, color: DIARY_COLOURS.ink, fontSize: 16, fontWeight: '600' },
+  chevron: { color: '#b6a8cc', fontSize: 24, fontWeight: '600', marginLeft: 8, marginTop: -2 },
+});

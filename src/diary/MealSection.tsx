@@ -1,0 +1,151 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../assets/images';
+import { COLOURS } from '../frame/CommonStyles';
+import type { DayMeal } from './dayModel';
+import { DIARY_TEXTS } from './diaryTexts';
+import { DIARY_COLOURS, diaryStyles } from './diaryStyles';
+import { FEELINGS } from './feelings';
+import type { Meal } from './mealSet';
+import { shownTime } from './timeChoices';
+
+export type MealSectionActions = {
+  onChangeMeal(meal: number): void;
+  onTime(meal: number): void;
+  onRemove(meal: number, position: number): void;
+  onAdd(meal: number): void;
+  onFeeling(meal: number, sentimento: string): void;
+};
+
+type Props = { meal: Meal; record: DayMeal; separated: boolean; lineWidth: number; actions: MealSectionActions };
+
+/** One of today's meals: label and time, the foods with their remove controls, the add row and the feelings. */
+export const MealSection = memo(function MealSection({ meal, record, separated, lineWidth, actions }: Props): React.JSX.Element {
+  const index = meal.index;
+  return (
+    <View testID={`meal-section-${index}`}>
+      {separated ? (
+        <View style={styles.separator}>
+          <Picture name="dottedline" width={lineWidth} height={6} />
+        </View>
+      ) : null}
+      <View style={styles.header}>
+        <Pressable
+          onPress={() => actions.onChangeMeal(index)}
+          accessibilityRole="button"
+          accessibilityLabel={meal.label}
+          testID={`meal-label-${index}`}
+          style={({ pressed }) => [styles.labelPill, pressed && styles.pressed]}
+        >
+          <Text style={diaryStyles.pillText} numberOfLines={1}>
+            {meal.label}
+          </Text>
+          <View style={styles.smallArrow}>
+            <Picture name="icoright" size={14} tint={COLOURS.lime} />
+          </View>
+        </Pressable>
+        <Pressable
+          onPress={() => actions.onTime(index)}
+          accessibilityRole="button"
+          accessibilityLabel={`Horário ${shownTime(record.horario, meal.shownFallback)}`}
+          testID={`meal-time-${index}`}
+          style={({ pressed }) => [styles.timePill, pressed && styles.pressed]}
+        >
+          <Text style={styles.timeText}>{shownTime(record.horario, meal.shownFallback)}</Text>
+        </Pressable>
+      </View>
+      <Text style={diaryStyles.lineLabel}>{DIARY_TEXTS.whatDidYouEat}</Text>
+      {record.itens.map((item, position) => (
+        <View key={position} style={diaryStyles.itemRow} testID="diary-item">
+          <View style={diaryStyles.itemText}>
+            <Text style={diaryStyles.itemName}>{item.nome}</Text>
+            <Text style={diaryStyles.itemPortion}>{item.quantidade}</Text>
+          </View>
+          <Pressable
+            onPress={() => actions.onRemove(index, position)}
+            accessibilityRole="button"
+            accessibilityLabel={`Remover ${item.nome}`}
+            testID={`remove-item-${index}-${position}`}
+            hitSlop={8}
+          >
+            <Picture name="icoremove" size={26} />
+          </Pressable>
+        </View>
+      ))}
+      <Pressable
+        onPress={() => actions.onAdd(index)}
+        accessibilityRole="button"
+        accessibilityLabel={`Adicionar alimento em ${meal.label}`}
+        testID={`add-food-${index}`}
+        style={({ pressed }) => [styles.addRow, pressed && styles.addRowPressed]}
+      >
+        <Picture name="icoadd" size={30} />
+      </Pressable>
+      <View style={styles.feelings}>
+        <Text style={[diaryStyles.lineLabel, styles.feelingsLabel]}>{DIARY_TEXTS.howAreYouFeeling}</Text>
+        <View style={styles.faces}>
+          {FEELINGS.map((feeling) => {
+            const chosen = record.sentimento === feeling.value;
+            return (
+              <Pressable
+                key={feeling.value}
+                onPress={() => actions.onFeeling(index, feeling.value)}
+                accessibilityRole="button"
+                accessibilityLabel={feeling.label}
+                accessibilityState={{ selected: chosen }}
+                testID={`feeling-${index}-${feeling.value}`}
+                style={[styles.face, { opacity: chosen ? 1 : 0.4 }]}
+                hitSlop={4}
+              >
+                <Picture name={feeling.face} size={38} />
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  separator: { alignItems: 'center', marginTop: 20, marginBottom: 18, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+  labelPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    backgroundColor: COLOURS.purple,
+    borderRadius: 18,
+    height: 36,
+    paddingLeft: 16,
+    paddingRight: 12,
+    gap: 8,
+  },
+  smallArrow: { width: 14, height: 14, transform: [{ rotate: '90deg' }] },
+  timePill: {
+    minWidth: 76,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: COLOURS.teal,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+  },
+  timeText: { color: COLOURS.white, fontSize: 16, fontWeight: '800', letterSpacing: 0.5 },
+  pressed: { opacity: 0.85 },
+  addRow: {
+    height: 50,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: '#9fd0e8',
+    backgroundColor: DIARY_COLOURS.highlight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addRowPressed: { backgroundColor: '#d8eef8' },
+  feelings: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  feelingsLabel: { marginTop: 8, marginBottom: 0, flexShrink: 1 },
+  faces: { flexDirection: 'row', gap: 10, marginTop: 8 },
+  face: { borderRadius: 20 },
+});

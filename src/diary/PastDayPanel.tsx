@@ -1,0 +1,100 @@
+import React, { memo, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../assets/images';
+import { COLOURS } from '../frame/CommonStyles';
+import type { DiaryDay } from './diaryRecords';
+import { DayPill } from './DayPill';
+import { DIARY_TEXTS } from './diaryTexts';
+import { diaryStyles } from './diaryStyles';
+import { pastFace } from './feelings';
+import { dayTitle, shownPastMeals } from './pastDay';
+import { multiToSingle } from './remarks';
+import { RemarksBox } from './RemarksBox';
+
+/** An earlier day, read-only. Closed it is only its pill; its meals and remarks are read when it opens. */
+export const PastDayPanel = memo(PastDay, (before, after) => sameDay(before.day, after.day));
+
+/** Every reload brings new records; one with the same content needs no redrawing. */
+function sameDay(a: DiaryDay, b: DiaryDay): boolean {
+  return a === b || JSON.stringify(a) === JSON.stringify(b);
+}
+
+function PastDay({ day }: { day: DiaryDay }): React.JSX.Element {
+  const [open, setOpen] = useState(false);
+  const title = dayTitle(day.dia);
+  return (
+    <View testID="past-day">
+      <DayPill label={title} open={open} onPress={() => setOpen((was) => !was)} testID={`past-day-pill-${day.dia}`} />
+      {open ? <PastDayBody day={day} /> : null}
+    </View>
+  );
+}
+
+function PastDayBody({ day }: { day: DiaryDay }): React.JSX.Element {
+  const meals = useMemo(() => shownPastMeals(day.refeicoes), [day.refeicoes]);
+  const rows = useMemo(() => multiToSingle(day.avaliacaoAutomatica), [day.avaliacaoAutomatica]);
+  return (
+    <View style={diaryStyles.card} testID="past-day-body">
+      {meals.map((meal, index) => {
+        const face = pastFace(meal.sentimento);
+        return (
+          <View key={index} style={index > 0 ? styles.laterMeal : undefined} testID="past-meal">
+            <View style={styles.header}>
+              <View style={styles.labelPill}>
+                <Text style={diaryStyles.pillText} numberOfLines={1}>
+                  {meal.refeicao}
+                </Text>
+              </View>
+              <View style={styles.timePill}>
+                <Text style={styles.timeText}>{meal.horario}</Text>
+              </View>
+            </View>
+            <Text style={diaryStyles.lineLabel}>{DIARY_TEXTS.whatDidYouEat}</Text>
+            {meal.itens.map((item, position) => (
+              <View key={position} style={diaryStyles.itemRow}>
+                <View style={diaryStyles.itemText}>
+                  <Text style={diaryStyles.itemName}>{item.nome}</Text>
+                  <Text style={diaryStyles.itemPortion}>{item.quantidade}</Text>
+                </View>
+              </View>
+            ))}
+            {face ? (
+              <View style={styles.feeling}>
+                <Text style={[diaryStyles.lineLabel, styles.feelingLabel]}>{DIARY_TEXTS.howWereYouFeeling}</Text>
+                <View testID={`past-face-${face}`}>
+                  <Picture name={face} size={36} />
+                </View>
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+      <RemarksBox rows={rows} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  laterMeal: { marginTop: 18, paddingTop: 18, borderTopWidth: 1, borderTopColor: '#ece7f3' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+  labelPill: {
+    flexShrink: 1,
+    backgroundColor: COLOURS.purple,
+    borderRadius: 18,
+    height: 36,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+  },
+  timePill: {
+    minWidth: 76,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: COLOURS.teal,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+  },
+  timeText: { color: COLOURS.white, fontSize: 16, fontWeight: '800', letterSpacing: 0.5 },
+  feeling: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+  feelingLabel: { marginTop: 0, marginBottom: 0 },
+});

@@ -1,0 +1,122 @@
+import React, { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picker } from '@react-native-picker/picker';
+import { COLOURS } from '../frame/CommonStyles';
+import { DIARY_TEXTS } from './diaryTexts';
+import { DIARY_COLOURS } from './diaryStyles';
+import { MEALS } from './mealSet';
+import { PanelShell } from './PanelShell';
+import { HOURS, MINUTES, type TimeSelection } from './timeChoices';
+
+type Props = {
+  /** The meal whose picker is open; -1 when none is. */
+  meal: number;
+  /** Where the wheels start: the meal's default time or the last one confirmed. */
+  selection: TimeSelection | undefined;
+  onConfirm: (hour: string, minute: string, meal: number) => void;
+  onCancel: () => void;
+};
+
+/** A meal's time picker: an hour wheel and a minute wheel, "Confirmar" and a cancel button. */
+export function TimePicker({ meal, selection, onConfirm, onCancel }: Props): React.JSX.Element | null {
+  if (meal < 0 || !selection) return null;
+  return <TimePanel key={meal} meal={meal} selection={selection} onConfirm={onConfirm} onCancel={onCancel} />;
+}
+
+function TimePanel({ meal, selection, onConfirm, onCancel }: Props & { selection: TimeSelection }): React.JSX.Element {
+  const [hour, setHour] = useState(selection.hour);
+  const [minute, setMinute] = useState(selection.minute);
+  return (
+    <PanelShell visible title={MEALS[meal]?.label} onDismiss={onCancel} testID="time-picker">
+      <Pressable
+        onPress={onCancel}
+        accessibilityRole="button"
+        accessibilityLabel="Cancelar"
+        testID="time-cancel"
+        style={styles.cancel}
+        hitSlop={10}
+      >
+        <View style={[styles.cross, styles.crossA]} />
+        <View style={[styles.cross, styles.crossB]} />
+      </Pressable>
+      <View style={styles.wheels}>
+        <Wheel values={HOURS} value={hour} onChange={setHour} label="Hora" testID="time-hour" />
+        <Text style={styles.colon}>:</Text>
+        <Wheel values={MINUTES} value={minute} onChange={setMinute} label="Minuto" testID="time-minute" />
+      </View>
+      <Pressable
+        onPress={() => onConfirm(hour, minute, meal)}
+        accessibilityRole="button"
+        accessibilityLabel={DIARY_TEXTS.confirm}
+        style={({ pressed }) => [styles.confirm, pressed && styles.pressed]}
+        testID="time-confirm"
+      >
+        <Text style={styles.confirmText}>{DIARY_TEXTS.confirm}</Text>
+      </Pressable>
+    </PanelShell>
+  );
+}
+
+type WheelProps = { values: readonly string[]; value: string; onChange: (value: string) => void; label: string; testID: string };
+
+function Wheel({ values, value, onChange, label, testID }: WheelProps): React.JSX.Element {
+  // A value outside the wheel (never expected) still shows, rather than jumping to the first one.
+  const items = values.includes(value) ? values : [value, ...values];
+  return (
+    <View style={styles.wheel}>
+      <Picker
+        selectedValue={value}
+        onValueChange={(next) => onChange(String(next))}
+        accessibilityLabel={label}
+        testID={testID}
+        style={[styles.picker, Platform.OS !== 'ios' && styles.pickerCompact]}
+        itemStyle={styles.pickerItem}
+      >
+        {items.map((item) => (
+          <Picker.Item key={item} label={item} value={item} color={DIARY_COLOURS.ink} />
+        ))}
+      </Picker>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cancel: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: DIARY_COLOURS.rowBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cross: { position: 'absolute', width: 16, height: 2.5, borderRadius: 2, backgroundColor: COLOURS.purple },
+  crossA: { transform: [{ rotate: '45deg' }] },
+  crossB: { transform: [{ rotate: '-45deg' }] },
+  wheels: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginTop: 6 },
+  wheel: {
+    flex: 1,
+    maxWidth: 120,
+    borderRadius: 16,
+    backgroundColor: DIARY_COLOURS.rowBackground,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  picker: { color: DIARY_COLOURS.ink, fontSize: 26, fontWeight: '800', borderWidth: 0, backgroundColor: 'transparent', textAlign: 'center' },
+  // iOS draws real wheels and needs their height; elsewhere the picker is a drop-down.
+  pickerCompact: { height: 56 },
+  pickerItem: { fontSize: 26, fontWeight: '800', color: DIARY_COLOURS.ink },
+  colon: { fontSize: 30, fontWeight: '900', color: COLOURS.purple },
+  confirm: {
+    marginTop: 20,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: COLOURS.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.88 },
+  confirmText: { color: COLOURS.white, fontSize: 16, fontWeight: '800', letterSpacing: 0.5 },
+});

@@ -1,0 +1,80 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Picture } from '../assets/images';
+import { COLOURS } from '../frame/CommonStyles';
+import { allMealsShown, type DayModel } from './dayModel';
+import { DayPill } from './DayPill';
+import { DIARY_TEXTS } from './diaryTexts';
+import { diaryStyles, PAGE_MARGIN } from './diaryStyles';
+import { MealSection, type MealSectionActions } from './MealSection';
+import { MEALS } from './mealSet';
+import { RemarksBox } from './RemarksBox';
+
+type Props = {
+  model: DayModel;
+  /** While the screen opens, how many sections may be drawn yet; the rest of the panel follows them. */
+  sectionLimit?: number;
+  open: boolean;
+  onToggle: () => void;
+  onAddMeal: () => void;
+  actions: MealSectionActions;
+};
+
+const CARD_PADDING = 16;
+
+/** Today's panel: the shown meals in meal order, "Adicionar nova Refeição" while one is hidden, the remarks. */
+export const TodayPanel = memo(function TodayPanel({ model, sectionLimit = MEALS.length, open, onToggle, onAddMeal, actions }: Props): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const lineWidth = width - 2 * (PAGE_MARGIN + CARD_PADDING);
+  const shown = MEALS.filter((meal) => model.visibility[meal.index]);
+  const drawn = shown.slice(0, sectionLimit);
+  const complete = drawn.length === shown.length;
+  return (
+    <View testID="today-panel">
+      <DayPill label={DIARY_TEXTS.today} open={open} onPress={onToggle} testID="today-pill" />
+      {open ? (
+        <View style={diaryStyles.card}>
+          {drawn.map((meal) => (
+            <MealSection
+              key={meal.key}
+              meal={meal}
+              record={model.meals[meal.key]}
+              separated={meal.index !== 0}
+              lineWidth={lineWidth}
+              actions={actions}
+            />
+          ))}
+          {!complete || allMealsShown(model) ? null : (
+            <Pressable
+              onPress={onAddMeal}
+              accessibilityRole="button"
+              accessibilityLabel={DIARY_TEXTS.addMeal}
+              testID="add-meal"
+              style={({ pressed }) => [styles.addMeal, pressed && styles.pressed]}
+            >
+              <Picture name="icoadd" size={26} tint={COLOURS.purple} />
+              <Text style={styles.addMealText}>{DIARY_TEXTS.addMeal}</Text>
+            </Pressable>
+          )}
+          {complete ? <RemarksBox rows={model.avaliacoesHoje} testID="today-remarks" /> : null}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  addMeal: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    marginTop: 22,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: COLOURS.blue,
+    boxShadow: '0px 3px 8px rgba(72, 166, 211, 0.35)',
+  },
+  pressed: { opacity: 0.88 },
+  addMealText: { color: COLOURS.white, fontSize: 16, fontWeight: '800' },
+});

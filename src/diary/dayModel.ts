@@ -1,0 +1,158 @@
+// The day the diary screen edits: six meal records (one per meal of the meal set, under its key),
+// today's remarks and which meals are shown. Every operation returns a new model.
+
+import type { DiaryItem, FoodRecord, MealRecord } from './diaryRecords';
+import { localDateKey, mealByLabel, MEALS, type Meal, type MealKey } from './mealSet';
+import { todayRemarks } from './remarks';
+
+/** A meal record as the model holds it: the four members the app edits and whatever else the server sent. */
+export type DayMeal = MealRecord & { readonly [member: string]: unknown };
+
+export type DayModel = {
+  readonly meals: Readonly<Record<MealKey, DayMeal>>;
+  /** `avaliacoesHoje`. */
+  readonly avaliacoesHoje: readonly string[];
+  /** Per meal index, whether its section is shown. */
+  readonly visibility: readonly boolean[];
+};
+
+export function newMealRecord(meal: Meal): DayMeal {
+  return { refeicao: meal.label, horario: meal.defaultTime, sentimento: '', itens: [] };
+}
+
+/** The model a freshly opened screen starts from: defaults, breakfast alone shown. */
+export function newDayModel(): DayModel {
+  const meals = {} as Record<MealKey, DayMeal>;
+  for (const meal of MEALS) meals[meal.key] = newMealRecord(meal);
+  return { meals, avaliacoesHoje: [], visibility: MEALS.map((meal) => meal.index === 0) };
+}
+
+export function mealAt(model: DayModel, index: number): DayMeal {
+  return model.meals[MEALS[index].key];
+}
+
+/** The six records in meal set order, as every save sends them. */
+export function sixRecords(model: DayModel): DayMeal[] {
+  return MEALS.map((meal) => model.meals[meal.key]);
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const hasValue = (value: unknown): boolean => value !== undefined && value !== null;
+
+/** A diary item from what the server sent: its name, portion, and food id and group when it has them. */
+function readItem(raw: Record<string, unknown>): DiaryItem {
+  const item: DiaryItem = { nome: asText(raw.nome), quantidade: asText(raw.quantidade) };
+  if (hasValue(raw.id)) item.id = raw.id as DiaryItem['id'];
+  if (hasValue(raw.grupo)) item.grupo = raw.grupo as DiaryItem['grupo'];
+  return item;
+}
+
+function asText(value: unknown): string {
+  return typeof value === 'string' ? value : hasValue(value) ? String(value) : '';
+}
+
+/** The server's record for a meal, kept whole, with the edited members in the shapes the screen reads. */
+function readMealRecord(raw: Record<string, unknown>, meal: Meal, itens: Record<string, unknown>[]): DayMeal {
+  return {
+    ...raw,
+    refeicao: meal.label,
+    horario: typeof raw.horario === 'string' ? raw.horario : '',
+    sentimento: typeof raw.sentimento === 'string' ? raw.sentimento : '',
+    itens: itens.map(readItem),
+  };
+}
+
+const sameRecord = (a: DayMeal, b: DayMeal): boolean => a === b || JSON.stringify(a) === JSON.stringify(b);
+
+const sameTexts = (a: readonly string[], b: readonly string[]): boolean =>
+  a.length === b.length && a.every((text, index) => text === b[index]);
+
+/**
+ * Load today (`preloadContent`): applies every record of `diario` dated `todayKey`, in order.
+ * Its remarks, when it has any, replace today's list; each of its meal records that belongs to
+ * the meal set and has at least one item replaces that meal and shows it. Nothing else changes.
+ */
+export function preloadContent(model: DayModel, diario: unknown, todayKey: string = localDateKey()): DayModel {
+  if (!Array.isArray(diario)) return model;
+  let meals = model.meals;
+  let visibility = model.visibility;
+  let avaliacoesHoje = model.avaliacoesHoje;
+  for (const day of diario) {
+    if (!isRecord(day) || day.dia !== todayKey) continue;
+    const remarks = todayRemarks(day.avaliacaoAutomatica);
+    if (remarks && !sameTexts(remarks, avaliacoesHoje)) avaliacoesHoje = remarks;
+    const records = Array.isArray(day.refeicoes) ? day.refeicoes : [];
+    for (const raw of records) {
+      if (!isRecord(raw)) continue;
+      const meal = mealByLabel(raw.refeicao);
+      const itens = Array.isArray(raw.itens) ? raw.itens.filter(isRecord) : [];
+      if (!meal || itens.length === 0) continue;
+      const record = readMealRecord(raw, meal, itens);
+      // An unchanged record keeps its identity, so a reload that brings nothing new redraws nothing.
+      if (!sameRecord(record, meals[meal.key])) meals = { ...meals, [meal.key]: record };
+      if (!visibility[meal.index]) visibility = visibility.map((shown, index) => shown || index === meal.index);
+    }
+  }
+  if (meals === model.meals && visibility === model.visibility && avaliacoesHoje === model.avaliacoesHoje) return model;
+  return { meals, visibility, avaliacoesHoje };
+}
+
+function withMeal(model: DayModel, index: number, change: (record: DayMeal) => DayMeal): DayModel {
+  const meal = MEALS[index];
+  if (!meal) return model;
+  return { ...model, meals: { ...model.meals, [meal.key]: change(model.meals[meal.key]) } };
+}
+
+/**
+ * The add check: the food's name and unit and the portion must not be the empty text. A member
+ * the food lacks does not count as empty.
+ */
+export function canAdd(food: Partial<FoodRecord>, portion: string): boolean {
+  return food.nome !== '' && food.unidade !== '' && portion !== '';
+}
+
+/** The diary item for a food and a portion; a food without id or group gives an item without them. */
+export function itemFor(food: Partial<FoodRecord>, portion: string): DiaryItem {
+  const item: DiaryItem = { nome: food.nome ?? '', quantidade: portion };
+  if (hasValue(food.id)) item.id = food.id;
+  if (hasValue(food.grupo)) item.grupo = food.grupo;
+  return item;
+}
+
+/** Appends the item at the end of the meal's items; the same food may be there any number of times. */
+export function appendItem(model: DayModel, index: number, food: Partial<FoodRecord>, portion: string): DayModel {
+  return withMeal(model, index, (record) => ({ ...record, itens: [...record.itens, itemFor(food, portion)] }));
+}
+
+/** A copy of `list` without the element at `position`; the others keep their order. */
+export function arrayRemove<T>(list: readonly T[], position: number): T[] {
+  return list.filter((_, at) => at !== position);
+}
+
+export function removeItem(model: DayModel, index: number, position: number): DayModel {
+  return withMeal(model, index, (record) => ({ ...record, itens: arrayRemove(record.itens, position) }));
+}
+
+/** `handleSentimento`: nothing is sent. */
+export function setFeeling(model: DayModel, index: number, sentimento: string): DayModel {
+  return withMeal(model, index, (record) => ({ ...record, sentimento }));
+}
+
+/** `onConfirm`: the meal's time becomes hour, ":" and minute; nothing is sent. */
+export function setTime(model: DayModel, hour: string, minute: string, index: number): DayModel {
+  return withMeal(model, index, (record) => ({ ...record, horario: `${hour}:${minute}` }));
+}
+
+export function setShown(model: DayModel, index: number, shown: boolean): DayModel {
+  if (model.visibility[index] === shown || !MEALS[index]) return model;
+  return { ...model, visibility: model.visibility.map((value, at) => (at === index ? shown : value)) };
+}
+
+/** Change mode's "SALVAR" (`handleChanging`): the meal the picker came from is hidden, the chosen one shown. */
+export function handleChanging(model: DayModel, from: number, chosen: number): DayModel {
+  return setShown(setShown(model, from, false), chosen < 0 ? 0 : chosen, true);
+}
+
+export const allMealsShown = (model: DayModel): boolean => model.visibility.every(Boolean);

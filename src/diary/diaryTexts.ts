@@ -1,0 +1,36 @@
+// Every text the diary shows, in one place.
+
+export const DIARY_TEXTS = {
+  titleLines: ['MEU DIÁRIO', 'INTELIGENTE'],
+  today: 'Hoje',
+  whatDidYouEat: 'O que você comeu?',
+  howAreYouFeeling: 'Como está se sentindo?',
+  howWereYouFeeling: 'Como estava se sentindo?',
+  addMeal: 'Adicionar nova Refeição',
+  remarksHeading: 'Considerações diárias da Nutri',
+  remarkMark: '>',
+  mealPickerTitle: 'Selecione uma refeição',
+  foodPickerTitle: 'Selecione um alimento',
+  searchPlaceholder: 'Pesquisar',
+  portionPanelTitle: 'Quantidade da porção',
+  save: 'SALVAR',
+  cancel: 'CANCELAR',
+  confirm: 'Confirmar',
+} as const;
+
+export type DiaryAlert = { title: string; message: string };
+
+export const DIARY_ALERTS = {
+  cannotAdd: {
+    title: 'Ops',
+    message: 'Por favor, escolha um alimento e informe a quantidade para poder adicionar.',
+  },
+  choosePortion: { title: 'Atenção!', message: 'Selecione uma quantidade antes de salvar.' },
+  chooseMeal: { title: 'Atenção!', message: 'Selecione uma refeição antes de salvar.' },
+  /** The server refused the day; its own short text replaces the message when it sends one. */
+  saveRefused: { title: 'Ops!', message: 'Não foi possível salvar o seu diário agora. Tente novamente.' },
+  saveNoReply: {
+    title: 'Ops!',
+    message: 'Não foi possível salvar o seu diário. Verifique a sua conexão e tente novamente.',
+  },
+} satisfies Record<string, DiaryAlert>;

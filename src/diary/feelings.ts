@@ -1,0 +1,18 @@
+// The three feelings a meal can carry, with their faces, in the order the feelings row shows them.
+
+export type FeelingValue = ':)' | ':|' | ':(';
+export type Face = 'orvela_app_emojis-01' | 'orvela_app_emojis-02' | 'orvela_app_emojis-03';
+
+export const FEELINGS: readonly { value: FeelingValue; face: Face; label: string }[] = [
+  { value: ':)', face: 'orvela_app_emojis-01', label: 'Bem' },
+  { value: ':|', face: 'orvela_app_emojis-02', label: 'Mais ou menos' },
+  { value: ':(', face: 'orvela_app_emojis-03', label: 'Mal' },
+];
+
+/** The face a past day shows: smiling, sad, or neutral for any other non-empty text; none for "". */
+export function pastFace(sentimento: string): Face | null {
+  if (sentimento === '') return null;
+  if (sentimento === ':)') return 'orvela_app_emojis-01';
+  if (sentimento === ':(') return 'orvela_app_emojis-03';
+  return 'orvela_app_emojis-02';
+}

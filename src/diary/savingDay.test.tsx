@@ -1,0 +1,109 @@
+import { screen } from '@testing-library/react-native';
+import { setUpAppHarness } from '../test/harness';
+import type { Reply } from '../test/fakeServer';
+import {
+  chooseFood,
+  lastSavedMeals,
+  openDiary,
+  openFoodPicker,
+  overlayShown,
+  pressId,
+  prepare,
+  savesSent,
+  settle,
+  shownAlert,
+  shownItems,
+  TODAY,
+  withFakeClock,
+} from './diaryScreenDriver';
+
+const app = setUpAppHarness();
+withFakeClock();
+
+const milk = { nome: 'Leite desnatado', quantidade: '1 copo (200 ml)', id: 22, grupo: 'Leite' };
+
+async function addMilk(): Promise<void> {
+  await openFoodPicker(0);
+  chooseFood('Leite desnatado');
+  await settle();
+}
+
+describe('a save the server does not take', () => {
+  it.each<[string, Reply, string]>([
+    ['success false with its text', { json: { success: false, erro: 'Sessão expirada. Entre novamente.' } }, 'Ops!: Sessão expirada. Entre novamente.'],
+    ['success false', { json: { success: false } }, 'Ops!: Não foi possível salvar o seu diário agora. Tente novamente.'],
+    ['no reply', { networkError: true }, 'Ops!: Não foi possível salvar o seu diário. Verifique a sua conexão e tente novamente.'],
+  ])('%s: the overlay comes down, an alert says so, and the screen shows what the server holds', async (_case, save, alert) => {
+    prepare(app.server, { save });
+    await openDiary();
+    pressId('feeling-0-:(');
+    await addMilk();
+    expect(overlayShown()).toBe(false);
+    expect(shownAlert()).toBe(alert);
+    expect(app.server.paths().slice(-2)).toEqual(['saveDiario', 'listDiario']);
+    expect(shownItems(0)).toEqual([]);
+    // The feeling is still on screen and still unsent: leaving sends it.
+    expect(screen.getByTestId('feeling-0-:(').props.accessibilityState.selected).toBe(true);
+    app.server.on('saveDiario', { json: { success: true } });
+    screen.unmount();
+    await settle();
+    expect(savesSent(app.server)).toBe(2);
+    expect(lastSavedMeals(app.server)[0]).toMatchObject({ sentimento: ':(', itens: [] });
+  });
+
+  it('a removal refused by the server puts the item back', async () => {
+    const today = { dia: TODAY, refeicoes: [{ refeicao: 'Café da Manhã', horario: '8:00', sentimento: '', itens: [milk] }] };
+    prepare(app.server, { diario: [today], save: { json: { success: false } } });
+    await openDiary();
+    pressId('remove-item-0-0');
+    expect(shownItems(0)).toEqual([]);
+    await settle();
+    expect(shownItems(0)).toEqual(['Leite desnatado (1 copo (200 ml))']);
+    expect(shownAlert()).toMatch(/^Ops!/);
+  });
+
+  it('a reply that is not JSON is taken as an answer: no alert, the day reloaded', async () => {
+    prepare(app.server, { save: { text: '<html>ok</html>' } });
+    await openDiary();
+    await addMilk();
+    expect(shownAlert()).toBeNull();
+    expect(overlayShown()).toBe(false);
+    expect(app.server.paths().slice(-2)).toEqual(['saveDiario', 'listDiario']);
+    expect(shownItems(0)).toEqual(['Leite desnatado (1 copo (200 ml))']);
+  });
+});
+
+describe('leaving the screen', () => {
+  it('saves the day once more when a time or a feeling was set and not sent', async () => {
+    prepare(app.server);
+    await openDiary();
+    pressId('feeling-0-:)');
+    screen.unmount();
+    await settle();
+    expect(savesSent(app.server)).toBe(1);
+    expect(lastSavedMeals(app.server)[0]).toEqual({ refeicao: 'Café da Manhã', horario: '9:00', sentimento: ':)', itens: [] });
+    // The diary dataset is refreshed for the next opening.
+    expect(app.server.paths().slice(-1)).toEqual(['listDiario']);
+  });
+
+  it('sends nothing when everything set was saved with the last add', async () => {
+    prepare(app.server);
+    await openDiary();
+    pressId('feeling-0-:)');
+    await addMilk();
+    screen.unmount();
+    await settle();
+    expect(savesSent(app.server)).toBe(1);
+    expect(lastSavedMeals(app.server)[0]).toMatchObject({ sentimento: ':)', itens: [milk] });
+  });
+
+  it('clears its waits: a food picker asked for just before leaving never opens', async () => {
+    prepare(app.server);
+    await openDiary();
+    pressId('add-food-0');
+    screen.unmount();
+    // The list's and the touch handling's own short timers run out; the 0.5 s wait must be gone already.
+    jest.advanceTimersByTime(150);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

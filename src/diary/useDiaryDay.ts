@@ -1,0 +1,120 @@
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { cache } from '../core/cache/appCache';
+import { Preloader } from '../core/preloader/Preloader';
+import { openRoute } from '../platform/navigation';
+import { showAlert } from '../platform/alerts';
+import type { DiaryDay } from './diaryRecords';
+import { DIARY_ALERTS } from './diaryTexts';
+import { newDayModel, preloadContent, type DayModel } from './dayModel';
+import { failedSave, saveDiario, type SaveOutcome } from './saveDay';
+
+const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+
+function alertFor(outcome: SaveOutcome): void {
+  if (outcome.kind === 'noReply') showAlert(DIARY_ALERTS.saveNoReply.title, DIARY_ALERTS.saveNoReply.message);
+  if (outcome.kind === 'refused') showAlert(DIARY_ALERTS.saveRefused.title, outcome.erro ?? DIARY_ALERTS.saveRefused.message);
+}
+
+/** Sends the day, then refreshes the diary dataset whatever the reply; the outcome tells how it went. */
+async function saveAndReload(model: DayModel): Promise<SaveOutcome> {
+  const outcome = await saveDiario(model);
+  await Preloader.preloadDiario();
+  return outcome;
+}
+
+export type DiaryDayState = {
+  model: DayModel;
+  /** The diary is offered only while the meal plan (`plano`) has something in it. */
+  offered: boolean;
+  /** The diary dataset as last loaded, for the past days. */
+  diario: DiaryDay[];
+  loading: boolean;
+  setLoading(on: boolean): void;
+  /** An edit that stays on the phone until the next save (a time, a feeling, which meals show). */
+  edit(change: (model: DayModel) => DayModel, unsent?: boolean): void;
+  /** An edit that is saved at once; `done` runs once the day is back from the server. */
+  editAndSave(change: (model: DayModel) => DayModel, done?: () => void): void;
+};
+
+/**
+ * Today's day model and its dataset: filled from the cache at once, then the meal plan and the
+ * diary are reloaded in that order. Adds and removes send the whole day; a time or feeling not
+ * yet sent when the screen closes is sent then.
+ */
+export function useDiaryDay(): DiaryDayState {
+  const [model, setModel] = useState<DayModel>(() => preloadContent(newDayModel(), cache.APP_diario));
+  const [offered, setOffered] = useState(() => listOf(cache.APP_plano).length > 0);
+  const [diario, setDiario] = useState<DiaryDay[]>(() => listOf(cache.APP_diario));
+  const [loading, setLoading] = useState(false);
+  const modelRef = useRef(model);
+  const unsentRef = useRef(false);
+  const openRef = useRef(false);
+
+  const commit = useCallback((next: DayModel) => {
+    modelRef.current = next;
+    setModel(next);
+  }, []);
+
+  const loadToday = useCallback(() => {
+    commit(preloadContent(modelRef.current, cache.APP_diario));
+    // A year of past days is a big list: it may be redrawn in slices.
+    startTransition(() => setDiario(listOf(cache.APP_diario)));
+  }, [commit]);
+
+  useEffect(() => {
+    openRef.current = true;
+    if (!cache.APP_user) {
+      openRoute('Auth');
+      return;
+    }
+    void (async () => {
+      await Preloader.preloadPlanoAlimentar();
+      if (!openRef.current) return;
+      setOffered(listOf(cache.APP_plano).length > 0);
+      loadToday();
+      await Preloader.preloadDiario();
+      if (openRef.current) loadToday();
+    })();
+    return () => {
+      openRef.current = false;
+      // Leaving with a time or a feeling the server has not got: send the day once more.
+      if (unsentRef.current) void saveAndReload(modelRef.current).then(alertFor);
+    };
+  }, [loadToday]);
+
+  const edit = useCallback(
+    (change: (current: DayModel) => DayModel, unsent = false) => {
+      const next = change(modelRef.current);
+      if (next === modelRef.current) return;
+      commit(next);
+      if (unsent) unsentRef.current = true;
+    },
+    [commit],
+  );
+
+  const editAndSave = useCallback(
+    (change: (current: DayModel) => DayModel, done?: () => void) => {
+      const before = modelRef.current;
+      const next = change(before);
+      const unsentBefore = unsentRef.current;
+      unsentRef.current = false;
+      commit(next);
+      setLoading(true);
+      void saveAndReload(next).then((outcome) => {
+        const failed = failedSave(outcome);
+        // What the server did not take goes back off the screen; times and feelings stay unsent.
+        if (failed) unsentRef.current = unsentRef.current || unsentBefore;
+        if (openRef.current) {
+          if (failed) commit(before);
+          loadToday();
+          setLoading(false);
+          done?.();
+        }
+        alertFor(outcome);
+      });
+    },
+    [commit, loadToday],
+  );
+
+  return { model, offered, diario, loading, setLoading, edit, editAndSave };
+}

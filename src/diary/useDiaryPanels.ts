@@ -1,0 +1,197 @@
+import { useCallback, useEffect, useState } from 'react';
+import { showAlert } from '../platform/alerts';
+import type { FoodRecord } from './diaryRecords';
+import { DIARY_ALERTS, type DiaryAlert } from './diaryTexts';
+import { appendItem, canAdd, handleChanging, removeItem, setFeeling, setShown, setTime } from './dayModel';
+import { singlePortion } from './portions';
+import { ALERT_AFTER_PANEL_MS, FOOD_PICKER_DELAY_MS, PORTION_PANEL_DELAY_MS, ScreenTimers } from './screenTimers';
+import { firstSelections, type TimeSelection } from './timeChoices';
+import type { DiaryDayState } from './useDiaryDay';
+
+const NONE = -1;
+
+const alert = ({ title, message }: DiaryAlert) => showAlert(title, message);
+
+/** The diary's panels and the flows that run through them: adding a food, choosing meals, times. */
+export function useDiaryPanels(day: DiaryDayState) {
+  const { edit, editAndSave, setLoading } = day;
+  const [timers] = useState(() => new ScreenTimers());
+  useEffect(() => () => timers.clear(), [timers]);
+
+  const [diaAberto, setDiaAberto] = useState(true);
+  // Food picker; its search lives in the picker, which starts afresh every time it opens.
+  const [modalAberto, setModalAberto] = useState(false);
+  const [tipoNumero, setTipoNumero] = useState(0);
+  // Portion panel.
+  const [modalPorcoes, setModalPorcoes] = useState(false);
+  const [selectedFood, setSelectedFood] = useState<Partial<FoodRecord>>({});
+  const [opcaoPorcao, setOpcaoPorcao] = useState(NONE);
+  const [nomePorcao, setNomePorcao] = useState('');
+  // Meal picker.
+  const [modalRefeicao, setModalRefeicao] = useState(false);
+  const [selectedOption, setSelectedOption] = useState(NONE);
+  const [operacaoMesmaRefeicao, setOperacaoMesmaRefeicao] = useState(false);
+  const [currentOption, setCurrentOption] = useState(NONE);
+  // Time pickers.
+  const [timeSelections, setTimeSelections] = useState<TimeSelection[]>(firstSelections);
+  const [timePickerMeal, setTimePickerMeal] = useState(NONE);
+
+  const toggleToday = useCallback(() => setDiaAberto((open) => !open), []);
+
+  const handleAddAlimento = useCallback(
+    (meal: number) => {
+      setLoading(true);
+      timers.after(FOOD_PICKER_DELAY_MS, () => {
+        setTipoNumero(meal);
+        setModalAberto(true);
+      });
+    },
+    [setLoading, timers],
+  );
+
+  const cancelFoodPicker = useCallback(() => {
+    setModalAberto(false);
+    setLoading(false);
+  }, [setLoading]);
+
+  const addAlimento = useCallback(
+    (meal: number, food: Partial<FoodRecord>, portion: string) => {
+      if (!canAdd(food, portion)) {
+        // The add flow put the overlay up when the picker opened; it comes down with the alert.
+        setLoading(false);
+        timers.after(ALERT_AFTER_PANEL_MS, () => alert(DIARY_ALERTS.cannotAdd));
+        return;
+      }
+      setModalAberto(false);
+      editAndSave((model) => appendItem(model, meal, food, portion));
+    },
+    [editAndSave, setLoading, timers],
+  );
+
+  const handleSelectedItem = useCallback(
+    (food: FoodRecord) => {
+      setSelectedFood(food);
+      setModalAberto(false);
+      const only = singlePortion(food.porcoes);
+      if (only !== null) {
+        addAlimento(tipoNumero, food, only);
+        return;
+      }
+      timers.after(PORTION_PANEL_DELAY_MS, () => setModalPorcoes(true));
+    },
+    [addAlimento, timers, tipoNumero],
+  );
+
+  const choosePortion = useCallback((row: number, text: string) => {
+    setOpcaoPorcao(row);
+    setNomePorcao(text);
+  }, []);
+
+  const clearPortionChoice = useCallback(() => {
+    setOpcaoPorcao(NONE);
+    setNomePorcao('');
+  }, []);
+
+  const savePortion = useCallback(() => {
+    if (opcaoPorcao === NONE) {
+      alert(DIARY_ALERTS.choosePortion);
+      return;
+    }
+    setModalPorcoes(false);
+    clearPortionChoice();
+    addAlimento(tipoNumero, selectedFood, nomePorcao);
+  }, [addAlimento, clearPortionChoice, nomePorcao, opcaoPorcao, selectedFood, tipoNumero]);
+
+  const dismissPortionPanel = useCallback(() => {
+    clearPortionChoice();
+    setLoading(false);
+    setModalPorcoes(false);
+  }, [clearPortionChoice, setLoading]);
+
+  const handleDeletion = useCallback(
+    (meal: number, position: number) => editAndSave((model) => removeItem(model, meal, position)),
+    [editAndSave],
+  );
+
+  const handleSentimento = useCallback(
+    (meal: number, value: string) => edit((model) => setFeeling(model, meal, value), true),
+    [edit],
+  );
+
+  const openMealPickerToChange = useCallback((meal: number) => {
+    setOperacaoMesmaRefeicao(true);
+    setCurrentOption(meal);
+    setModalRefeicao(true);
+  }, []);
+
+  const openMealPickerToAdd = useCallback(() => {
+    setOperacaoMesmaRefeicao(false);
+    setModalRefeicao(true);
+  }, []);
+
+  /** Add mode's "SALVAR": the highlighted meal is shown; without a highlight, an alert. */
+  const setVisibility2 = useCallback(() => {
+    if (selectedOption === NONE) {
+      alert(DIARY_ALERTS.chooseMeal);
+      return;
+    }
+    edit((model) => setShown(model, selectedOption, true));
+    setModalRefeicao(false);
+    setSelectedOption(NONE);
+  }, [edit, selectedOption]);
+
+  const saveMealPicker = useCallback(() => {
+    if (!operacaoMesmaRefeicao) {
+      setVisibility2();
+      return;
+    }
+    edit((model) => handleChanging(model, currentOption, selectedOption));
+    setModalRefeicao(false);
+    setOperacaoMesmaRefeicao(false);
+  }, [currentOption, edit, operacaoMesmaRefeicao, selectedOption, setVisibility2]);
+
+  const dismissMealPicker = useCallback(() => setModalRefeicao(false), []);
+
+  const openTimePicker = useCallback((meal: number) => setTimePickerMeal(meal), []);
+
+  const onConfirm = useCallback(
+    (hour: string, minute: string, meal: number) => {
+      setTimeSelections((selections) => selections.map((selection, at) => (at === meal ? { hour, minute } : selection)));
+      edit((model) => setTime(model, hour, minute, meal), true);
+      setTimePickerMeal(NONE);
+    },
+    [edit],
+  );
+
+  const onCancel = useCallback(() => setTimePickerMeal(NONE), []);
+
+  return {
+    diaAberto,
+    toggleToday,
+    foodPicker: { open: modalAberto, handleSelectedItem, cancel: cancelFoodPicker },
+    portionPanel: {
+      open: modalPorcoes,
+      porcoes: selectedFood.porcoes,
+      opcaoPorcao,
+      choose: choosePortion,
+      save: savePortion,
+      dismiss: dismissPortionPanel,
+    },
+    mealPicker: {
+      open: modalRefeicao,
+      selectedOption,
+      choose: setSelectedOption,
+      save: saveMealPicker,
+      dismiss: dismissMealPicker,
+    },
+    timePicker: { meal: timePickerMeal, selection: timeSelections[timePickerMeal], onConfirm, onCancel },
+    handleAddAlimento,
+    handleDeletion,
+    handleSentimento,
+    openMealPickerToChange,
+    openMealPickerToAdd,
+    openTimePicker,
+  };
+}
+
+export type DiaryPanels = ReturnType<typeof useDiaryPanels>;

@@ -1,0 +1,23 @@
+import { startTransition, useEffect, useState } from 'react';
+import { ScreenTimers } from './screenTimers';
+
+/**
+ * Opening a screen in stages (`stages` of them; those after `lastBusyStage` draw nothing new and
+ * are skipped): the first render draws only what `stage` 0 allows, and each
+ * further stage comes after the previous one has been drawn, as a transition, which React
+ * renders in small slices. So neither the tap that opens the screen nor any one frame after it
+ * holds the thread for long, however much the screen shows.
+ */
+export function useStagedOpening(stages: number, lastBusyStage: number = stages): number {
+  const [stage, setStage] = useState(0);
+  const [timers] = useState(() => new ScreenTimers());
+  useEffect(() => () => timers.clear(), [timers]);
+  useEffect(() => {
+    if (stage >= stages) return;
+    // Stages with nothing to draw are skipped at once.
+    const next = stage >= lastBusyStage ? stages : stage + 1;
+    timers.afterFrame(() => startTransition(() => setStage((current) => Math.max(current, next))));
+  }, [lastBusyStage, stage, stages, timers]);
+  return stage;
+}
+
