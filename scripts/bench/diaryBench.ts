@@ -1,4 +1,3 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -14,6 +13,7 @@ import { searchFoods } from '../../src/diary/foodSearch';
 import type { FoodRecord } from '../../src/diary/diaryRecords';
 import { CHROMIUM_MISSING, findChromium } from '../chromium';
 import { buildWeb } from '../webBuild';
+import { demoToken, median, startBenchServer } from './benchServer';
 
 // The diary with a long history: 365 past days and 2,000 foods. Two measures:
 //  - the food search itself, per keystroke, in Node (what each keystroke computes);
@@ -79,7 +79,6 @@ export async function seedLongHistory(dbPath: string): Promise<FoodRecord[]> {
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value: number) => `${value.toFixed(value < 1 ? 3 : 1)} ms`;
 
 /** Each keystroke of typing and erasing TYPED, timed in Node over the list. */
@@ -106,30 +105,6 @@ function searchInNode(foods: FoodRecord[]): string[] {
     `  per keystroke: median ${ms(median(perKeystroke))}, 99th percentile ${ms(sorted[Math.floor(sorted.length * 0.99)])}, max ${ms(sorted[sorted.length - 1])}`,
     `  first keystroke on a new list (folds the ${foods.length} names once): median ${ms(median(firstOfList))}`,
   ];
-}
-
-function startServer(): Promise<ChildProcess> {
-  const server = spawn(process.execPath, [require.resolve('tsx/cli'), path.join(ROOT, 'server/main.ts')], {
-    env: { ...process.env, PORT: String(PORT), ORVELA_DB: DB, ORVELA_WEB_DIR: WEB },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    server.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('practice server at')) resolve(server);
-    });
-    server.on('exit', (code) => reject(new Error(`the server stopped (${code})`)));
-  });
-}
-
-async function demoToken(): Promise<string> {
-  const answer = await fetch(`${ORIGIN}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ email: DEFAULT_DEMO.cpf, password: DEFAULT_DEMO.password }),
-  });
-  const body = (await answer.json()) as { user?: { token?: string } };
-  if (!body.user?.token) throw new Error('demo sign-in refused');
-  return body.user.token;
 }
 
 type TraceEvent = { name: string; ph: string; pid: number; tid: number; ts: number; dur?: number; args?: { name?: string; data?: { type?: string } } };
@@ -185,7 +160,7 @@ async function inBrowser(): Promise<string[]> {
   });
   const lines: string[] = [];
   try {
-    const token = await demoToken();
+    const token = await demoToken(ORIGIN);
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, token] as const);
     const page = await context.newPage();
@@ -260,7 +235,7 @@ export async function diaryBench(): Promise<string[]> {
   const foods = await seedLongHistory(DB);
   const lines = searchInNode(foods);
   buildWeb(WEB, ORIGIN);
-  const server = await startServer();
+  const server = await startBenchServer({ port: PORT, db: DB, web: WEB });
   try {
     lines.push(...(await inBrowser()));
   } finally {

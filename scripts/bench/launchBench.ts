@@ -1,10 +1,10 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_MISSING, findChromium } from '../chromium';
 import { buildWeb } from '../webBuild';
+import { demoToken, median, startBenchServer } from './benchServer';
 
 // Launch time: from opening the app with a stored token to Home being drawn, against the local
 // server with a pause before every API answer. The sequential design cannot beat 12 × the pause
@@ -20,33 +20,6 @@ const RUNS = 7;
 const SEQUENTIAL_REQUESTS = 12;
 const TOKEN_KEY = 'orvela.credential.token';
 
-function startServer(delayMs: number): Promise<ChildProcess> {
-  const db = path.join(WORK, `db-${delayMs}`, 'orvela.db');
-  fs.rmSync(path.dirname(db), { recursive: true, force: true });
-  const server = spawn(process.execPath, [require.resolve('tsx/cli'), path.join(ROOT, 'server/main.ts')], {
-    env: { ...process.env, PORT: String(PORT), ORVELA_DB: db, ORVELA_WEB_DIR: WEB, ORVELA_API_DELAY_MS: String(delayMs) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    server.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('practice server at')) resolve(server);
-    });
-    server.on('exit', (code) => reject(new Error(`the server stopped (${code})`)));
-  });
-}
-
-async function demoToken(): Promise<string> {
-  const answer = await fetch(`${ORIGIN}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ email: process.env.ORVELA_DEMO_CPF ?? '52998224725', password: process.env.ORVELA_DEMO_PASSWORD ?? 'orvela2026' }),
-  });
-  const body = (await answer.json()) as { user?: { token?: string } };
-  if (!body.user?.token) throw new Error('demo sign-in refused');
-  return body.user.token;
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export async function launchBench(): Promise<string[]> {
   const executablePath = findChromium();
@@ -61,11 +34,13 @@ export async function launchBench(): Promise<string[]> {
     lines.push('launch to Home (stored token), median of ' + RUNS + ' runs');
     lines.push('  delay   measured   floor (12 × delay)   ratio   overhead');
     for (const delay of DELAYS_MS) {
-      const server = await startServer(delay);
+      const db = path.join(WORK, `db-${delay}`, 'orvela.db');
+      fs.rmSync(path.dirname(db), { recursive: true, force: true });
+      const server = await startBenchServer({ port: PORT, db, web: WEB, apiDelayMs: delay });
       try {
         const times: number[] = [];
         for (let run = 0; run < RUNS; run++) {
-          const token = await demoToken();
+          const token = await demoToken(ORIGIN);
           const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
           await context.addInitScript(
             ([key, value]) => {

@@ -21,7 +21,6 @@ const { chromium } = require('@playwright/test');
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const self = new Map();
   let t = profile.startTime;
-  const navStart = await page.evaluate(() => performance.timeOrigin);
   // sample times are in microseconds since some epoch; align the end to homeAt
   const total = profile.timeDeltas.reduce((a, b) => a + b, 0);
   const endT = profile.startTime + total;
