@@ -49,9 +49,9 @@ export const MealSection = memo(function MealSection({ meal, record, separated, 
           accessibilityRole="button"
           accessibilityLabel={`Horário ${shownTime(record.horario, meal.shownFallback)}`}
           testID={`meal-time-${index}`}
-          style={({ pressed }) => [styles.timePill, pressed && styles.pressed]}
+          style={({ pressed }) => [diaryStyles.timePill, pressed && styles.pressed]}
         >
-          <Text style={styles.timeText}>{shownTime(record.horario, meal.shownFallback)}</Text>
+          <Text style={diaryStyles.timeText}>{shownTime(record.horario, meal.shownFallback)}</Text>
         </Pressable>
       </View>
       <Text style={diaryStyles.lineLabel}>{DIARY_TEXTS.whatDidYouEat}</Text>
@@ -122,16 +122,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   smallArrow: { width: 14, height: 14, transform: [{ rotate: '90deg' }] },
-  timePill: {
-    minWidth: 76,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: COLOURS.teal,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 14,
-  },
-  timeText: { color: COLOURS.white, fontSize: 16, fontWeight: '800', letterSpacing: 0.5 },
   pressed: { opacity: 0.85 },
   addRow: {
     height: 50,

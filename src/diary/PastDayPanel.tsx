@@ -45,8 +45,8 @@ function PastDayBody({ day }: { day: DiaryDay }): React.JSX.Element {
                   {meal.refeicao}
                 </Text>
               </View>
-              <View style={styles.timePill}>
-                <Text style={styles.timeText}>{meal.horario}</Text>
+              <View style={diaryStyles.timePill}>
+                <Text style={diaryStyles.timeText}>{meal.horario}</Text>
               </View>
             </View>
             <Text style={diaryStyles.lineLabel}>{DIARY_TEXTS.whatDidYouEat}</Text>
@@ -85,16 +85,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     justifyContent: 'center',
   },
-  timePill: {
-    minWidth: 76,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: COLOURS.teal,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 14,
-  },
-  timeText: { color: COLOURS.white, fontSize: 16, fontWeight: '800', letterSpacing: 0.5 },
   feeling: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   feelingLabel: { marginTop: 0, marginBottom: 0 },
 });

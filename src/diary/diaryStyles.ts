@@ -16,6 +16,17 @@ export const DIARY_COLOURS = {
 export const PAGE_MARGIN = 16;
 
 export const diaryStyles = StyleSheet.create({
+  /** A meal's time, on the right of its label. */
+  timePill: {
+    minWidth: 76,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: COLOURS.teal,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+  },
+  timeText: { color: COLOURS.white, fontSize: 16, fontWeight: '800', letterSpacing: 0.5 },
   card: {
     backgroundColor: COLOURS.white,
     borderRadius: 22,
