@@ -179,6 +179,33 @@ describe('a past day', () => {
     expect(screen.getAllByTestId('past-day-body')).toHaveLength(1);
   });
 
+  it('stays open when a reload of the diary puts a new day in front of it', async () => {
+    const newer: DiaryDay = { dia: '2026-03-10', refeicoes: [meal('Almoço', '12:00', '', ['Feijão'])], avaliacaoAutomatica: '[]' };
+    prepare(app.server, { diario: [PAST] });
+    const reload = held(app.server, 'listDiario', { json: { success: true, diario: [newer, PAST] } });
+    renderDiary();
+    await drawStages();
+    pressId('past-day-pill-2026-03-09');
+    expect(within(screen.getByTestId('past-day-body')).getAllByTestId('past-meal')).toHaveLength(3);
+
+    reload.release();
+    await settle();
+    expect(screen.getAllByTestId('past-day').map((panel) => within(panel).getByRole('button').props.accessibilityLabel)).toEqual([
+      '10.03.26',
+      '09.03.26',
+    ]);
+    expect(screen.getByTestId('past-day-pill-2026-03-09').props.accessibilityState.expanded).toBe(true);
+    const [body] = screen.getAllByTestId('past-day-body');
+    expect(within(body).getAllByTestId('past-meal').map((shown) => within(shown).getAllByText(/.+/)[0].props.children)).toEqual([
+      'Janta',
+      'Jantar tardio',
+      'Café da Manhã',
+    ]);
+    // The new day came in closed.
+    expect(screen.getAllByTestId('past-day-body')).toHaveLength(1);
+    expect(screen.queryByText('Feijão')).toBeNull();
+  });
+
   it('never crashes on remarks that are not JSON', async () => {
     prepare(app.server, { diario: [{ ...PAST, avaliacaoAutomatica: 'Ótimo dia, continue assim' }, { dia: TODAY, refeicoes: [], avaliacaoAutomatica: '{quebrado' }] });
     await openDiary();

@@ -17,6 +17,7 @@ import { TimePicker } from './TimePicker';
 import { TodayPanel } from './TodayPanel';
 import { useDiaryDay } from './useDiaryDay';
 import { useDiaryPanels } from './useDiaryPanels';
+import { useOpenDays } from './useOpenDays';
 import { useStagedOpening } from './useStagedOpening';
 
 const HEADER_HEIGHT = 230;
@@ -33,7 +34,6 @@ function DiaryTop(): React.JSX.Element {
 }
 
 const keyOfDay = (day: DiaryDay, index: number) => `${String(day.dia)}-${index}`;
-const renderPastDay = ({ item }: { item: DiaryDay }) => <PastDayPanel day={item} />;
 
 /**
  * "Meu Diário Inteligente": today's meals to edit, today's remarks, and the earlier days below.
@@ -62,6 +62,11 @@ export function DiaryScreen(): React.JSX.Element {
   const pastDays = useMemo(
     () => (stage < PAST_DAYS_STAGE ? [] : day.diario.filter((record) => record?.dia !== todayKey)),
     [day.diario, stage, todayKey],
+  );
+  const { openDays, toggleDay } = useOpenDays();
+  const renderPastDay = useCallback(
+    ({ item }: { item: DiaryDay }) => <PastDayPanel day={item} open={openDays.has(item.dia)} onToggle={toggleDay} />,
+    [openDays, toggleDay],
   );
 
   const header = useMemo(
@@ -104,6 +109,7 @@ export function DiaryScreen(): React.JSX.Element {
             data={pastDays}
             renderItem={renderPastDay}
             keyExtractor={keyOfDay}
+            extraData={openDays}
             ListHeaderComponent={header}
             ListFooterComponent={footer}
             initialNumToRender={8}

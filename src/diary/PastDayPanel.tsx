@@ -1,4 +1,4 @@
-import React, { memo, useMemo, useState } from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { COLOURS } from '../frame/CommonStyles';
@@ -11,20 +11,29 @@ import { dayTitle, shownPastMeals } from './pastDay';
 import { multiToSingle } from './remarks';
 import { RemarksBox } from './RemarksBox';
 
+type Props = {
+  day: DiaryDay;
+  /** Kept by the screen, by day: the list may drop and redraw a panel at any time. */
+  open: boolean;
+  onToggle: (dia: string) => void;
+};
+
 /** An earlier day, read-only. Closed it is only its pill; its meals and remarks are read when it opens. */
-export const PastDayPanel = memo(PastDay, (before, after) => sameDay(before.day, after.day));
+export const PastDayPanel = memo(
+  PastDay,
+  (before, after) => before.open === after.open && before.onToggle === after.onToggle && sameDay(before.day, after.day),
+);
 
 /** Every reload brings new records; one with the same content needs no redrawing. */
 function sameDay(a: DiaryDay, b: DiaryDay): boolean {
   return a === b || JSON.stringify(a) === JSON.stringify(b);
 }
 
-function PastDay({ day }: { day: DiaryDay }): React.JSX.Element {
-  const [open, setOpen] = useState(false);
+function PastDay({ day, open, onToggle }: Props): React.JSX.Element {
   const title = dayTitle(day.dia);
   return (
     <View testID="past-day">
-      <DayPill label={title} open={open} onPress={() => setOpen((was) => !was)} testID={`past-day-pill-${day.dia}`} />
+      <DayPill label={title} open={open} onPress={() => onToggle(day.dia)} testID={`past-day-pill-${day.dia}`} />
       {open ? <PastDayBody day={day} /> : null}
     </View>
   );

@@ -1,18 +1,21 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { setUpAppHarness } from '../test/harness';
 import type { Reply } from '../test/fakeServer';
 import {
   chooseFood,
+  held,
   lastSavedMeals,
   openDiary,
   openFoodPicker,
   overlayShown,
   pressId,
+  press,
   prepare,
   savesSent,
   settle,
   shownAlert,
   shownItems,
+  shownSections,
   TODAY,
   withFakeClock,
 } from './diaryScreenDriver';
@@ -93,6 +96,46 @@ describe('leaving the screen', () => {
     await addMilk();
     screen.unmount();
     await settle();
+    expect(savesSent(app.server)).toBe(1);
+    expect(lastSavedMeals(app.server)[0]).toMatchObject({ sentimento: ':)', itens: [milk] });
+  });
+
+  it('sends a changed time once the add still on its way when leaving has failed', async () => {
+    prepare(app.server);
+    await openDiary();
+    pressId('meal-time-0');
+    fireEvent(screen.getByTestId('time-hour'), 'valueChange', '7');
+    fireEvent(screen.getByTestId('time-minute'), 'valueChange', '30');
+    press('Confirmar');
+    expect(shownSections()).toEqual(['Café da Manhã 7:30']);
+    const add = held(app.server, 'saveDiario', { networkError: true });
+    await addMilk();
+    expect(savesSent(app.server)).toBe(1);
+
+    screen.unmount();
+    await settle();
+    // Nothing more while the add is on its way: it carries the time too.
+    expect(savesSent(app.server)).toBe(1);
+
+    app.server.on('saveDiario', { json: { success: true } });
+    add.release();
+    await settle();
+    expect(savesSent(app.server)).toBe(2);
+    // The day as the server last had it, with the time and without the food it did not take.
+    expect(lastSavedMeals(app.server)[0]).toEqual({ refeicao: 'Café da Manhã', horario: '7:30', sentimento: '', itens: [] });
+    await settle(1000);
+    expect(savesSent(app.server)).toBe(2);
+  });
+
+  it('sends nothing more when the add on its way when leaving is saved', async () => {
+    prepare(app.server);
+    await openDiary();
+    pressId('feeling-0-:)');
+    const add = held(app.server, 'saveDiario', { json: { success: true } });
+    await addMilk();
+    screen.unmount();
+    add.release();
+    await settle(1000);
     expect(savesSent(app.server)).toBe(1);
     expect(lastSavedMeals(app.server)[0]).toMatchObject({ sentimento: ':)', itens: [milk] });
   });

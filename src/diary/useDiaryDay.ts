@@ -39,7 +39,7 @@ export type DiaryDayState = {
 /**
  * Today's day model and its dataset: filled from the cache at once, then the meal plan and the
  * diary are reloaded in that order. Adds and removes send the whole day; a time or feeling not
- * yet sent when the screen closes is sent then.
+ * yet sent when the screen closes is sent then, or once the saves still on their way are back.
  */
 export function useDiaryDay(): DiaryDayState {
   const [model, setModel] = useState<DayModel>(() => preloadContent(newDayModel(), cache.APP_diario));
@@ -49,6 +49,8 @@ export function useDiaryDay(): DiaryDayState {
   const modelRef = useRef(model);
   const unsentRef = useRef(false);
   const openRef = useRef(false);
+  // Saves on their way: leaving waits for them, as a failed one hands its times and feelings back.
+  const savingRef = useRef(0);
 
   const commit = useCallback((next: DayModel) => {
     modelRef.current = next;
@@ -60,6 +62,13 @@ export function useDiaryDay(): DiaryDayState {
     // A year of past days is a big list: it may be redrawn in slices.
     startTransition(() => setDiario(listOf(cache.APP_diario)));
   }, [commit]);
+
+  /** Once the screen is closed and no save is on its way: a time or a feeling the server has not got is sent once more. */
+  const sendUnsentOnLeaving = useCallback(() => {
+    if (openRef.current || savingRef.current > 0 || !unsentRef.current) return;
+    unsentRef.current = false;
+    void saveAndReload(modelRef.current).then(alertFor);
+  }, []);
 
   useEffect(() => {
     openRef.current = true;
@@ -77,10 +86,9 @@ export function useDiaryDay(): DiaryDayState {
     })();
     return () => {
       openRef.current = false;
-      // Leaving with a time or a feeling the server has not got: send the day once more.
-      if (unsentRef.current) void saveAndReload(modelRef.current).then(alertFor);
+      sendUnsentOnLeaving();
     };
-  }, [loadToday]);
+  }, [loadToday, sendUnsentOnLeaving]);
 
   const edit = useCallback(
     (change: (current: DayModel) => DayModel, unsent = false) => {
@@ -100,20 +108,27 @@ export function useDiaryDay(): DiaryDayState {
       unsentRef.current = false;
       commit(next);
       setLoading(true);
+      savingRef.current += 1;
       void saveAndReload(next).then((outcome) => {
+        savingRef.current -= 1;
         const failed = failedSave(outcome);
-        // What the server did not take goes back off the screen; times and feelings stay unsent.
-        if (failed) unsentRef.current = unsentRef.current || unsentBefore;
+        // What the server did not take goes back off the day, so that leaving sends the day
+        // without it; times and feelings stay unsent.
+        if (failed) {
+          unsentRef.current = unsentRef.current || unsentBefore;
+          if (openRef.current) commit(before);
+          else modelRef.current = before;
+        }
         if (openRef.current) {
-          if (failed) commit(before);
           loadToday();
           setLoading(false);
           done?.();
         }
         alertFor(outcome);
+        sendUnsentOnLeaving();
       });
     },
-    [commit, loadToday],
+    [commit, loadToday, sendUnsentOnLeaving],
   );
 
   return { model, offered, diario, loading, setLoading, edit, editAndSave };
