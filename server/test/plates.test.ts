@@ -1,8 +1,8 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { openDatabase } from '../src/db/openDatabase';
 import type { NotificationRecord } from '../src/db/notifications';
-import { FORM_LIMITS } from '../src/http/formFields';
 import { encodePng } from '../src/images/png';
 import { PLATE_PICTURES_FOLDER } from '../src/plates/pictureStore';
 import { DESCRIPTION_MAX_LENGTH, PLATE_REFUSALS } from '../src/plates/plateSubmission';
@@ -23,6 +23,16 @@ afterAll(() => server.close());
 const PNG = encodePng(2, 1, new Uint8Array([203, 214, 39, 72, 166, 211]));
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, ...Buffer.from('JFIF\0'), 1, 2, 0xff, 0xd9]);
 const WEBP = Buffer.concat([Buffer.from('RIFF'), Buffer.from([20, 0, 0, 0]), Buffer.from('WEBPVP8 '), Buffer.alloc(8)]);
+const GIF = (version: string) => Buffer.concat([Buffer.from(`GIF${version}`), Buffer.from([1, 0, 1, 0, 0x80, 0, 0]), Buffer.alloc(8)]);
+/** An ISO base media file: its "ftyp" box with the major and compatible brands, then a box of filler. */
+const isoMedia = (major: string, ...compatible: string[]) => {
+  const ftyp = Buffer.concat([Buffer.alloc(4), Buffer.from(`ftyp${major}`), Buffer.alloc(4), ...compatible.map((brand) => Buffer.from(brand))]);
+  ftyp.writeUInt32BE(ftyp.length, 0);
+  return Buffer.concat([ftyp, Buffer.from([0, 0, 0, 16]), Buffer.from('meta'), Buffer.alloc(8)]);
+};
+const MB = 1024 * 1024;
+// Byte for byte, without making the matcher walk megabytes of a photo.
+const fingerprint = (bytes: Buffer) => `${bytes.length} bytes, sha256 ${createHash('sha256').update(bytes).digest('hex')}`;
 
 type Fields = { refeicao?: string; descricao?: string; data?: string };
 type Picture = { bytes: Buffer; name?: string; type?: string; field?: string };
@@ -66,6 +76,12 @@ describe('addPrato', () => {
     ['a PNG', PNG, 'png', 'image/png'],
     ['a JPEG', JPEG, 'jpg', 'image/jpeg'],
     ['a WebP', WEBP, 'webp', 'image/webp'],
+    ['a GIF89a', GIF('89a'), 'gif', 'image/gif'],
+    ['a GIF87a', GIF('87a'), 'gif', 'image/gif'],
+    ["an iPhone camera's HEIC", isoMedia('heic', 'mif1', 'heic'), 'heic', 'image/heic'],
+    ['a HEIF of the plain brand holding HEVC', isoMedia('mif1', 'heic'), 'heic', 'image/heic'],
+    ['a HEIC burst', isoMedia('hevc', 'msf1', 'hevc'), 'heic', 'image/heic'],
+    ['a photo of the full 15 MB', Buffer.concat([JPEG, Buffer.alloc(15 * MB - JPEG.length)]), 'jpg', 'image/jpeg'],
   ])('keeps %s and lists it first, not yet evaluated, at an address the server serves', async (_case, bytes, extension, type) => {
     server.clock.advance(60_000);
     const answer = await sendPlate(plateForm(LUNCH, { bytes }));
@@ -84,7 +100,7 @@ describe('addPrato', () => {
     });
     const picture = await fetch(newest.imagem, { headers: { cookie: cookieA } });
     expect(picture.headers.get('content-type')).toBe(type);
-    expect(Buffer.from(await picture.arrayBuffer())).toEqual(bytes);
+    expect(fingerprint(Buffer.from(await picture.arrayBuffer()))).toBe(fingerprint(bytes));
   });
 
   it("serves a plate's picture to its patient's session only", async () => {
@@ -118,7 +134,12 @@ describe('addPrato', () => {
     const cases: [string, () => FormData, string][] = [
       ['a text file sent as a photo', () => plateForm(LUNCH, { bytes: NOT_AN_IMAGE, name: 'foto.jpg' }), PLATE_REFUSALS.notAnImage],
       ['an empty file', () => plateForm(LUNCH, { bytes: Buffer.alloc(0) }), PLATE_REFUSALS.notAnImage],
-      ['a GIF', () => plateForm(LUNCH, { bytes: Buffer.from('GIF89a\x01\x00\x01\x00') }), PLATE_REFUSALS.notAnImage],
+      ['a GIF of an unknown version', () => plateForm(LUNCH, { bytes: GIF('88a') }), PLATE_REFUSALS.notAnImage],
+      ['an MP4 video', () => plateForm(LUNCH, { bytes: isoMedia('isom', 'isom', 'mp41') }), PLATE_REFUSALS.notAnImage],
+      ['a QuickTime video', () => plateForm(LUNCH, { bytes: isoMedia('qt  ', 'qt  ') }), PLATE_REFUSALS.notAnImage],
+      ['an AVIF', () => plateForm(LUNCH, { bytes: isoMedia('avif', 'mif1', 'avif') }), PLATE_REFUSALS.notAnImage],
+      ['an AVIF of the plain brand', () => plateForm(LUNCH, { bytes: isoMedia('mif1', 'avif', 'miaf') }), PLATE_REFUSALS.notAnImage],
+      ['only the first bytes of a HEIC', () => plateForm(LUNCH, { bytes: isoMedia('heic').subarray(0, 12) }), PLATE_REFUSALS.notAnImage],
       ['no picture', () => plateForm(LUNCH), PLATE_REFUSALS.noPicture],
       ['the picture under another name', () => plateForm(LUNCH, { bytes: PNG, field: 'foto' }), PLATE_REFUSALS.noPicture],
       ['no meal', () => plateForm({ ...LUNCH, refeicao: undefined }, { bytes: PNG }), PLATE_REFUSALS.noMeal],
@@ -132,9 +153,9 @@ describe('addPrato', () => {
         PLATE_REFUSALS.longDescription,
       ],
       [
-        'a picture over the size limit',
-        () => plateForm(LUNCH, { bytes: Buffer.concat([PNG, Buffer.alloc(FORM_LIMITS.fileSize)]) }),
-        PLATE_REFUSALS.pictureTooLarge,
+        'a picture one byte over 15 MB',
+        () => plateForm(LUNCH, { bytes: Buffer.concat([JPEG, Buffer.alloc(15 * MB + 1 - JPEG.length)]) }),
+        'A foto é grande demais. Envie uma foto de até 15 MB.',
       ],
       [
         'two pictures',
@@ -202,13 +223,14 @@ describe('the practice evaluates a plate', () => {
     server.clock.advance(60_000);
     const sent = await sendPlate(plateForm({ ...LUNCH, refeicao: 'Janta' }, { bytes: PNG }));
     const id = Number(sent.body.id);
-    server.clock.advance(60_000);
+    // A moment of its own, whatever the plates sent before took of the clock.
+    server.clock.now = new Date(2026, 2, 18, 19, 45, 0);
 
     const result = practice('evaluate-plate', String(id), '3,5', 'Boa escolha!>Inclua mais verduras.');
     expect(result).toEqual({ ok: true, message: expect.stringMatching(new RegExp(`^Plate ${id} evaluated with 3.5 stars`)) });
 
     const plate = (await platesOf(cookieA)).find((p) => p.id === id);
-    expect(plate).toMatchObject({ nota: 3.5, avaliacao: 'Boa escolha!>Inclua mais verduras.', data_avaliacao: '2026-03-18 15:37:00' });
+    expect(plate).toMatchObject({ nota: 3.5, avaliacao: 'Boa escolha!>Inclua mais verduras.', data_avaliacao: '2026-03-18 19:45:00' });
     const [newest] = await notificationsOf(cookieA);
     expect(newest).toMatchObject({
       title: 'Seu prato foi avaliado!',

@@ -8,9 +8,12 @@ export type RequestFields = {
   files: UploadedFile[];
 };
 
+/** The largest picture, in MB: a phone photo at full resolution, which the app does not shrink. */
+export const PICTURE_MAX_MB = 15;
+
 /** Limits of form bodies: one picture, a few short fields. */
 export const FORM_LIMITS = {
-  fileSize: 8 * 1024 * 1024,
+  fileSize: PICTURE_MAX_MB * 1024 * 1024,
   files: 1,
   fields: 20,
   fieldSize: 512 * 1024,

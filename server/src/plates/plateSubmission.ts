@@ -1,7 +1,7 @@
 import { MEAL_LABELS } from '../../../src/diary/mealSet';
 import { DESCRIPTION_MAX_LENGTH } from '../../../src/plate/plateForm';
 import { imageKindOf, type ImageKind } from '../images/imageKind';
-import type { UploadedFile } from '../http/formFields';
+import { PICTURE_MAX_MB, type UploadedFile } from '../http/formFields';
 
 export { DESCRIPTION_MAX_LENGTH };
 
@@ -14,7 +14,7 @@ export const PLATE_REFUSALS = {
   badDate: 'Data do prato inválida.',
   noPicture: 'Envie a foto do prato.',
   notAnImage: 'O arquivo enviado não é uma imagem.',
-  pictureTooLarge: 'A foto é grande demais. Envie uma foto de até 8 MB.',
+  pictureTooLarge: `A foto é grande demais. Envie uma foto de até ${PICTURE_MAX_MB} MB.`,
   onePicture: 'Envie uma foto por vez.',
 } as const;
 
