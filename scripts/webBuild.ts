@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 import { parseSettings, SettingsError } from '../src/core/settings';
 
@@ -47,6 +48,24 @@ export function buildWeb(outDir: string, localOrigin: string): void {
     console.error('The web build failed.');
     process.exit(result.status ?? 1);
   }
+  finishPage(path.resolve(ROOT, outDir));
+}
+
+// The screens' code is a second file that the first asks for only once the sign-in check has its
+// answer; the page starts downloading it at once. Until the app draws, the page wears the boot
+// screen's colour rather than a white flash.
+const PAGE_COLOUR = '#755f94';
+
+function finishPage(outDir: string): void {
+  const page = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const scripts = path.join(outDir, '_expo/static/js/web');
+  const later = fs
+    .readdirSync(scripts)
+    .filter((name) => name.endsWith('.js') && !html.includes(name))
+    .map((name) => `<link rel="preload" as="script" href="/_expo/static/js/web/${name}" />`);
+  const head = [`<style>#root:empty { background-color: ${PAGE_COLOUR}; }</style>`, ...later].join('\n');
+  fs.writeFileSync(page, html.replace('</head>', `${head}\n</head>`));
 }
 
 if (require.main === module) {

@@ -31,6 +31,15 @@ describe('the boot sequence', () => {
     expect(app.server.paths()).toEqual(['loggedIn', ...PRELOAD_ENDPOINTS]);
   });
 
+  it('says when loggedIn has answered, before the preload goes on', async () => {
+    await SecureStore.setItemAsync('token', 't-1');
+    acceptingToken('t-1');
+    answeringPreload(app.server);
+    const seenWhenAnswered: string[][] = [];
+    await bootSequence(() => seenWhenAnswered.push(app.server.paths()));
+    expect(seenWhenAnswered).toEqual([['loggedIn']]);
+  });
+
   it.each([
     ['the preload fails', { getUser: { success: false } }, null],
     ['loggedIn answers an HTML page', {}, { text: '<html>oops</html>' }],

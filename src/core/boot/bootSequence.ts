@@ -11,11 +11,12 @@ export type BootDestination = { route: 'Auth' } | { route: 'Home' } | { route: '
  * cache is preloaded and an unfinished quiz reopens, else Home. Anything else leads to sign-in,
  * including a server that cannot be reached or answers something unreadable.
  */
-export async function bootSequence(): Promise<BootDestination> {
+export async function bootSequence(onCheckAnswered?: () => void): Promise<BootDestination> {
   // Where the token can be read at once, loggedIn leaves before anything else waits.
   const now = storedToken.readNow();
   const token = now !== undefined ? now : await storedToken.read();
   const answer = await postForm('loggedIn', { token: token ?? '' });
+  onCheckAnswered?.();
   if (!succeeded(answer)) return { route: 'Auth' };
   if ((await Preloader.doPreload()) === 'erro') return { route: 'Auth' };
   const { quiz, indexAtual } = await quizProgress.pending();
