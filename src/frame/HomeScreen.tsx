@@ -25,7 +25,7 @@ export function HomeScreen(): React.JSX.Element {
   const [buttons] = useState(() => homeButtons(readAreaSwitches(cache.APP_user)));
   const metrics = homeButtonMetrics(notch);
   return (
-    <ScreenFrame current="Home" notifications={notifications} background={COLOURS.page} testID="screen-Home">
+    <ScreenFrame current="Home" notifications={notifications} background={COLOURS.page} testID="screen-Home" menuHeldInPlace>
       <ScrollView contentContainerStyle={styles.scroll} bounces={false} showsVerticalScrollIndicator={false}>
         <TopArea
           picture="tophome"

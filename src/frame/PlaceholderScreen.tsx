@@ -1,42 +1,61 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Picture } from '../assets/images';
-import { StatusStrip } from '../platform/StatusStrip';
-import { openRoute } from '../platform/navigation';
+import { Picture, type PictureName } from '../assets/images';
 import type { RouteName } from '../core/routes';
+import { COLOURS } from './CommonStyles';
+import type { MenuRoute } from './menu';
+import { ScreenFrame } from './ScreenFrame';
+import { TopArea } from './TopArea';
 import { useNotificationTarget } from './useNotificationTarget';
 
-type Props = { title: string; route: RouteName; registers?: boolean; back?: RouteName };
+export type PlaceholderProps = {
+  title: string;
+  route: RouteName;
+  picture: PictureName;
+  /** Registered screens show the badge and the banners. */
+  registers?: boolean;
+  back?: RouteName;
+  /** The menu entry of a menu screen. */
+  current?: MenuRoute;
+};
 
-function RegisteredBadge(): React.JSX.Element {
-  const { notifsNovas } = useNotificationTarget();
-  return <Text style={styles.note}>{`Notificações não lidas: ${notifsNovas}`}</Text>;
-}
+const HEADER_HEIGHT = 200;
+const TITLE_WIDTH = 250;
 
-/** Stands in for a screen that is still being built. */
-export function PlaceholderScreen({ title, route, registers = false, back }: Props): React.JSX.Element {
+function PlaceholderBody({ title, route, picture, back }: PlaceholderProps): React.JSX.Element {
   return (
-    <View style={styles.screen} testID={`screen-${route}`}>
-      <StatusStrip />
-      <View style={styles.body}>
-        <Picture name="icon" size={64} />
+    <>
+      <TopArea picture={picture} height={HEADER_HEIGHT} title={[title.toUpperCase()]} titleWidth={TITLE_WIDTH} back={back} />
+      <View style={styles.body} testID={`placeholder-${route}`}>
+        <Picture name="icon" size={56} />
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.note}>Em construção</Text>
-        {registers ? <RegisteredBadge /> : null}
-        {back ? (
-          <Text accessibilityRole="link" style={styles.link} onPress={() => openRoute(back)}>
-            Voltar
-          </Text>
-        ) : null}
       </View>
-    </View>
+    </>
+  );
+}
+
+function RegisteredPlaceholder(props: PlaceholderProps): React.JSX.Element {
+  const notifications = useNotificationTarget();
+  return (
+    <ScreenFrame current={props.current ?? null} notifications={notifications} background={COLOURS.page} testID={`screen-${props.route}`}>
+      <PlaceholderBody {...props} />
+    </ScreenFrame>
+  );
+}
+
+/** Stands in, inside the usual frame, for a screen that is still being built. */
+export function PlaceholderScreen(props: PlaceholderProps): React.JSX.Element {
+  if (props.registers) return <RegisteredPlaceholder {...props} />;
+  return (
+    <ScreenFrame current={props.current ?? null} background={COLOURS.page} testID={`screen-${props.route}`}>
+      <PlaceholderBody {...props} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f6f3fa' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 10 },
-  title: { fontSize: 22, fontWeight: '800', color: '#51367a', textAlign: 'center' },
+  title: { fontSize: 22, fontWeight: '800', color: COLOURS.purple, textAlign: 'center' },
   note: { fontSize: 15, color: '#6d6480' },
-  link: { fontSize: 16, fontWeight: '700', color: '#48a6d3', marginTop: 12 },
 });

@@ -5,6 +5,7 @@ import { BannerLayer } from './BannerLayer';
 import { BottomMenu } from './BottomMenu';
 import { COLOURS } from './CommonStyles';
 import { deviceClasses } from './deviceClasses';
+import { MenuHeldInPlace } from './MenuHeldInPlace';
 import type { MenuRoute } from './menu';
 import type { NotificationState } from './useNotificationTarget';
 
@@ -20,6 +21,8 @@ type Props = {
   menuSizedBy?: 'tallMenu' | 'notch';
   background?: string;
   testID?: string;
+  /** Home keeps its menu in place while it slides (it enters from the right). */
+  menuHeldInPlace?: boolean;
 };
 
 /** The frame around every signed-in screen: status strip, content, bottom menu, banner layer. */
@@ -31,13 +34,15 @@ export function ScreenFrame({
   menuSizedBy = 'tallMenu',
   background = COLOURS.white,
   testID,
+  menuHeldInPlace = false,
 }: Props): React.JSX.Element {
   const classes = useMemo(() => deviceClasses(), []);
+  const menu = <BottomMenu current={current} unread={notifications?.notifsNovas} tall={classes[menuSizedBy]} />;
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID={testID}>
       <StatusStrip />
       <View style={styles.content}>{children}</View>
-      <BottomMenu current={current} unread={notifications?.notifsNovas} tall={classes[menuSizedBy]} />
+      {menuHeldInPlace ? <MenuHeldInPlace fromRight>{menu}</MenuHeldInPlace> : menu}
       {notifications && banners ? <BannerLayer banners={notifications.notificacoes} /> : null}
     </View>
   );

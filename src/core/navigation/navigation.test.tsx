@@ -5,7 +5,7 @@ import App from '../../App';
 import { answeringPreload } from '../../test/fixtures';
 import { setUpAppHarness } from '../../test/harness';
 import { navigationRef, openRoute } from '../../platform/navigation';
-import { slideInterpolator } from './transitions';
+import { heldInPlace, slideInterpolator } from './transitions';
 import { Animated } from 'react-native';
 
 const app = setUpAppHarness();
@@ -94,5 +94,18 @@ describe('slide transitions', () => {
     ['another route stays under a new screen', false, 1, 1, 0],
   ])('%s', (_case, fromRight, progress, next, x) => {
     expect(at(fromRight, progress, next)).toBe(x);
+  });
+
+  it.each([
+    ['while Home slides in', 0.3, undefined],
+    ['while a new screen covers Home', 1, 0.6],
+  ])('keeps the menu of Home on the spot %s', (_case, progress, next) => {
+    const motion = {
+      current: { progress: new Animated.Value(progress) },
+      next: next === undefined ? undefined : { progress: new Animated.Value(next) },
+      layouts,
+    } as never;
+    const value = (node: unknown) => (node as { __getValue(): number }).__getValue();
+    expect(at(true, progress, next) + value(heldInPlace(true, motion))).toBeCloseTo(0);
   });
 });

@@ -12,24 +12,35 @@ export const transitionSpec: NonNullable<StackNavigationOptions['transitionSpec'
   close: { animation: 'timing', config: { duration: TRANSITION_MS } },
 };
 
+type CardMotion = Pick<StackCardInterpolationProps, 'current' | 'next' | 'layouts'>;
+
 /**
- * Home slides in from the right; every other route slides in from the left. A covered Home moves
- * out to the right with the incoming screen, so that coming back to Home brings it in from the right.
+ * Where a card stands across the screen's width while the stack moves. Home slides in from the
+ * right; every other route slides in from the left. A covered Home moves out to the right with the
+ * incoming screen, so that coming back to Home brings it in from the right.
  */
+export function cardOffset(fromRight: boolean, { current, next, layouts }: CardMotion): Animated.AnimatedNode {
+  const width = layouts.screen.width;
+  const entering = current.progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [fromRight ? width : -width, 0],
+    extrapolate: 'clamp',
+  });
+  return fromRight && next
+    ? Animated.add(
+        entering,
+        next.progress.interpolate({ inputRange: [0, 1], outputRange: [0, width], extrapolate: 'clamp' }),
+      )
+    : entering;
+}
+
 export function slideInterpolator(fromRight: boolean) {
-  return ({ current, next, layouts }: StackCardInterpolationProps): StackCardInterpolatedStyle => {
-    const width = layouts.screen.width;
-    const entering = current.progress.interpolate({
-      inputRange: [0, 1],
-      outputRange: [fromRight ? width : -width, 0],
-      extrapolate: 'clamp',
-    });
-    const translateX = fromRight && next
-      ? Animated.add(
-          entering,
-          next.progress.interpolate({ inputRange: [0, 1], outputRange: [0, width], extrapolate: 'clamp' }),
-        )
-      : entering;
-    return { cardStyle: { transform: [{ translateX }] } };
-  };
+  return (props: StackCardInterpolationProps): StackCardInterpolatedStyle => ({
+    cardStyle: { transform: [{ translateX: cardOffset(fromRight, props) }] },
+  });
+}
+
+/** Moves against its card, so that what it holds stays in place while the card slides. */
+export function heldInPlace(fromRight: boolean, motion: CardMotion): Animated.AnimatedNode {
+  return Animated.multiply(cardOffset(fromRight, motion), -1);
 }
