@@ -176,7 +176,7 @@ async function inBrowser(): Promise<string[]> {
         await page.waitForTimeout(800);
       });
       baseline.push(summary(tasks).tap);
-      await page.getByText('Voltar').click();
+      await page.getByTestId('back-control').last().click();
       await page.getByTestId('screen-Acompanhamento').waitFor({ state: 'detached' });
     }
 
