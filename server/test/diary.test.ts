@@ -1,4 +1,4 @@
-import { form, post, signIn, startTestServer, type TestServer } from './support/testServer';
+import { form, post, type TestServer, twoSignedInPatients } from './support/testServer';
 
 type Meal = { refeicao: string; horario: string; sentimento: string; itens: Record<string, unknown>[]; [member: string]: unknown };
 type Day = { dia: string; refeicoes: Meal[]; avaliacaoAutomatica: string };
@@ -19,9 +19,7 @@ let server: TestServer;
 let cookieA: string;
 let cookieB: string;
 beforeAll(async () => {
-  server = await startTestServer();
-  cookieA = (await signIn(server, server.demo)).cookie;
-  cookieB = (await signIn(server, server.second)).cookie;
+  ({ server, cookieA, cookieB } = await twoSignedInPatients());
 });
 afterAll(() => server.close());
 

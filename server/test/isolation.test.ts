@@ -1,12 +1,10 @@
-import { PRELOAD_PATHS, post, signIn, startTestServer, type TestServer } from './support/testServer';
+import { post, PRELOAD_PATHS, type TestServer, twoSignedInPatients } from './support/testServer';
 
 let server: TestServer;
 let cookieA: string;
 let cookieB: string;
 beforeAll(async () => {
-  server = await startTestServer();
-  cookieA = (await signIn(server, server.demo)).cookie;
-  cookieB = (await signIn(server, server.second)).cookie;
+  ({ server, cookieA, cookieB } = await twoSignedInPatients());
 });
 afterAll(() => server.close());
 

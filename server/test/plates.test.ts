@@ -8,15 +8,13 @@ import { PLATE_PICTURES_FOLDER } from '../src/plates/pictureStore';
 import { DESCRIPTION_MAX_LENGTH, PLATE_REFUSALS } from '../src/plates/plateSubmission';
 import { runPracticeCommand } from '../src/practice/notifyCommand';
 import type { PlateRecord } from '../../src/plate/plateRecords';
-import { post, request, signIn, startTestServer, type TestServer } from './support/testServer';
+import { post, request, type TestServer, twoSignedInPatients } from './support/testServer';
 
 let server: TestServer;
 let cookieA: string;
 let cookieB: string;
 beforeAll(async () => {
-  server = await startTestServer();
-  cookieA = (await signIn(server, server.demo)).cookie;
-  cookieB = (await signIn(server, server.second)).cookie;
+  ({ server, cookieA, cookieB } = await twoSignedInPatients());
 });
 afterAll(() => server.close());
 

@@ -6,7 +6,7 @@ import type { FoodRecord } from './diaryRecords';
 import { DIARY_TEXTS } from './diaryTexts';
 import { DIARY_COLOURS } from './diaryStyles';
 import { searchFoods } from './foodSearch';
-import { PanelShell } from './PanelShell';
+import { PanelShell } from '../frame/PanelShell';
 
 type Props = {
   open: boolean;

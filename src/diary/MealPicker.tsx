@@ -2,7 +2,7 @@ import React from 'react';
 import { DIARY_TEXTS } from './diaryTexts';
 import { ChoiceRow } from './ChoiceRow';
 import { MEAL_LABELS } from './mealSet';
-import { PanelShell } from './PanelShell';
+import { PanelShell } from '../frame/PanelShell';
 
 type Props = {
   open: boolean;

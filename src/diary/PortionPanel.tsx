@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { DIARY_TEXTS } from './diaryTexts';
 import { ChoiceRow } from './ChoiceRow';
-import { PanelShell } from './PanelShell';
+import { PanelShell } from '../frame/PanelShell';
 import { portionsOf } from './portions';
 
 type Props = {

@@ -5,7 +5,7 @@ import { COLOURS } from '../frame/CommonStyles';
 import { DIARY_TEXTS } from './diaryTexts';
 import { DIARY_COLOURS } from './diaryStyles';
 import { MEALS } from './mealSet';
-import { PanelShell } from './PanelShell';
+import { PanelShell } from '../frame/PanelShell';
 import { HOURS, MINUTES, type TimeSelection } from './timeChoices';
 
 type Props = {

@@ -147,4 +147,12 @@ export async function signIn(server: TestServer, patient: { cpf: string; passwor
   return { cookie: answer.sessionCookie, token: user.token };
 }
 
+/** A server of its own with both seeded patients signed in: the demo patient (A) and the second (B). */
+export async function twoSignedInPatients(): Promise<{ server: TestServer; cookieA: string; cookieB: string }> {
+  const server = await startTestServer();
+  const cookieA = (await signIn(server, server.demo)).cookie;
+  const cookieB = (await signIn(server, server.second)).cookie;
+  return { server, cookieA, cookieB };
+}
+
 export { PRELOAD_ENDPOINTS as PRELOAD_PATHS } from '../../../src/test/fixtures';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { COLOURS } from '../frame/CommonStyles';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { COLOURS } from './CommonStyles';
 
 type Props = {
   visible: boolean;
@@ -8,23 +8,28 @@ type Props = {
   /** A touch outside the card. */
   onDismiss: () => void;
   children: React.ReactNode;
-  footer?: { label: string; onPress: () => void; colour?: string };
+  footer?: { label: string; onPress: () => void; colour?: string; testID?: string };
   cardStyle?: ViewStyle;
+  /** Moves the panel clear of the on-screen keyboard. */
+  keyboard?: boolean;
   testID?: string;
 };
 
 /** A panel over the screen: a white card on a dimmed backdrop, closed by a touch outside it. */
-export function PanelShell({ visible, title, onDismiss, children, footer, cardStyle, testID }: Props): React.JSX.Element | null {
+export function PanelShell({ visible, title, onDismiss, children, footer, cardStyle, keyboard = false, testID }: Props): React.JSX.Element | null {
   if (!visible) return null;
+  const Root = keyboard ? KeyboardAvoidingView : View;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
-      <View style={styles.root}>
+      <Root style={styles.root} {...(keyboard ? { behavior: Platform.OS === 'ios' ? 'padding' : 'height' } : {})}>
         <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityLabel="Fechar" testID={testID ? `${testID}-outside` : undefined} />
         <View style={[styles.card, cardStyle]} testID={testID} accessibilityViewIsModal>
           {title ? (
             <View style={styles.titleRow}>
               <View style={styles.bar} />
-              <Text style={styles.title}>{title}</Text>
+              <Text style={styles.title} accessibilityRole="header">
+                {title}
+              </Text>
             </View>
           ) : null}
           {children}
@@ -34,12 +39,13 @@ export function PanelShell({ visible, title, onDismiss, children, footer, cardSt
               accessibilityRole="button"
               accessibilityLabel={footer.label}
               style={({ pressed }) => [styles.footer, { backgroundColor: footer.colour ?? COLOURS.blue }, pressed && styles.pressed]}
+              testID={footer.testID}
             >
               <Text style={styles.footerText}>{footer.label}</Text>
             </Pressable>
           ) : null}
         </View>
-      </View>
+      </Root>
     </Modal>
   );
 }
