@@ -56,19 +56,23 @@ export function buildWeb(outDir: string, localOrigin: string): void {
 // screen's colour rather than a white flash.
 const PAGE_COLOUR = '#755f94';
 
+// Chromium's compile hint: every function of the file is compiled as the file streams in, off the
+// main thread, instead of one by one at its first call while the launch waits. Other browsers read
+// a comment.
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
+
 function finishPage(outDir: string): void {
   const page = path.join(outDir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   const scripts = path.join(outDir, '_expo/static/js/web');
-  const later = fs
-    .readdirSync(scripts)
-    .filter((name) => name.endsWith('.js') && !html.includes(name))
+  const files = fs.readdirSync(scripts).filter((name) => name.endsWith('.js'));
+  for (const name of files) {
+    const file = path.join(scripts, name);
+    fs.writeFileSync(file, COMPILE_ALL_HINT + fs.readFileSync(file, 'utf8'));
+  }
+  const later = files
+    .filter((name) => !html.includes(name))
     .map((name) => `<link rel="preload" as="script" href="/_expo/static/js/web/${name}" />`);
   const head = [`<style>#root:empty { background-color: ${PAGE_COLOUR}; }</style>`, ...later].join('\n');
   fs.writeFileSync(page, html.replace('</head>', `${head}\n</head>`));
-}
-
-if (require.main === module) {
-  const port = Number(process.env.PORT ?? 8080);
-  buildWeb(process.env.ORVELA_WEB_DIR ?? 'dist', `http://localhost:${port}`);
 }
