@@ -5,6 +5,7 @@ import type { RouteName } from '../core/routes';
 import { COLOURS } from './CommonStyles';
 import type { MenuRoute } from './menu';
 import { ScreenFrame } from './ScreenFrame';
+import { placeholderTitle } from './placeholderTitle';
 import { TopArea } from './TopArea';
 import { useNotificationTarget } from './useNotificationTarget';
 
@@ -25,7 +26,7 @@ const TITLE_WIDTH = 250;
 function PlaceholderBody({ title, route, picture, back }: PlaceholderProps): React.JSX.Element {
   return (
     <>
-      <TopArea picture={picture} height={HEADER_HEIGHT} title={[title.toUpperCase()]} titleWidth={TITLE_WIDTH} back={back} />
+      <TopArea picture={picture} height={HEADER_HEIGHT} title={placeholderTitle(title)} titleWidth={TITLE_WIDTH} back={back} />
       <View style={styles.body} testID={`placeholder-${route}`}>
         <Picture name="icon" size={56} />
         <Text style={styles.title}>{title}</Text>
