@@ -1,23 +1,16 @@
 // Samples the main thread during a launch and prints where the time after the last loader goes.
-const { chromium } = require('@playwright/test');
+const { homeDrawn, signedInContext } = require('./devBrowser');
 (async () => {
   const [origin, token, fromMs] = process.argv.slice(2);
-  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(([k, v]) => {
-    localStorage.setItem(k, v);
-    new MutationObserver((_, o) => { if (document.querySelector('[data-testid="screen-Home"]')) { window.homeAt = performance.now(); o.disconnect(); } })
-      .observe(document, { childList: true, subtree: true });
-  }, ['orvela.credential.token', token]);
+  const { browser, context } = await signedInContext(token);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
   await page.goto(origin);
-  await page.waitForFunction(() => window.homeAt, undefined, { timeout: 30000 });
+  const homeAt = await homeDrawn(page);
   const { profile } = await cdp.send('Profiler.stop');
-  const homeAt = await page.evaluate(() => window.homeAt);
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const self = new Map();
   let t = profile.startTime;

@@ -1,8 +1,8 @@
-const { chromium } = require('@playwright/test');
+const { phoneBrowser } = require('./devBrowser');
 (async () => {
   const [url, out, wait] = process.argv.slice(2);
-  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu','--no-first-run','--disable-background-networking'] });
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const { browser, context } = await phoneBrowser(2);
+  const page = await context.newPage();
   page.on('console', m => console.log('console:', m.text()));
   page.on('pageerror', e => console.log('pageerror:', e.message));
   await page.goto(url);

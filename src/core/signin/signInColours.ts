@@ -9,5 +9,4 @@ export const SIGN_IN_COLOURS = {
   fieldFill: '#f8f6fb',
   muted: '#6d6480',
   overlayText: 'rgba(255, 255, 255, 0.92)',
-  backdrop: 'rgba(29, 18, 46, 0.55)',
 } as const;
