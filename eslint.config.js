@@ -1,6 +1,8 @@
-// House rules: complete effect dependencies, and console output only through src/core/log.ts.
+// House rules: complete effect dependencies, console output only through src/platform/log.ts, and
+// imports that follow the layers (scripts/lint/importLayers.js).
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const importLayers = require('./scripts/lint/importLayers');
 
 module.exports = defineConfig([
   expoConfig,
@@ -9,9 +11,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    plugins: { orvela: { rules: { 'import-layers': importLayers } } },
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'error',
+      'orvela/import-layers': 'error',
     },
   },
   {

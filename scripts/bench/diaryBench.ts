@@ -10,7 +10,7 @@ import { demoDiary } from '../../server/src/demo/diaryDays';
 import { DEMO_FOODS } from '../../server/src/demo/foods';
 import { daysBefore, localDate } from '../../server/src/time';
 import { searchFoods } from '../../src/diary/foodSearch';
-import type { FoodRecord } from '../../src/diary/diaryRecords';
+import type { FoodRecord } from '../../src/core/records/diaryRecords';
 import { CHROMIUM_MISSING, findChromium } from '../chromium';
 import { buildWeb } from '../webBuild';
 import { demoToken, median, startBenchServer } from './benchServer';

@@ -1,5 +1,5 @@
 import { readAreaSwitches } from './areaSwitches';
-import type { UserRecord } from '../profile/userRecord';
+import type { UserRecord } from './records/userRecord';
 
 const withTelas = (telas: unknown) => ({ id: 1, name: 'Ana', fullCompany: { telas } }) as unknown as UserRecord;
 const off = { Diario: false, Plano: false, Cardapio: false };

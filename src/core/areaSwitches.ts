@@ -1,4 +1,4 @@
-import type { UserRecord } from '../profile/userRecord';
+import type { UserRecord } from './records/userRecord';
 
 export type AreaSwitches = { Diario: boolean; Plano: boolean; Cardapio: boolean };
 

@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import App from '../App';
-import { openRoute } from '../platform/navigation';
+import App from '../app/App';
+import { openRoute } from '../core/navigation/openRoute';
 import { answeringPreload } from '../test/fixtures';
 import { cache } from '../core/cache/appCache';
 import { restrictedAreaText } from '../frame/RestrictedAreaNotice';
 import { setUpAppHarness } from '../test/harness';
-import type { DiaryDay } from './diaryRecords';
-import { drawStages, held, openDiary, PLAN, pressId, prepare, renderDiary, settle, shownSections, TODAY, withFakeClock } from './diaryScreenDriver';
+import type { DiaryDay } from '../core/records/diaryRecords';
+import { drawStages, held, openDiary, PLAN, pressId, prepare, renderDiary, settle, shownSections, TODAY, withFakeClock } from '../test/diaryScreenDriver';
 
 const app = setUpAppHarness();
 withFakeClock();

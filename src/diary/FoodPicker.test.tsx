@@ -17,7 +17,7 @@ import {
   TODAY,
   touchOutside,
   withFakeClock,
-} from './diaryScreenDriver';
+} from '../test/diaryScreenDriver';
 
 const app = setUpAppHarness();
 withFakeClock();

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useDeferredValue, useMemo, useState } from 'r
 import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { cache } from '../core/cache/appCache';
 import { COLOURS } from '../frame/CommonStyles';
-import type { FoodRecord } from './diaryRecords';
+import type { FoodRecord } from '../core/records/diaryRecords';
 import { DIARY_TEXTS } from './diaryTexts';
 import { DIARY_COLOURS } from './diaryStyles';
 import { searchFoods } from './foodSearch';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { setUpAppHarness } from '../test/harness';
-import { chooseFood, lastSavedMeals, openDiary, pressId, prepare, press, savesSent, shownAlert, settle, shownSections, TODAY, touchOutside, withFakeClock } from './diaryScreenDriver';
+import { chooseFood, lastSavedMeals, openDiary, pressId, prepare, press, savesSent, shownAlert, settle, shownSections, TODAY, touchOutside, withFakeClock } from '../test/diaryScreenDriver';
 
 const app = setUpAppHarness();
 withFakeClock();

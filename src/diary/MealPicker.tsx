@@ -1,7 +1,7 @@
 import React from 'react';
 import { DIARY_TEXTS } from './diaryTexts';
 import { ChoiceRow } from './ChoiceRow';
-import { MEAL_LABELS } from './mealSet';
+import { MEAL_LABELS } from '../core/meals/mealSet';
 import { PanelShell } from '../frame/PanelShell';
 
 type Props = {

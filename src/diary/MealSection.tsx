@@ -6,7 +6,7 @@ import type { DayMeal } from './dayModel';
 import { DIARY_TEXTS } from './diaryTexts';
 import { DIARY_COLOURS, diaryStyles } from './diaryStyles';
 import { FEELINGS } from './feelings';
-import type { Meal } from './mealSet';
+import type { Meal } from '../core/meals/mealSet';
 import { shownTime } from './timeChoices';
 
 export type MealSectionActions = {

@@ -2,7 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { COLOURS } from '../frame/CommonStyles';
-import type { DiaryDay } from './diaryRecords';
+import type { DiaryDay } from '../core/records/diaryRecords';
 import { DayPill } from './DayPill';
 import { DIARY_TEXTS } from './diaryTexts';
 import { diaryStyles } from './diaryStyles';

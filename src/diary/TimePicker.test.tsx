@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setUpAppHarness } from '../test/harness';
-import { lastSavedMeals, openDiary, openFoodPicker, chooseFood, press, pressId, prepare, savesSent, settle, shownSections, TODAY, withFakeClock } from './diaryScreenDriver';
+import { lastSavedMeals, openDiary, openFoodPicker, chooseFood, press, pressId, prepare, savesSent, settle, shownSections, TODAY, withFakeClock } from '../test/diaryScreenDriver';
 
 const app = setUpAppHarness();
 withFakeClock();

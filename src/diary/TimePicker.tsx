@@ -4,7 +4,7 @@ import { Picker } from '@react-native-picker/picker';
 import { COLOURS } from '../frame/CommonStyles';
 import { DIARY_TEXTS } from './diaryTexts';
 import { DIARY_COLOURS } from './diaryStyles';
-import { MEALS } from './mealSet';
+import { MEALS } from '../core/meals/mealSet';
 import { PanelShell } from '../frame/PanelShell';
 import { HOURS, MINUTES, type TimeSelection } from './timeChoices';
 

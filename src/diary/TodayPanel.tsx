@@ -7,7 +7,7 @@ import { DayPill } from './DayPill';
 import { DIARY_TEXTS } from './diaryTexts';
 import { diaryStyles, PAGE_MARGIN } from './diaryStyles';
 import { MealSection, type MealSectionActions } from './MealSection';
-import { MEALS } from './mealSet';
+import { MEALS } from '../core/meals/mealSet';
 import { RemarksBox } from './RemarksBox';
 
 type Props = {

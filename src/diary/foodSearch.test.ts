@@ -1,5 +1,6 @@
-import type { FoodRecord } from './diaryRecords';
-import { foldForSearch, searchFoods } from './foodSearch';
+import type { FoodRecord } from '../core/records/diaryRecords';
+import { foldForSearch } from '../core/searchFolding';
+import { searchFoods } from './foodSearch';
 
 const food = (nome: string): FoodRecord => ({ nome, unidade: 'u' });
 const FOODS = ['Açúcar mascavo', 'Pão integral', 'Pão francês', 'Maçã', 'Arroz', 'Café sem açúcar', 'Chá'].map(food);

@@ -1,13 +1,7 @@
-import type { FoodRecord } from './diaryRecords';
+import type { FoodRecord } from '../core/records/diaryRecords';
+import { foldForSearch } from '../core/searchFolding';
 
 // The food search: accent- and case-insensitive substring matching, no trimming, no ranking.
-
-const COMBINING_MARKS = /[\u0300-\u036f]/g;
-
-/** Search folding: the locale's lower case, Unicode NFD, and no combining marks (U+0300–U+036F). */
-export function foldForSearch(text: string): string {
-  return text.toLocaleLowerCase().normalize('NFD').replace(COMBINING_MARKS, '');
-}
 
 // Each food list is folded once and kept as long as the list itself, so a keystroke only compares.
 const foldedNames = new WeakMap<readonly FoodRecord[], string[]>();

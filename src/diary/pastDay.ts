@@ -1,4 +1,4 @@
-import type { DiaryItem } from './diaryRecords';
+import type { DiaryItem } from '../core/records/diaryRecords';
 
 // What a past-day panel shows of one diary day record; nothing in it can change.
 

@@ -1,5 +1,5 @@
 import { postForm, type Answer, type FormFields } from '../core/api/request';
-import type { DiaryItem } from './diaryRecords';
+import type { DiaryItem } from '../core/records/diaryRecords';
 import { sixRecords, type DayMeal, type DayModel } from './dayModel';
 
 // The save exchange `saveDiario`: the whole day, six records in meal set order, as one form field.

@@ -18,7 +18,7 @@ import {
   shownSections,
   TODAY,
   withFakeClock,
-} from './diaryScreenDriver';
+} from '../test/diaryScreenDriver';
 
 const app = setUpAppHarness();
 withFakeClock();

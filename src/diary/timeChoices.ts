@@ -1,4 +1,4 @@
-import { MEALS } from './mealSet';
+import { MEALS } from '../core/meals/mealSet';
 
 // The time pickers' wheels and the first selection each meal's picker opens at.
 

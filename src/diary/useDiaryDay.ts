@@ -1,9 +1,9 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { cache } from '../core/cache/appCache';
 import { Preloader } from '../core/preloader/Preloader';
-import { openRoute } from '../platform/navigation';
+import { openRoute } from '../core/navigation/openRoute';
 import { showAlert } from '../platform/alerts';
-import type { DiaryDay } from './diaryRecords';
+import type { DiaryDay } from '../core/records/diaryRecords';
 import { DIARY_ALERTS } from './diaryTexts';
 import { newDayModel, preloadContent, type DayModel } from './dayModel';
 import { failedSave, saveDiario, type SaveOutcome } from './saveDay';

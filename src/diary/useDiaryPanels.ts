@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { showAlert } from '../platform/alerts';
-import type { FoodRecord } from './diaryRecords';
+import type { FoodRecord } from '../core/records/diaryRecords';
 import { DIARY_ALERTS, type DiaryAlert } from './diaryTexts';
 import { appendItem, canAdd, handleChanging, removeItem, setFeeling, setShown, setTime } from './dayModel';
 import { singlePortion } from './portions';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import { Picture } from '../assets/images';
 import type { RouteName } from '../core/routes';
-import { openRoute } from '../platform/navigation';
+import { openRoute } from '../core/navigation/openRoute';
 import { CommonStyles } from './CommonStyles';
 
 /** Opens the screen's fixed back target by name, not the previous screen of the history. */

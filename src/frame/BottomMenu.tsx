@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
-import { openRoute } from '../platform/navigation';
+import { openRoute } from '../core/navigation/openRoute';
 import { CommonStyles } from './CommonStyles';
 import { badgeText, menuEntries, MenuRoute } from './menu';
 

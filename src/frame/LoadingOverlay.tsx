@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TurningLogo } from '../core/boot/TurningLogo';
+import { TurningLogo } from './TurningLogo';
 
 /** The translucent purple layer with the turning logo, shown while a screen waits. It takes every touch. */
 export function LoadingOverlay({ visible }: { visible: boolean }): React.JSX.Element | null {

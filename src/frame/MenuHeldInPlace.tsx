@@ -1,7 +1,7 @@
 import React, { useContext, useMemo } from 'react';
 import { Animated } from 'react-native';
 import { CardAnimationContext } from '@react-navigation/stack';
-import { heldInPlace } from '../core/navigation/transitions';
+import { heldInPlace } from './transitions';
 
 /**
  * Home's bottom menu stays where it is while Home slides in or out, as one menu shared by the two

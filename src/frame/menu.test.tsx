@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BRANCH_KEYS, navigationRef } from '../platform/navigation';
+import { BRANCH_KEYS, navigationRef } from '../core/navigation/openRoute';
 import { BottomMenu } from './BottomMenu';
 import { menuEntries, MenuRoute } from './menu';
 

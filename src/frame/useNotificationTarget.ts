@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { cache, NotificationTarget } from '../core/cache/appCache';
 import type { BannerData, NotificationUpdate } from '../core/notifications/notificationRecord';
 import { Preloader } from '../core/preloader/Preloader';
-import { openRoute } from '../platform/navigation';
+import { openRoute } from '../core/navigation/openRoute';
 
 export type NotificationState = { notificacoes: BannerData[]; notifsNovas: number };
 

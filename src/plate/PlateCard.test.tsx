@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { localDateKey } from '../diary/mealSet';
-import type { PlateRecord } from './plateRecords';
+import { localDateKey } from '../core/localDates';
+import type { PlateRecord } from '../core/records/plateRecords';
 import { PlateCard } from './PlateCard';
 
 const PHOTO = 'https://api.orvela.test/uploads/pratos/4f2a.png';

@@ -4,7 +4,7 @@ import { Picture } from '../assets/images';
 import { COLOURS } from '../frame/CommonStyles';
 import { evaluationLines, isEvaluated } from './evaluation';
 import { dataAmigavel } from './friendlyDate';
-import type { PlateRecord } from './plateRecords';
+import type { PlateRecord } from '../core/records/plateRecords';
 import { PLATE_TEXTS } from './plateTexts';
 import { PlateLightbox } from './PlateLightbox';
 import { StarRating } from './StarRating';

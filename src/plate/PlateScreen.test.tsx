@@ -3,14 +3,14 @@ import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { cache } from '../core/cache/appCache';
-import { localDateKey } from '../diary/mealSet';
+import { localDateKey } from '../core/localDates';
 import { alerts } from '../platform/alerts';
 import { setImagePicker, type PickedImage } from '../platform/imagePicker';
-import { navigationRef } from '../platform/navigation';
+import { navigationRef } from '../core/navigation/openRoute';
 import type { Reply } from '../test/fakeServer';
 import { setUpAppHarness } from '../test/harness';
 import { advance, flush } from '../test/timers';
-import type { PlateRecord } from './plateRecords';
+import type { PlateRecord } from '../core/records/plateRecords';
 import { PLATE_REFRESH_S } from './refreshPratos';
 import { PlateScreen } from './PlateScreen';
 

@@ -1,5 +1,5 @@
 import type { FormFields, FormFile } from '../core/api/request';
-import { MEAL_LABELS } from '../diary/mealSet';
+import { MEAL_LABELS } from '../core/meals/mealSet';
 import type { PickedImage } from '../platform/imagePicker';
 import { PLATE_ALERTS, type AlertText } from './plateTexts';
 

@@ -1,4 +1,4 @@
-import type { PlateRecord } from './plateRecords';
+import type { PlateRecord } from '../core/records/plateRecords';
 
 /**
  * The plates the list shows: the cached list in the server's order, or none when it holds no

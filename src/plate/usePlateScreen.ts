@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { cache } from '../core/cache/appCache';
 import { Preloader } from '../core/preloader/Preloader';
-import { localDateKey } from '../diary/mealSet';
+import { localDateKey } from '../core/localDates';
 import { showAlert } from '../platform/alerts';
 import { imagePicker } from '../platform/imagePicker';
 import {
@@ -14,7 +14,7 @@ import {
   type PlateForm,
 } from './plateForm';
 import { shownPlates, toggledList } from './plateList';
-import type { PlateRecord } from './plateRecords';
+import type { PlateRecord } from '../core/records/plateRecords';
 import { PLATE_ALERTS } from './plateTexts';
 import { refreshPratos } from './refreshPratos';
 import { sendPlate, type SendOutcome } from './sendPlate';

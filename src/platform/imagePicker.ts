@@ -1,6 +1,6 @@
 import { Alert, PermissionsAndroid, Platform, type Permission } from 'react-native';
 import * as ExpoImagePicker from 'expo-image-picker';
-import { log } from '../core/log';
+import { log } from './log';
 
 // Taking or choosing a picture, behind our own small interface: screens get our shape back and
 // never see the picker library. Tests put a fake in its place.

@@ -1,14 +1,14 @@
 import type { NotificationRecord, NotificationUpdate } from '../notifications/notificationRecord';
 import type { RouteName } from '../routes';
-import type { UserRecord } from '../../profile/userRecord';
-import type { MetasValue, ObjetivoValue } from '../../followup/goalsRecords';
-import type { QualidadeValue } from '../../followup/qualityRecords';
-import type { JornadaValue } from '../../journey/journeyRecords';
-import type { DiaryDay, FoodRecord } from '../../diary/diaryRecords';
-import type { PlateRecord } from '../../plate/plateRecords';
-import type { CardapioValue, PlanoValue } from '../../plan/planRecords';
-import type { FisicosValue } from '../../followup/physicalRecords';
-import type { LaboratoriaisValue } from '../../followup/labRecords';
+import type { UserRecord } from '../records/userRecord';
+import type { MetasValue, ObjetivoValue } from '../records/goalsRecords';
+import type { QualidadeValue } from '../records/qualityRecords';
+import type { JornadaValue } from '../records/journeyRecords';
+import type { DiaryDay, FoodRecord } from '../records/diaryRecords';
+import type { PlateRecord } from '../records/plateRecords';
+import type { CardapioValue, PlanoValue } from '../records/planRecords';
+import type { FisicosValue } from '../records/physicalRecords';
+import type { LaboratoriaisValue } from '../records/labRecords';
 
 /** A screen that receives the notification loop's updates (the registered screen). */
 export type NotificationTarget = {

@@ -1,5 +1,5 @@
 import { cache, DATASET_KEYS, NotificationTarget } from '../cache/appCache';
-import { log } from '../log';
+import { log } from '../../platform/log';
 import { NotificationLoop } from '../notifications/NotificationLoop';
 import { fetchNotifications, markRead, notifNavigate } from '../notifications/notificationRequests';
 import { LOADER_ORDER, LOADERS, LoaderName, runLoader } from './loaders';

@@ -1,4 +1,4 @@
-import type { JornadaValue, JourneyItem } from '../../journey/journeyRecords';
+import type { JornadaValue, JourneyItem } from '../records/journeyRecords';
 
 export const WELCOME_ITEM: JourneyItem = {
   template: 1,

@@ -1,6 +1,6 @@
 import { postBare, JsonObject } from '../api/request';
 import { cache, Datasets } from '../cache/appCache';
-import { log } from '../log';
+import { log } from '../../platform/log';
 import { buildJourney } from './journeyList';
 
 /** A loader copies members of its answer into the cache; `store` says false when one it needs is missing. */

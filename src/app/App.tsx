@@ -1,0 +1,54 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { RootNavigator } from './RootNavigator';
+import { settings, SettingsError } from '../core/settings';
+import { log } from '../platform/log';
+import { AlertHost } from '../platform/AlertHost';
+import { GestureRoot } from '../platform/GestureRoot';
+import { navigationReady, navigationRef } from '../core/navigation/openRoute';
+
+function settingsProblem(): string | null {
+  try {
+    settings();
+    return null;
+  } catch (error) {
+    if (error instanceof SettingsError) return error.message;
+    throw error;
+  }
+}
+
+/** Shown instead of the app when the build's server settings are unusable. */
+function SettingsErrorScreen({ message }: { message: string }): React.JSX.Element {
+  return (
+    <View style={styles.error} testID="settings-error">
+      <Text style={styles.errorTitle}>Configuração inválida</Text>
+      <Text style={styles.errorText}>{message}</Text>
+    </View>
+  );
+}
+
+export default function App(): React.JSX.Element {
+  const problem = settingsProblem();
+  if (problem) {
+    log.error('Configuração inválida', problem);
+    return <SettingsErrorScreen message={problem} />;
+  }
+  return (
+    <GestureRoot>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef} onReady={navigationReady} documentTitle={{ formatter: () => 'Orvela Empresas' }}>
+          <RootNavigator />
+        </NavigationContainer>
+        <AlertHost />
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#3d2a5c' },
+  errorTitle: { color: '#cbd627', fontSize: 20, fontWeight: '800', marginBottom: 12 },
+  errorText: { color: '#ffffff', fontSize: 15, textAlign: 'center' },
+});

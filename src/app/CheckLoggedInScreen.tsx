@@ -1,0 +1,37 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { openRoute } from '../core/navigation/openRoute';
+import { StatusStrip } from '../platform/StatusStrip';
+import type { BootDestination } from '../core/boot/bootSequence';
+import { takeBoot } from '../core/boot/earlyBoot';
+import { TurningLogo } from '../frame/TurningLogo';
+
+/** The boot screen: the turning logo while the stored sign-in is checked and the cache loads. */
+export function CheckLoggedInScreen(): React.JSX.Element {
+  useEffect(() => {
+    let open = true;
+    takeBoot()
+      .catch((): BootDestination => ({ route: 'Auth' }))
+      .then((destination) => {
+        if (!open) return;
+        if (destination.route === 'Quiz') openRoute('Quiz', destination.params);
+        else openRoute(destination.route);
+      });
+    return () => {
+      open = false;
+    };
+  }, []);
+  return (
+    <View style={styles.screen} testID="boot-screen">
+      <StatusStrip />
+      <View style={styles.centre}>
+        <TurningLogo />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#755f94' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,111 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import App from './App';
+import { answeringPreload } from '../test/fixtures';
+import { setUpAppHarness } from '../test/harness';
+import { navigationRef, openRoute } from '../core/navigation/openRoute';
+import { heldInPlace, slideInterpolator } from '../frame/transitions';
+import { Animated } from 'react-native';
+
+const app = setUpAppHarness();
+
+beforeEach(async () => {
+  await SecureStore.deleteItemAsync('token');
+});
+
+/** The names of the live routes, from the root down. */
+function liveRoutes(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+function stackOf(branchIndexName: string): string[] {
+  const root = navigationRef.getRootState()!;
+  const branch = root.routes.find((r) => r.name === branchIndexName);
+  return (branch?.state?.routes ?? []).map((r) => r.name);
+}
+
+describe('launch and the route map', () => {
+  it('opens sign-in when no token is stored', async () => {
+    app.server.on('loggedIn', { json: { success: false } });
+    render(<App />);
+    expect(await screen.findByTestId('screen-SignIn')).toBeTruthy();
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Auth']);
+  });
+
+  it('opens sign-in when the server cannot be reached, instead of turning for ever', async () => {
+    await SecureStore.setItemAsync('token', 't-1');
+    app.server.on('loggedIn', { networkError: true });
+    render(<App />);
+    expect(await screen.findByTestId('screen-SignIn')).toBeTruthy();
+  });
+
+  it('goes through the preload to Home with a stored valid token, and moves across branches by name', async () => {
+    await SecureStore.setItemAsync('token', 't-1');
+    app.server.on('loggedIn', { json: { success: true } });
+    answeringPreload(app.server);
+    render(<App />);
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    expect(liveRoutes()).toEqual(['HomeBranch', 'Home']);
+
+    await act(async () => openRoute('Acompanhamento'));
+    await act(async () => openRoute('Resultados'));
+    expect(stackOf('HomeBranch')).toEqual(['Home', 'Acompanhamento', 'Resultados']);
+    // Opening a route already in the stack goes back to it, closing those above.
+    await act(async () => openRoute('Acompanhamento'));
+    expect(stackOf('HomeBranch')).toEqual(['Home', 'Acompanhamento']);
+
+    // Another branch replaces the live one whole.
+    await act(async () => openRoute('Profile'));
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['ProfileBranch']);
+    expect(await screen.findByTestId('screen-Profile')).toBeTruthy();
+
+    await act(async () => openRoute('Chat'));
+    expect(liveRoutes()).toEqual(['HomeBranch', 'Chat']);
+    expect(await screen.findByTestId('screen-Chat')).toBeTruthy();
+    expect(screen.queryByTestId('screen-Profile')).toBeNull();
+  });
+});
+
+describe('slide transitions', () => {
+  const layouts = { screen: { width: 390, height: 844 } };
+  const at = (fromRight: boolean, progress: number, next?: number) => {
+    const style = slideInterpolator(fromRight)({
+      current: { progress: new Animated.Value(progress) },
+      next: next === undefined ? undefined : { progress: new Animated.Value(next) },
+      layouts,
+    } as never);
+    const transform = (style.cardStyle as { transform: { translateX: Animated.AnimatedInterpolation<number> }[] }).transform;
+    return (transform[0].translateX as unknown as { __getValue(): number }).__getValue();
+  };
+
+  it.each([
+    ['Home starts off the right edge', true, 0, undefined, 390],
+    ['another route starts off the left edge', false, 0, undefined, -390],
+    ['an arrived screen stands still', false, 1, undefined, 0],
+    ['Home moves out right under a new screen', true, 1, 1, 390],
+    ['another route stays under a new screen', false, 1, 1, 0],
+  ])('%s', (_case, fromRight, progress, next, x) => {
+    expect(at(fromRight, progress, next)).toBe(x);
+  });
+
+  it.each([
+    ['while Home slides in', 0.3, undefined],
+    ['while a new screen covers Home', 1, 0.6],
+  ])('keeps the menu of Home on the spot %s', (_case, progress, next) => {
+    const motion = {
+      current: { progress: new Animated.Value(progress) },
+      next: next === undefined ? undefined : { progress: new Animated.Value(next) },
+      layouts,
+    } as never;
+    const value = (node: unknown) => (node as { __getValue(): number }).__getValue();
+    expect(at(true, progress, next) + value(heldInPlace(true, motion))).toBeCloseTo(0);
+  });
+});

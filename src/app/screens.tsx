@@ -1,0 +1,54 @@
+import React from 'react';
+import { PlaceholderScreen, type PlaceholderProps } from '../frame/PlaceholderScreen';
+import { HomeScreen } from '../home/HomeScreen';
+import { DiaryScreen } from '../diary/DiaryScreen';
+import { PlateScreen } from '../plate/PlateScreen';
+import type { MainRoute } from '../core/routes';
+
+export { SignInScreen } from '../signin/SignInScreen';
+export { NotificationsScreen } from '../notifications/NotificationsScreen';
+
+// Screens still being built show a placeholder under their route name (see the README's status list).
+
+type PlaceholderSpec = Omit<PlaceholderProps, 'route'>;
+
+const PLACEHOLDERS: Record<MainRoute, PlaceholderSpec> = {
+  Home: { title: 'Início', picture: 'tophome', registers: true },
+  Nutri: { title: 'Olá, Salvira!', picture: 'topnutri', registers: true, back: 'Home' },
+  Jornada: { title: 'Jornada da Vida Saudável', picture: 'tophome', registers: true, back: 'Home' },
+  Quiz: { title: 'Quiz', picture: 'tophome', back: 'Jornada' },
+  Prato: { title: 'Como está meu prato?', picture: 'topprato', registers: true, back: 'Home' },
+  Diario: { title: 'Meu Diário Inteligente', picture: 'topdiario', back: 'Home' },
+  Acompanhamento: { title: 'Meu acompanhamento', picture: 'topacompanhamento', registers: true, back: 'Home' },
+  ObjetivosMetas: { title: 'Objetivos e metas', picture: 'topacompanhamento', registers: true, back: 'Acompanhamento' },
+  Resultados: { title: 'Resultados', picture: 'topacompanhamento', registers: true, back: 'Acompanhamento' },
+  Plano: { title: 'Plano alimentar', picture: 'topplanoalimentar', registers: true, back: 'Acompanhamento' },
+  Cardapio: { title: 'Cardápio', picture: 'topcardapio', registers: true, back: 'Acompanhamento' },
+  Fisicos: { title: 'Resultados físicos', picture: 'topfisicos', registers: true, back: 'Resultados' },
+  Laboratoriais: { title: 'Resultados laboratoriais', picture: 'toplaboratoriais', registers: true, back: 'Resultados' },
+  QualidadeAlimentar: { title: 'Qualidade alimentar', picture: 'topqualidadealimentar', registers: true, back: 'Acompanhamento' },
+  Chat: { title: 'Chat', picture: 'topnutri', back: 'Nutri' },
+  Video: { title: 'Vídeo chamada', picture: 'topnutri', back: 'Nutri' },
+  Blank: { title: 'Jornada da Vida Saudável', picture: 'tophome', registers: true, back: 'Home' },
+};
+
+const BUILT: Partial<Record<MainRoute, React.ComponentType>> = { Home: HomeScreen, Diario: DiaryScreen, Prato: PlateScreen };
+
+export function mainScreen(route: MainRoute): React.ComponentType {
+  const built = BUILT[route];
+  if (built) return built;
+  const spec = PLACEHOLDERS[route];
+  function Screen(): React.JSX.Element {
+    return <PlaceholderScreen {...spec} route={route} />;
+  }
+  Screen.displayName = `${route}Screen`;
+  return Screen;
+}
+
+export function ProfileScreen(): React.JSX.Element {
+  return <PlaceholderScreen title="Perfil" route="Profile" picture="topprofile" registers current="Profile" />;
+}
+
+export function SearchScreen(): React.JSX.Element {
+  return <PlaceholderScreen title="Busca" route="Search" picture="tophome" registers current="Search" />;
+}

@@ -1,0 +1,64 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../assets/images';
+import type { HomeButtonMetrics } from './homeButtons';
+import { COLOURS } from '../frame/CommonStyles';
+
+type Props = {
+  label: string;
+  colour: string;
+  width: number;
+  metrics: HomeButtonMetrics;
+  onPress: () => void;
+  testID?: string;
+};
+
+const ARROW_SIZE = 22;
+const ARROW_GAP = 6;
+
+/** A pill-shaped button with a white label and the right arrow at its right end. */
+export function AreaButton({ label, colour, width, metrics, onPress, testID }: Props): React.JSX.Element {
+  const { paddingTop, paddingRight, paddingBottom, paddingLeft, fontSize } = metrics;
+  const height = paddingTop + paddingBottom + Math.round(fontSize * 1.3);
+  // Round ends for one line; a label that wraps keeps the same corners.
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.pill,
+        { width, backgroundColor: colour, borderRadius: height / 2, paddingTop, paddingRight, paddingBottom, paddingLeft },
+        pressed && styles.pressed,
+      ]}
+    >
+      {/* A long label on a narrow phone takes a second line rather than losing its end. */}
+      <Text style={[styles.label, { fontSize, lineHeight: Math.round(fontSize * 1.3) }]} numberOfLines={2}>
+        {label}
+      </Text>
+      <View style={styles.arrow}>
+        <Picture name="icoright" size={ARROW_SIZE} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    boxShadow: '0px 4px 10px rgba(61, 42, 92, 0.18)',
+  },
+  pressed: { opacity: 0.85, transform: [{ scale: 0.98 }] },
+  label: {
+    flex: 1,
+    color: COLOURS.white,
+    fontWeight: '700',
+    textShadowColor: 'rgba(61, 42, 92, 0.25)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 2,
+  },
+  arrow: { width: ARROW_SIZE, height: ARROW_SIZE, marginLeft: ARROW_GAP },
+});

@@ -1,0 +1,59 @@
+import React, { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { readAreaSwitches } from '../core/areaSwitches';
+import { cache } from '../core/cache/appCache';
+import { openRoute } from '../core/navigation/openRoute';
+import { BackdropShapes } from '../frame/BackdropShapes';
+import { COLOURS } from '../frame/CommonStyles';
+import { deviceClasses } from '../frame/deviceClasses';
+import { homeButtonMetrics, homeButtons } from './homeButtons';
+import { HOME_HEADER_HEIGHT, HOME_TITLE_TOP, homeTitleLines, homeTitleWidth } from './homeGreeting';
+import { AreaButton } from './AreaButton';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import { TopArea } from '../frame/TopArea';
+import { useNotificationTarget } from '../frame/useNotificationTarget';
+
+const BUTTON_WIDTH_SHARE = 0.7;
+
+/** The greeting and one button per main area of the app. */
+export function HomeScreen(): React.JSX.Element {
+  const notifications = useNotificationTarget();
+  const { width } = useWindowDimensions();
+  const { notch } = useMemo(() => deviceClasses(), []);
+  // The user record and its area switches are read once, when the screen opens.
+  const [name] = useState(() => cache.APP_user?.name ?? '');
+  const [buttons] = useState(() => homeButtons(readAreaSwitches(cache.APP_user)));
+  const metrics = homeButtonMetrics(notch);
+  return (
+    <ScreenFrame current="Home" notifications={notifications} background={COLOURS.page} testID="screen-Home" menuHeldInPlace>
+      <ScrollView contentContainerStyle={styles.scroll} bounces={false} showsVerticalScrollIndicator={false}>
+        <TopArea
+          picture="tophome"
+          height={HOME_HEADER_HEIGHT}
+          title={homeTitleLines(name)}
+          titleWidth={homeTitleWidth(name)}
+          titleTop={HOME_TITLE_TOP}
+        />
+        <View style={[styles.buttons, { gap: metrics.gap }]} testID="home-buttons">
+          <BackdropShapes />
+          {buttons.map((button) => (
+            <AreaButton
+              key={button.route}
+              label={button.label}
+              colour={button.colour}
+              width={Math.round(width * BUTTON_WIDTH_SHARE)}
+              metrics={metrics}
+              onPress={() => openRoute(button.route)}
+              testID={`home-button-${button.route}`}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  buttons: { flexGrow: 1, justifyContent: 'center', paddingVertical: 28, overflow: 'hidden' },
+});

@@ -1,0 +1,39 @@
+import type { AreaSwitches } from '../core/areaSwitches';
+import type { MainRoute } from '../core/routes';
+import { COLOURS } from '../frame/CommonStyles';
+
+export type HomeButton = { label: string; colour: string; route: MainRoute };
+
+const FOLLOW_UP: HomeButton = { label: 'Meu acompanhamento', colour: COLOURS.blue, route: 'Acompanhamento' };
+const DIARY: HomeButton = { label: 'Meu Diário Inteligente', colour: COLOURS.lime, route: 'Diario' };
+const PLATE: HomeButton = { label: 'Como está meu prato?', colour: COLOURS.lime, route: 'Prato' };
+const JOURNEY: HomeButton = { label: 'Jornada da Vida Saudável', colour: COLOURS.lime, route: 'Jornada' };
+const NUTRITIONIST: HomeButton = { label: 'Olá, Salvira!', colour: COLOURS.teal, route: 'Nutri' };
+
+/** One button per main area; the diary only for companies that include it. */
+export function homeButtons(switches: AreaSwitches): HomeButton[] {
+  return [FOLLOW_UP, ...(switches.Diario ? [DIARY] : []), PLATE, JOURNEY, NUTRITIONIST];
+}
+
+export type HomeButtonMetrics = {
+  /** Space between two buttons. */
+  gap: number;
+  paddingTop: number;
+  paddingRight: number;
+  paddingBottom: number;
+  paddingLeft: number;
+  fontSize: number;
+};
+
+/** Notch models get taller buttons with larger labels; 11 below and 20 on the left on every model. */
+export function homeButtonMetrics(notch: boolean): HomeButtonMetrics {
+  const inner = notch ? 25 : 10;
+  return {
+    gap: notch ? 20 : 13,
+    paddingTop: inner,
+    paddingRight: inner,
+    paddingBottom: 11,
+    paddingLeft: 20,
+    fontSize: notch ? 18 : 17,
+  };
+}

@@ -1,0 +1,69 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { COLOURS } from '../frame/CommonStyles';
+import { labelColour, type NotificationCardData } from './notificationList';
+
+const OUTLINE_WIDTH = 2.5;
+const LABEL_HEIGHT = 22;
+const LABEL_LEFT = 25;
+const PADDING_TOP = LABEL_HEIGHT / 2 + 12;
+const PADDING_BOTTOM = 16;
+const PADDING_SIDE = 20;
+
+type Props = { card: NotificationCardData; onPress: (card: NotificationCardData) => void };
+
+/** One notification: its text on a white card, its title on a pill across the card's upper edge. */
+export function NotificationCard({ card, onPress }: Props): React.JSX.Element {
+  // The outline takes its width from the padding and the label's offsets, so outlined and plain
+  // cards keep the same size and their texts the same place.
+  const border = card.contorno ? OUTLINE_WIDTH : 0;
+  return (
+    <Pressable
+      onPress={() => onPress(card)}
+      accessibilityRole="button"
+      accessibilityLabel={`${card.titulo}. ${card.descricao}`}
+      testID="notification-card"
+      style={({ pressed }) => [
+        styles.card,
+        {
+          borderWidth: border,
+          borderColor: card.cor,
+          paddingTop: PADDING_TOP - border,
+          paddingBottom: PADDING_BOTTOM - border,
+          paddingHorizontal: PADDING_SIDE - border,
+        },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View
+        style={[styles.label, { backgroundColor: labelColour(card.cor), top: -LABEL_HEIGHT / 2 - border, left: LABEL_LEFT - border }]}
+        testID="notification-card-label"
+      >
+        <Text style={styles.labelText} numberOfLines={1}>
+          {card.titulo}
+        </Text>
+      </View>
+      <Text style={styles.text}>{card.descricao}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLOURS.white,
+    borderRadius: 14,
+    marginTop: LABEL_HEIGHT / 2 + 12,
+    boxShadow: '0px 3px 12px rgba(61, 42, 92, 0.12)',
+  },
+  pressed: { opacity: 0.9 },
+  label: {
+    position: 'absolute',
+    height: LABEL_HEIGHT,
+    maxWidth: '80%',
+    borderRadius: LABEL_HEIGHT / 2,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
+  labelText: { color: COLOURS.white, fontSize: 12, fontWeight: 'bold', letterSpacing: 0.3 },
+  text: { color: '#4a3d5e', fontSize: 15, lineHeight: 21 },
+});

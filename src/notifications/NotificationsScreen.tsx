@@ -1,0 +1,61 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Picture } from '../assets/images';
+import { cache } from '../core/cache/appCache';
+import { notifNavigate } from '../core/notifications/notificationRequests';
+import { COLOURS } from '../frame/CommonStyles';
+import { NotificationCard } from './NotificationCard';
+import {
+  EMPTY_NOTIFICATIONS_TEXT,
+  NOTIFICATION_LIST_REBUILD_S,
+  notificationCards,
+  type NotificationCardData,
+} from './notificationList';
+import { RepeatingTimer } from '../frame/repeatingTimer';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import { useNotificationTarget } from '../frame/useNotificationTarget';
+
+const LIST_TOP = 90;
+const ICON_SIZE = 43;
+const ICON_TOP = 11;
+
+const openCard = (card: NotificationCardData) => void notifNavigate(card.id, card.destination);
+
+/** Every notification of the last poll, newest first, rebuilt from the cache while the screen is open. */
+export function NotificationsScreen(): React.JSX.Element {
+  const notifications = useNotificationTarget();
+  const { width, height } = useWindowDimensions();
+  const [records, setRecords] = useState(() => cache.APP_allNotifications);
+  useEffect(() => {
+    // The loop replaces the cached list whole, so an unchanged list keeps its reference and renders nothing.
+    const rebuild = new RepeatingTimer(NOTIFICATION_LIST_REBUILD_S, () => setRecords(cache.APP_allNotifications));
+    rebuild.start();
+    return () => rebuild.stop();
+  }, []);
+  const cards = useMemo(() => notificationCards(records), [records]);
+  return (
+    <ScreenFrame current="Notifications" notifications={notifications} background={COLOURS.page} testID="screen-Notifications">
+      <View style={styles.background} pointerEvents="none">
+        <Picture name="fundoNotificacao" width={width} height={height} />
+      </View>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="notification-list">
+        {cards.length === 0 ? (
+          <Text style={styles.empty}>{EMPTY_NOTIFICATIONS_TEXT}</Text>
+        ) : (
+          cards.map((card) => <NotificationCard key={card.key} card={card} onPress={openCard} />)
+        )}
+      </ScrollView>
+      <View style={styles.icon} pointerEvents="none">
+        <Picture name="icon" size={ICON_SIZE} />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { position: 'absolute', top: 0, left: 0 },
+  list: { flex: 1, marginTop: LIST_TOP },
+  listContent: { paddingHorizontal: 20, paddingBottom: 28 },
+  empty: { marginTop: 40, textAlign: 'center', fontSize: 16, color: COLOURS.purple, fontWeight: '600' },
+  icon: { position: 'absolute', top: ICON_TOP, alignSelf: 'center', width: ICON_SIZE, height: ICON_SIZE },
+});

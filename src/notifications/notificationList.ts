@@ -1,0 +1,40 @@
+import type { NotificationRecord } from '../core/notifications/notificationRecord';
+import { isUnread } from '../core/notifications/notificationTurn';
+import { COLOURS } from '../frame/CommonStyles';
+
+/** The list reads the cache again this often while the screen is open. */
+export const NOTIFICATION_LIST_REBUILD_S = 3;
+
+export const EMPTY_NOTIFICATIONS_TEXT = 'Não há notificações novas...';
+
+/** What one entry of the list shows and does. */
+export type NotificationCardData = {
+  key: string;
+  id: number;
+  titulo: string;
+  descricao: string;
+  cor: string;
+  /** Unread entries are outlined. */
+  contorno: boolean;
+  destination: string;
+};
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+/** One card per record, in the cache's order (newest first), read and unread alike. */
+export function notificationCards(records: readonly NotificationRecord[]): NotificationCardData[] {
+  return records.map((record, index) => ({
+    key: `${text(record.id)}-${index}`,
+    id: record.id,
+    titulo: text(record.title),
+    descricao: text(record.text),
+    cor: COLOURS.lime,
+    contorno: isUnread(record),
+    destination: text(record.destination),
+  }));
+}
+
+/** The label's colour: the card's own, or blue when it has none. */
+export function labelColour(cor: string): string {
+  return cor.trim() === '' ? COLOURS.blue : cor;
+}

@@ -1,0 +1,67 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PanelShell } from '../frame/PanelShell';
+import { PillButton } from './PillButton';
+import { RoundedField } from './RoundedField';
+import { SIGN_IN_COLOURS } from './signInColours';
+import { SIGN_IN_LABELS } from './signInTexts';
+
+type Props = {
+  visible: boolean;
+  typed: string;
+  onChangeTyped(typed: string): void;
+  onClose(): void;
+  onRecover(): void;
+};
+
+/** The password-recovery panel: one field for an e-mail address or a CPF. A touch outside closes it. */
+export function RecoveryPanel({ visible, typed, onChangeTyped, onClose, onRecover }: Props): React.JSX.Element | null {
+  return (
+    <PanelShell visible={visible} title={SIGN_IN_LABELS.recoveryTitle} onDismiss={onClose} keyboard testID="recovery-panel">
+      <View style={styles.content}>
+        <RoundedField
+          testID="recovery-field"
+          placeholder={SIGN_IN_LABELS.recoveryField}
+          accessibilityLabel={SIGN_IN_LABELS.recoveryField}
+          value={typed}
+          onChangeText={onChangeTyped}
+          keyboardType="email-address"
+          inputMode="email"
+          autoCorrect={false}
+          autoCapitalize="none"
+          autoComplete="email"
+          returnKeyType="send"
+          onSubmitEditing={onRecover}
+          height={50}
+          fontSize={15}
+        />
+        <View style={styles.buttons}>
+          <PillButton
+            testID="recovery-close"
+            label={SIGN_IN_LABELS.recoveryClose}
+            onPress={onClose}
+            colour={SIGN_IN_COLOURS.teal}
+            height={46}
+            fontSize={14}
+            style={styles.button}
+          />
+          <PillButton
+            testID="recovery-submit"
+            label={SIGN_IN_LABELS.recoverySubmit}
+            onPress={onRecover}
+            colour={SIGN_IN_COLOURS.blue}
+            height={46}
+            fontSize={14}
+            style={styles.button}
+          />
+        </View>
+      </View>
+    </PanelShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 18 },
+  buttons: { flexDirection: 'row', gap: 10 },
+  button: { flex: 1, paddingHorizontal: 6 },
+});
