@@ -1,18 +1,19 @@
 import { StyleSheet } from 'react-native';
+import { BRAND, LAVENDER } from './tokens';
 
-// The frame's shared measures (density-independent points) and colours.
+// The frame's shared measures (density-independent points) and colours; the full palette is in tokens.ts.
 
 export const COLOURS = {
-  status: '#3d2a5c',
-  purple: '#51367a',
-  lime: '#cbd627',
-  blue: '#48a6d3',
-  teal: '#57aba5',
-  magenta: '#c01e69',
-  badge: '#e93656',
-  grey: '#999999',
-  page: '#f7f5fa',
-  white: '#ffffff',
+  status: BRAND.night,
+  purple: BRAND.purple,
+  lime: BRAND.lime,
+  blue: BRAND.blue,
+  teal: BRAND.teal,
+  magenta: BRAND.magenta,
+  badge: BRAND.badge,
+  grey: BRAND.grey,
+  page: LAVENDER.page,
+  white: BRAND.white,
 } as const;
 
 export const MENU_HEIGHT = { regular: 57, tall: 80 } as const;

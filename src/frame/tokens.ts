@@ -1,0 +1,115 @@
+// The app's colours and type in one place. Values are the ones the screens were drawn with, so a
+// screen moved onto these names looks exactly as before; near-equal tints keep their own names
+// rather than being merged, which would shift a shade somewhere.
+
+/** The practice's own colours. */
+export const BRAND = {
+  /** Deep purple of the status strip; also the app's main ink. */
+  night: '#3d2a5c',
+  purple: '#51367a',
+  lime: '#cbd627',
+  blue: '#48a6d3',
+  teal: '#57aba5',
+  magenta: '#c01e69',
+  badge: '#e93656',
+  gold: '#fdbc38',
+  white: '#ffffff',
+  black: '#000000',
+  grey: '#999999',
+} as const;
+
+/** Text colours, darkest first. */
+export const INK = {
+  deepest: '#2e2240',
+  main: BRAND.night,
+  strong: '#3b3448',
+  neutral: '#3b3b3b',
+  card: '#4a3d5e',
+  body: '#4a4257',
+  caption: '#5c5369',
+  muted: '#6d6480',
+  violet: '#755f94',
+  soft: '#7b6f8f',
+  hint: '#9a90ab',
+} as const;
+
+/** Lavender lines and fills, strongest first. */
+export const LAVENDER = {
+  ring: '#b6a8cc',
+  edge: '#c9c2d3',
+  field: '#ddd4ea',
+  search: '#ddd5e8',
+  starEmpty: '#e2dae9',
+  border: '#e4deeb',
+  line: '#e6e0ee',
+  picture: '#e6e1ec',
+  divider: '#e9e4ef',
+  track: '#ebe6f2',
+  rule: '#ebe7f0',
+  separator: '#ece7f3',
+  choiceLine: '#ece8f1',
+  shape: '#efe9f7',
+  fill: '#f4f1f8',
+  page: '#f7f5fa',
+  fieldFill: '#f8f6fb',
+} as const;
+
+/** Pale washes of the brand colours. */
+export const WASH = {
+  lime: '#f7f9e4',
+  limeShape: '#f3f6d2',
+  blue: '#e9f5fb',
+  blueLight: '#d8eef8',
+  blueMid: '#9fd0e8',
+  tealShape: '#dff1ef',
+} as const;
+
+// Bases of the see-through colours, as r, g, b.
+const BASES = {
+  /** Shadows and soft lines: the main ink. */
+  ink: [61, 42, 92],
+  /** Backdrops behind panels and alerts. */
+  dusk: [29, 18, 46],
+  /** The title box's shadow. */
+  plum: [42, 26, 64],
+  /** The loading overlay. */
+  purple: [83, 54, 121],
+  blue: [72, 166, 211],
+  white: [255, 255, 255],
+  /** The plate card's glass. */
+  mint: [127, 211, 205],
+  /** The plate card's dark glass text shadow. */
+  pine: [32, 90, 86],
+} as const;
+
+export type TintBase = keyof typeof BASES;
+
+/** A see-through colour: `tint('ink', 0.18)` is the ink at 18 %. */
+export function tint(base: TintBase, alpha: number): string {
+  const [r, g, b] = BASES[base];
+  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
+}
+
+/** Font sizes used across the screens. */
+export const FONT_SIZE = {
+  tiny: 12,
+  small: 13,
+  note: 14,
+  body: 15,
+  large: 16,
+  lead: 17,
+  title: 18,
+  heading: 20,
+  big: 22,
+  display: 24,
+  huge: 26,
+  giant: 30,
+} as const;
+
+/** Font weights used across the screens. */
+export const FONT_WEIGHT = {
+  semibold: '600',
+  bold: '700',
+  heavy: '800',
+  black: '900',
+} as const;
