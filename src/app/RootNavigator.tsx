@@ -1,16 +1,22 @@
 import React from 'react';
 import { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
-import { BRANCH_KEYS } from '../core/navigation/openRoute';
 import { CheckLoggedInScreen } from './CheckLoggedInScreen';
-import { MAIN_ROUTES } from '../core/routes';
-import { mainScreen, NotificationsScreen, ProfileScreen, SearchScreen, SignInScreen } from './screens';
+import {
+  AuthStackParams,
+  BRANCH_KEYS,
+  MAIN_ROUTES,
+  MainRoute,
+  MainStackParams,
+  NotificationsStackParams,
+  ProfileStackParams,
+  RootStackParams,
+  SearchStackParams,
+} from '../core/routes';
+import { MAIN_SCREENS, NotificationsScreen, ProfileScreen, SearchScreen, SignInScreen } from './screens';
 import { slideInterpolator, transitionSpec } from '../frame/transitions';
 
-const Root = createStackNavigator();
-const Main = createStackNavigator();
-const Single = createStackNavigator();
-
-const MAIN_SCREENS = MAIN_ROUTES.map((route) => ({ route, component: mainScreen(route) }));
+const Root = createStackNavigator<RootStackParams>();
+const Main = createStackNavigator<MainStackParams>();
 
 const stackOptions: StackNavigationOptions = {
   headerShown: false,
@@ -21,22 +27,25 @@ const stackOptions: StackNavigationOptions = {
 
 const homeOptions: StackNavigationOptions = { cardStyleInterpolator: slideInterpolator(true) };
 
+const mainOptions = (route: MainRoute): StackNavigationOptions | undefined =>
+  route === 'Home' ? homeOptions : route === 'Video' ? { headerShown: true, title: 'Vídeo chamada' } : undefined;
+
+/** One route of the main stack, with the component typed by that route's parameters. */
+function mainScreen<R extends MainRoute>(route: R): React.JSX.Element {
+  return <Main.Screen key={route} name={route} component={MAIN_SCREENS[route]} options={mainOptions(route)} />;
+}
+
 function MainStack(): React.JSX.Element {
   return (
     <Main.Navigator initialRouteName="Home" screenOptions={stackOptions}>
-      {MAIN_SCREENS.map(({ route, component }) => (
-        <Main.Screen
-          key={route}
-          name={route}
-          component={component}
-          options={route === 'Home' ? homeOptions : route === 'Video' ? { headerShown: true, title: 'Vídeo chamada' } : undefined}
-        />
-      ))}
+      {MAIN_ROUTES.map(mainScreen)}
     </Main.Navigator>
   );
 }
 
-function singleStack(name: string, component: React.ComponentType): React.ComponentType {
+/** A stack of one screen, typed by its own one-route list. */
+function singleStack<Name extends string>(name: Name, component: React.ComponentType): React.ComponentType {
+  const Single = createStackNavigator<Record<Name, undefined>>();
   function SingleStack(): React.JSX.Element {
     return (
       <Single.Navigator screenOptions={stackOptions}>
@@ -48,10 +57,10 @@ function singleStack(name: string, component: React.ComponentType): React.Compon
   return SingleStack;
 }
 
-const AuthStack = singleStack('SignIn', SignInScreen);
-const ProfileStack = singleStack('Profile', ProfileScreen);
-const NotificationsStack = singleStack('Notifications', NotificationsScreen);
-const SearchStack = singleStack('Search', SearchScreen);
+const AuthStack = singleStack<keyof AuthStackParams>('SignIn', SignInScreen);
+const ProfileStack = singleStack<keyof ProfileStackParams>('Profile', ProfileScreen);
+const NotificationsStack = singleStack<keyof NotificationsStackParams>('Notifications', NotificationsScreen);
+const SearchStack = singleStack<keyof SearchStackParams>('Search', SearchScreen);
 
 /** The switch of six branches: only one lives at a time, so switching has no motion of its own. */
 export function RootNavigator(): React.JSX.Element {

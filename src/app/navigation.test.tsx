@@ -72,6 +72,31 @@ describe('launch and the route map', () => {
     expect(await screen.findByTestId('screen-Chat')).toBeTruthy();
     expect(screen.queryByTestId('screen-Profile')).toBeNull();
   });
+
+  it('hands a route its parameters, from another branch and inside the live one', async () => {
+    app.server.on('loggedIn', { json: { success: false } });
+    render(<App />);
+    expect(await screen.findByTestId('screen-SignIn')).toBeTruthy();
+
+    await act(async () => openRoute('Quiz', { id_tema: 12, id_usuario: 41, indexAtual: '3' }));
+    expect(liveRoutes()).toEqual(['HomeBranch', 'Quiz']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id_tema: 12, id_usuario: 41, indexAtual: '3' });
+
+    await act(async () => openRoute('Jornada'));
+    await act(async () => openRoute('Quiz', { id_tema: 7, id_usuario: 41 }));
+    // Back to the quiz already in the stack, with the new parameters in place of the old.
+    expect(stackOf('HomeBranch')).toEqual(['Quiz']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id_tema: 7, id_usuario: 41 });
+  });
+
+  it('does not compile an opening of the quiz without its theme', () => {
+    // Never called: the compiler's check is the test.
+    const unchecked = (): void => {
+      // @ts-expect-error the quiz needs its parameters
+      openRoute('Quiz');
+    };
+    expect(typeof unchecked).toBe('function');
+  });
 });
 
 describe('slide transitions', () => {

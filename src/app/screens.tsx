@@ -3,7 +3,7 @@ import { PlaceholderScreen, type PlaceholderProps } from '../frame/PlaceholderSc
 import { HomeScreen } from '../home/HomeScreen';
 import { DiaryScreen } from '../diary/DiaryScreen';
 import { PlateScreen } from '../plate/PlateScreen';
-import type { MainRoute } from '../core/routes';
+import type { MainRoute, MainScreenProps } from '../core/routes';
 
 export { SignInScreen } from '../signin/SignInScreen';
 export { NotificationsScreen } from '../notifications/NotificationsScreen';
@@ -32,11 +32,7 @@ const PLACEHOLDERS: Record<MainRoute, PlaceholderSpec> = {
   Blank: { title: 'Jornada da Vida Saudável', picture: 'tophome', registers: true, back: 'Home' },
 };
 
-const BUILT: Partial<Record<MainRoute, React.ComponentType>> = { Home: HomeScreen, Diario: DiaryScreen, Prato: PlateScreen };
-
-export function mainScreen(route: MainRoute): React.ComponentType {
-  const built = BUILT[route];
-  if (built) return built;
+function placeholder(route: MainRoute): () => React.JSX.Element {
   const spec = PLACEHOLDERS[route];
   function Screen(): React.JSX.Element {
     return <PlaceholderScreen {...spec} route={route} />;
@@ -44,6 +40,30 @@ export function mainScreen(route: MainRoute): React.ComponentType {
   Screen.displayName = `${route}Screen`;
   return Screen;
 }
+
+/**
+ * The component of every main route. Each takes its own route's parameters
+ * (`MainScreenProps<'Quiz'>` gives the quiz its `route.params`); a screen without parameters fits any.
+ */
+export const MAIN_SCREENS: { [R in MainRoute]: (props: MainScreenProps<R>) => React.JSX.Element } = {
+  Home: HomeScreen,
+  Nutri: placeholder('Nutri'),
+  Jornada: placeholder('Jornada'),
+  Quiz: placeholder('Quiz'),
+  Prato: PlateScreen,
+  Diario: DiaryScreen,
+  Acompanhamento: placeholder('Acompanhamento'),
+  ObjetivosMetas: placeholder('ObjetivosMetas'),
+  Resultados: placeholder('Resultados'),
+  Plano: placeholder('Plano'),
+  Cardapio: placeholder('Cardapio'),
+  Fisicos: placeholder('Fisicos'),
+  Laboratoriais: placeholder('Laboratoriais'),
+  QualidadeAlimentar: placeholder('QualidadeAlimentar'),
+  Chat: placeholder('Chat'),
+  Video: placeholder('Video'),
+  Blank: placeholder('Blank'),
+};
 
 export function ProfileScreen(): React.JSX.Element {
   return <PlaceholderScreen title="Perfil" route="Profile" picture="topprofile" registers current="Profile" />;

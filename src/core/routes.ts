@@ -1,4 +1,9 @@
 // Every route name of the app and its parameters, so that opening a route is checked by the compiler.
+// The navigators are created with these lists, and a screen reads its parameters through
+// `MainScreenProps<'Route'>`: a route that gets parameters changes here, and the compiler then
+// points at every place that opens it without them.
+
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
 export type QuizParams = {
   id_tema: string | number;
@@ -56,6 +61,37 @@ export const BRANCHES: readonly Branch[] = ['CheckLoggedIn', 'Auth', 'Home', 'Pr
 
 /** Route names that can be opened: the branches, the sign-in screen and the main stack's routes. */
 export type RouteName = Branch | 'SignIn' | MainRoute;
+
+/** The single-screen stacks of the other branches. */
+export type AuthStackParams = { SignIn: undefined };
+export type ProfileStackParams = { Profile: undefined };
+export type NotificationsStackParams = { Notifications: undefined };
+export type SearchStackParams = { Search: undefined };
+
+/**
+ * The top-level switch, under its navigator keys: the single-screen stacks hold a screen of the
+ * same name as their branch, so their keys differ to keep every name unique.
+ */
+export type RootStackParams = {
+  CheckLoggedIn: undefined;
+  Auth: NavigatorScreenParams<AuthStackParams>;
+  HomeBranch: NavigatorScreenParams<MainStackParams>;
+  ProfileBranch: NavigatorScreenParams<ProfileStackParams>;
+  NotificationsBranch: NavigatorScreenParams<NotificationsStackParams>;
+  SearchBranch: NavigatorScreenParams<SearchStackParams>;
+};
+
+export const BRANCH_KEYS = {
+  CheckLoggedIn: 'CheckLoggedIn',
+  Auth: 'Auth',
+  Home: 'HomeBranch',
+  Profile: 'ProfileBranch',
+  Notifications: 'NotificationsBranch',
+  Search: 'SearchBranch',
+} as const satisfies Record<Branch, keyof RootStackParams>;
+
+/** What a screen of the main stack receives: `route.params` typed by its route. */
+export type MainScreenProps<R extends MainRoute> = { route: RouteProp<MainStackParams, R> };
 
 export type RouteParams = MainStackParams & {
   CheckLoggedIn: undefined;

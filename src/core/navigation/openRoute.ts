@@ -1,18 +1,14 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
-import { Branch, locateRoute, RouteName, RouteParams } from '../routes';
+import { BRANCH_KEYS, locateRoute, RootStackParams, RouteName, RouteParams } from '../routes';
 
-// The navigator keys of the six branches. The single-screen stacks hold a screen of the same
-// name as their branch, so their navigator keys differ to keep every name unique.
-export const BRANCH_KEYS: Record<Branch, string> = {
-  CheckLoggedIn: 'CheckLoggedIn',
-  Auth: 'Auth',
-  Home: 'HomeBranch',
-  Profile: 'ProfileBranch',
-  Notifications: 'NotificationsBranch',
-  Search: 'SearchBranch',
-};
+export { BRANCH_KEYS };
 
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<RootStackParams>();
+
+/** A route's parameters, which may be left out only where the route takes none. */
+export type OpenRouteArgs<R extends RouteName> = undefined extends RouteParams[R]
+  ? [name: R, params?: RouteParams[R]]
+  : [name: R, params: RouteParams[R]];
 
 let pending: (() => void) | null = null;
 
@@ -34,21 +30,25 @@ function currentBranchKey(): string | undefined {
  * (going back to it when it is already there); another branch replaces the live one whole, so
  * every screen of the branch that is left closes.
  */
-export function openRoute<R extends RouteName>(name: R, params?: RouteParams[R]): void {
+export function openRoute<R extends RouteName>(...[name, params]: OpenRouteArgs<R>): void {
   if (!navigationRef.isReady()) {
     // Asked before the container is ready (a very quick launch): opened once it is.
-    pending = () => openRoute(name, params);
+    pending = () => openRouteNow(name, params);
     return;
   }
+  openRouteNow(name, params);
+}
+
+function openRouteNow<R extends RouteName>(name: R, params: RouteParams[R] | undefined): void {
   const { branch, screen } = locateRoute(name);
   const branchKey = BRANCH_KEYS[branch];
   if (currentBranchKey() === branchKey && branch !== 'CheckLoggedIn') {
-    navigationRef.dispatch(CommonActions.navigate(screen, params as object | undefined, { pop: true }));
+    navigationRef.dispatch(CommonActions.navigate(screen, params, { pop: true }));
     return;
   }
   const branchRoute =
     branch === 'CheckLoggedIn'
       ? { name: branchKey }
-      : { name: branchKey, state: { index: 0, routes: [{ name: screen, params: params as object | undefined }] } };
+      : { name: branchKey, state: { index: 0, routes: [{ name: screen, params }] } };
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [branchRoute] }));
 }
