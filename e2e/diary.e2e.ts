@@ -1,10 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { demoSignIn, storeToken } from './support/demo';
+import { screenshot } from './support/screenshots';
 
 type Meal = { refeicao: string; horario: string; sentimento: string; itens: { nome: string; quantidade: string }[] };
 type Day = { dia: string; refeicoes: Meal[]; avaliacaoAutomatica: string };
 
-const SCREENS = 'test-results/screens';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const dateKey = (date: Date) => `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
@@ -33,12 +33,6 @@ async function openDiary(page: Page): Promise<void> {
 
 const section = (page: Page, meal: number) => page.getByTestId(`meal-section-${meal}`);
 
-/** A picture of the screen once a panel has finished fading in. */
-async function snap(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(450);
-  await page.screenshot({ path: `${SCREENS}/${name}.png` });
-}
-
 test('the patient adds a food with a chosen portion to a new meal, sees it after the reload, removes it; the server has both changes', async ({
   page,
   request,
@@ -51,14 +45,14 @@ test('the patient adds a food with a chosen portion to a new meal, sees it after
   await expect(section(page, 0)).toContainText('Pão integral');
   await expect(section(page, 4)).toHaveCount(0);
   await expect(page.getByTestId('today-remarks')).toContainText('Considerações diárias da Nutri');
-  await page.screenshot({ path: `${SCREENS}/diary-390x844.png` });
+  await screenshot(page, 'diary-390x844');
 
   await page.getByTestId('today-remarks').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SCREENS}/diary-remarks.png` });
+  await screenshot(page, 'diary-remarks');
   await page.getByText('Adicionar nova Refeição').click();
   await expect(page.getByText('Selecione uma refeição')).toBeVisible();
   await page.getByTestId('meal-row-4').click();
-  await snap(page, 'diary-meal-picker');
+  await screenshot(page, 'diary-meal-picker');
   await page.getByText('SALVAR').click();
   await expect(section(page, 4)).toContainText('Janta');
   await expect(page.getByTestId('meal-time-4')).toHaveText('19:00');
@@ -69,7 +63,7 @@ test('the patient adds a food with a chosen portion to a new meal, sees it after
   await expect(page.getByTestId('time-minute')).toHaveValue('00');
   await page.getByTestId('time-hour').selectOption('20');
   await page.getByTestId('time-minute').selectOption('30');
-  await snap(page, 'diary-time-picker');
+  await screenshot(page, 'diary-time-picker');
   await page.getByText('Confirmar').click();
   await expect(page.getByTestId('meal-time-4')).toHaveText('20:30');
 
@@ -77,13 +71,13 @@ test('the patient adds a food with a chosen portion to a new meal, sees it after
   await expect(page.getByText('Selecione um alimento')).toBeVisible();
   await page.getByPlaceholder('Pesquisar').fill('pa');
   await expect(page.getByTestId('food-row').first()).toBeVisible();
-  await snap(page, 'diary-food-picker');
+  await screenshot(page, 'diary-food-picker');
   await page.getByPlaceholder('Pesquisar').fill('TILAPIA');
   await expect(page.getByTestId('food-row')).toHaveCount(1);
   await page.getByTestId('food-row').click();
   await expect(page.getByText('Quantidade da porção')).toBeVisible();
   await page.getByText('2 filés (200 g)').click();
-  await snap(page, 'diary-portion-panel');
+  await screenshot(page, 'diary-portion-panel');
   await page.getByText('SALVAR').click();
   await expect(page.getByTestId('loading-overlay')).toBeHidden();
   await expect(section(page, 4).getByTestId('diary-item')).toHaveCount(1);
@@ -128,7 +122,7 @@ test('a past day opens with its meals and the nutritionist\'s remarks', async ({
   await expect(body).toContainText('Como estava se sentindo?');
   await expect(body).toContainText('Dia muito equilibrado, parabéns!');
   await expect(body.getByTestId('remark-row')).toHaveCount(3);
-  await page.screenshot({ path: `${SCREENS}/diary-past-day.png` });
+  await screenshot(page, 'diary-past-day');
   await pill.click();
   await expect(page.getByTestId('past-day-body')).toHaveCount(0);
 });

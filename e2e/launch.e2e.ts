@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { PRELOAD_ENDPOINTS } from '../src/test/fixtures';
 import { demoSignIn, recordApiCalls, storeToken } from './support/demo';
+import { screenshot } from './support/screenshots';
 
 
 
@@ -21,11 +22,31 @@ test('a stored valid token goes through the eleven loaders in order to Home', as
   expect(calls.slice(0, 12)).toEqual(['loggedIn', ...PRELOAD_ENDPOINTS]);
   // Home registers itself, so the notification loop polls for it.
   await expect.poll(() => calls.includes('appNovasNotificacoes'), { timeout: 10_000 }).toBe(true);
-  await page.screenshot({ path: 'test-results/screens/home-after-boot.png' });
+  await screenshot(page, 'home-after-boot');
 });
 
 test('a token the server refuses leads to sign-in', async ({ page }) => {
   await storeToken(page, 'not-a-real-token');
   await page.goto('/');
   await expect(page.getByTestId('screen-SignIn')).toBeVisible();
+});
+
+test('when the screens\' file cannot be loaded the page says so, and trying again starts the app', async ({ page, request }) => {
+  // The second file is the one the page only preloads.
+  const html = await (await request.get('/')).text();
+  const second = [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)].map((match) => match[1]);
+  expect(second).toHaveLength(1);
+  let blocked = true;
+  await page.route(`**${second[0]}`, (route) => (blocked ? route.abort('connectionfailed') : route.continue()));
+
+  await page.goto('/');
+  const failure = page.getByRole('alert');
+  await expect(failure).toHaveText(/Não foi possível carregar o aplicativo\./);
+  await expect(page.getByRole('button', { name: 'Tentar de novo' })).toBeFocused();
+  await screenshot(page, 'load-failure');
+
+  blocked = false;
+  await page.getByRole('button', { name: 'Tentar de novo' }).click();
+  await expect(page.getByTestId('screen-SignIn')).toBeVisible();
+  await expect(failure).toHaveCount(0);
 });

@@ -2,10 +2,10 @@ import { execFileSync } from 'node:child_process';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { E2E_DB } from '../playwright.config';
 import { DEMO_CPF, demoSignIn, storeToken } from './support/demo';
+import { screenshot } from './support/screenshots';
 
 type ServerNotification = { id: number; title: string; text: string; read_at: string | null };
 
-const SCREENS = 'test-results/screens';
 
 /** The patient's notifications as the server holds them, newest first. */
 async function serverNotifications(request: APIRequestContext): Promise<ServerNotification[]> {
@@ -52,7 +52,7 @@ test('a fresh notification slides in, counts as unread, opens its screen when ta
   await expect(page.getByTestId('title-box')).toContainText(`OLÁ, ${name.toLocaleUpperCase('pt-BR')}!`);
   await expect(page.getByTestId('title-box')).toContainText('VAMOS LÁ?');
   await expect(page.getByRole('button', { name: 'Meu Diário Inteligente' })).toBeVisible();
-  await page.screenshot({ path: `${SCREENS}/home-390x844.png` });
+  await screenshot(page, 'home-390x844');
   await firstPoll;
 
   const title = `Seu prato foi avaliado ${Date.now() % 100000}`;
@@ -64,7 +64,7 @@ test('a fresh notification slides in, counts as unread, opens its screen when ta
   const unread = (await serverNotifications(request)).filter((n) => !n.read_at).length;
   expect(unread).toBeGreaterThan(0);
   await expect(page.getByTestId('unread-badge')).toHaveText(badgeFor(unread), { timeout: 2_000 });
-  await page.screenshot({ path: `${SCREENS}/banner-shown.png` });
+  await screenshot(page, 'banner-shown');
 
   await banner.click();
   await expect(page.getByTestId('screen-Prato')).toBeVisible();
@@ -82,7 +82,7 @@ test('a fresh notification slides in, counts as unread, opens its screen when ta
   await expect
     .poll(() => shownCards(page), { timeout: 20_000 })
     .toEqual(held.map((n) => ({ title: n.title, outlined: !n.read_at })));
-  await page.screenshot({ path: `${SCREENS}/notification-list.png` });
+  await screenshot(page, 'notification-list');
 });
 
 test('Home on a larger phone', async ({ page, request }) => {
@@ -91,5 +91,5 @@ test('Home on a larger phone', async ({ page, request }) => {
   await storeToken(page, token);
   await page.goto('/');
   await expect(page.getByTestId('title-box')).toContainText(`OLÁ, ${name.toLocaleUpperCase('pt-BR')}!`);
-  await page.screenshot({ path: `${SCREENS}/home-430x932.png` });
+  await screenshot(page, 'home-430x932');
 });

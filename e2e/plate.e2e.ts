@@ -3,9 +3,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { E2E_DB } from '../playwright.config';
 import { drawPlate } from '../server/src/images/plates';
 import { encodePng } from '../server/src/images/png';
-import { DEMO_CPF, demoSignIn, storeToken } from './support/demo';
-
-const SCREENS = 'test-results/screens';
+import { demoSignIn, storeToken } from './support/demo';
+import { screenshot } from './support/screenshots';
 
 /** The plate screen itself: Home stays below it in the stack. */
 const plateScreen = (page: Page): Locator => page.getByTestId('screen-Prato');
@@ -22,32 +21,19 @@ function practice(...args: string[]): string {
   return execFileSync('npx', ['tsx', 'server/practice.ts', ...args], { env: { ...process.env, ORVELA_DB: E2E_DB }, encoding: 'utf8' });
 }
 
-/**
- * Home's "Como está meu prato?" opens the plate screen. While Home is being rebuilt its button
- * may be missing; a practice notification that opens the plates is the other way in.
- */
+/** Home's "Como está meu prato?" opens the plate screen. */
 async function openPlateScreen(page: Page): Promise<void> {
   await expect(page.getByTestId('screen-Home')).toBeVisible();
-  const homeButton = page.getByRole('button', { name: 'Como está meu prato?' });
-  if (await homeButton.isVisible({ timeout: 3_000 }).catch(() => false)) {
-    await homeButton.click();
-  } else {
-    // After a poll, so that ours comes alone at the next one and no other banner covers it.
-    await page.waitForResponse((response) => response.url().endsWith('/api/appNovasNotificacoes'), { timeout: 15_000 });
-    practice('notify', DEMO_CPF, 'Prato', 'Envie o seu prato', 'Abra a tela dos pratos.');
-    const banner = page.getByRole('button', { name: 'Envie o seu prato' });
-    await expect(banner).toBeInViewport({ timeout: 16_000 });
-    await banner.click();
-  }
+  await page.getByRole('button', { name: 'Como está meu prato?' }).click();
   await expect(plateScreen(page)).toBeVisible();
 }
 
-async function chooseMeal(page: Page, label: string, screenshot?: string): Promise<void> {
+async function chooseMeal(page: Page, label: string, picture?: string): Promise<void> {
   await plateScreen(page).getByTestId('meal-button').click();
   const panel = page.getByTestId('meal-panel');
   await expect(panel.getByText('Selecione uma refeição')).toBeVisible();
   await panel.getByText(label, { exact: true }).click();
-  if (screenshot) await shoot(page, screenshot);
+  if (picture) await shoot(page, picture);
   await page.getByTestId('meal-panel-save').click();
   await expect(panel).toBeHidden();
   await expect(plateScreen(page).getByTestId('meal-button')).toHaveText(label);
@@ -75,23 +61,8 @@ async function scrollTo(page: Page, target: Locator, top = 90): Promise<void> {
   }
 }
 
-/** Screenshots wait for panels to finish fading in and for the practice's banners to slide away. */
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await expect
-    .poll(
-      () =>
-        page.getByTestId('notification-banner').evaluateAll((banners) =>
-          banners.some((banner) => {
-            const box = banner.getBoundingClientRect();
-            return box.bottom > 0 && box.top < window.innerHeight;
-          }),
-        ),
-      { timeout: 15_000 },
-    )
-    .toBe(false);
-  await page.screenshot({ path: `${SCREENS}/${name}` });
-}
+/** The practice's banners slide away before a picture of the plate screen. */
+const shoot = (page: Page, name: string): Promise<void> => screenshot(page, name, { withoutBanners: true });
 
 async function expectAlert(page: Page, title: string, message: string): Promise<void> {
   const alert = page.getByTestId('alert');
@@ -111,7 +82,7 @@ test('a plate photo goes to the nutritionist, comes back rated, and a file that 
 
   await expect(plateScreen(page).getByText('Envie a foto do seu prato para sua nutri avaliar e descubra!')).toBeVisible();
   await expect(plateScreen(page).getByTestId('title-box')).toContainText('COMO ESTÁ');
-  await shoot(page, 'plate-form-empty.png');
+  await shoot(page, 'plate-form-empty');
 
   // "SALVAR" with no meal highlighted asks for one, over the panel, which stays open.
   await plateScreen(page).getByTestId('meal-button').click();
@@ -122,13 +93,13 @@ test('a plate photo goes to the nutritionist, comes back rated, and a file that 
   await expect(page.getByTestId('meal-panel')).toBeHidden();
 
   // Choose the meal, describe it and pick the photo.
-  await chooseMeal(page, 'Almoço', 'plate-meal-panel.png');
+  await chooseMeal(page, 'Almoço', 'plate-meal-panel');
   await plateScreen(page).getByTestId('describe-link').click();
   await page.getByPlaceholder('Descreva aqui seu prato').fill('Arroz, feijão, frango grelhado e salada.');
-  await shoot(page, 'plate-description-panel.png');
+  await shoot(page, 'plate-description-panel');
   await page.getByTestId('description-panel-save').click();
   await pickFile(page, { name: 'IMG_2031.png', mimeType: 'image/png', buffer: platePhoto() });
-  await shoot(page, 'plate-form-filled.png');
+  await shoot(page, 'plate-form-filled');
 
   const sent = page.waitForResponse((response) => response.url().endsWith('/api/addPrato'));
   await plateScreen(page).getByRole('button', { name: 'Enviar para a Nutri!' }).click();
@@ -162,17 +133,17 @@ test('a plate photo goes to the nutritionist, comes back rated, and a file that 
     '>Prefira o arroz integral.',
   ]);
   await scrollTo(page, plateScreen(page).getByTestId('plate-list-bar'));
-  await shoot(page, 'plate-list-evaluated.png');
+  await shoot(page, 'plate-list-evaluated');
   await firstCard(page).getByTestId('plate-photo').click();
   await expect(page.getByTestId('lightbox-photo')).toBeVisible();
-  await shoot(page, 'plate-lightbox.png');
+  await shoot(page, 'plate-lightbox');
   await page.getByTestId('lightbox-close').click();
   await expect(page.getByTestId('plate-lightbox')).toBeHidden();
   // The seeded plate of today's lunch still waits for its evaluation: both kinds of card at once.
   const pending = plateScreen(page).getByTestId('plate-card').filter({ hasText: 'NUTRI EM BREVE!' }).first();
   await scrollTo(page, firstCard(page).getByTestId('plate-evaluation'));
   await expect(pending).toBeInViewport();
-  await shoot(page, 'plate-list-both.png');
+  await shoot(page, 'plate-list-both');
 
   // A file that only calls itself a picture is refused by the server, in its own words.
   await scrollTo(page, plateScreen(page).getByTestId('plate-form'));

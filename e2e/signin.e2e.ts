@@ -1,13 +1,8 @@
 import { expect, Page, test } from '@playwright/test';
 import { DEMO_CPF, DEMO_PASSWORD, demoSignIn, recordApiCalls, TOKEN_KEY } from './support/demo';
+import { screenshot } from './support/screenshots';
 
-const SHOTS = 'test-results/screens';
 const FORMATTED_DEMO_CPF = DEMO_CPF.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4');
-
-/** Panels and alerts fade in; the picture is taken as they stand at the end of it. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `${SHOTS}/${name}`, animations: 'disabled' });
-}
 
 /** A phone on which the terms were accepted before. */
 async function termsAlreadyAccepted(page: Page): Promise<void> {
@@ -34,7 +29,7 @@ test('a first launch shows the terms; after accepting them a formatted CPF signs
   await expect(terms).toContainText('O aplicativo Orvela Empresas é destinado exclusivamente aos colaboradores');
   await expect(terms).toContainText('acesse: https://www.orvelanutricao.com.br');
   await expect(terms).toContainText('Responsável técnica:');
-  await shot(page, 'signin-terms.png');
+  await screenshot(page, 'signin-terms');
 
   await page.getByTestId('terms-accept').click();
   await expect(terms).toBeHidden();
@@ -45,7 +40,7 @@ test('a first launch shows the terms; after accepting them a formatted CPF signs
   await expect(cpf).toHaveValue(DEMO_CPF);
   await expect(page.getByTestId('signin-password')).toBeFocused();
   await page.getByTestId('signin-password').fill(DEMO_PASSWORD);
-  await shot(page, 'signin-form-filled.png');
+  await screenshot(page, 'signin-form-filled');
 
   const calls = recordApiCalls(page);
   await page.getByTestId('signin-submit').click();
@@ -61,7 +56,7 @@ test('the terms panel stays away once accepted', async ({ page }) => {
   await openSignIn(page);
   await expect(page.getByTestId('signin-cpf')).toBeVisible();
   await expect(page.getByTestId('terms-panel')).toHaveCount(0);
-  await shot(page, 'signin-form.png');
+  await screenshot(page, 'signin-form');
 });
 
 test('a wrong password shows the server’s alert and leaves the form usable', async ({ page }) => {
@@ -75,14 +70,14 @@ test('a wrong password shows the server’s alert and leaves the form usable', a
   });
   await signInThroughForm(page, 'not-the-password');
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
-  await shot(page, 'signin-loading.png');
+  await screenshot(page, 'signin-loading');
   answer();
 
   const alert = page.getByTestId('alert');
   await expect(alert).toContainText('Atenção');
   await expect(alert).toContainText('CPF ou senha incorretos.');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  await shot(page, 'signin-alert.png');
+  await screenshot(page, 'signin-alert');
 
   await page.getByTestId('alert-dismiss').click();
   await expect(alert).toHaveCount(0);
@@ -118,14 +113,14 @@ test('password recovery for the demo CPF says where the instructions went', asyn
   const panel = page.getByTestId('recovery-panel');
   await expect(panel).toContainText('Recuperação de senha');
   await page.getByTestId('recovery-field').fill(DEMO_CPF);
-  await shot(page, 'signin-recovery.png');
+  await screenshot(page, 'signin-recovery');
 
   await page.getByTestId('recovery-submit').click();
   await expect(panel).toHaveCount(0);
   const alert = page.getByTestId('alert');
   await expect(alert).toContainText('Sucesso');
   await expect(alert).toContainText(/e-mail de acesso \[.+\*\*\*@.+\]\./);
-  await shot(page, 'signin-recovery-alert.png');
+  await screenshot(page, 'signin-recovery-alert');
 });
 
 test.describe('on a larger phone', () => {
@@ -134,10 +129,10 @@ test.describe('on a larger phone', () => {
   test('the terms panel and the form fill the screen', async ({ page }) => {
     await openSignIn(page);
     await expect(page.getByTestId('terms-panel')).toBeVisible();
-    await shot(page, 'signin-terms-430.png');
+    await screenshot(page, 'signin-terms-430');
     await page.getByTestId('terms-accept').click();
     await expect(page.getByTestId('signin-submit')).toBeInViewport();
     await expect(page.getByTestId('signin-foot')).toBeInViewport();
-    await shot(page, 'signin-form-430.png');
+    await screenshot(page, 'signin-form-430');
   });
 });

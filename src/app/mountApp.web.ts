@@ -1,5 +1,5 @@
 import { earlyCheckAnswered } from '../core/boot/earlyBoot';
-import { log } from '../platform/log';
+import { loadScreens } from './loadScreens.web';
 import { installSplitFileLoader } from './splitFiles.web';
 
 // On a slow connection the turning logo must not wait for the server's first answer.
@@ -11,8 +11,5 @@ const LOGO_AT_THE_LATEST_MS = 400;
 export function mountApp(): void {
   installSplitFileLoader();
   const latest = new Promise<void>((resolve) => setTimeout(resolve, LOGO_AT_THE_LATEST_MS));
-  void Promise.race([earlyCheckAnswered(), latest])
-    .then(() => import('./registerApp'))
-    .then(({ registerApp }) => registerApp())
-    .catch((error: unknown) => log.error('erro app', error));
+  void Promise.race([earlyCheckAnswered(), latest]).then(() => loadScreens(() => import('./registerApp')));
 }

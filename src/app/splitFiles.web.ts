@@ -15,7 +15,9 @@ function loadFile(path: string): Promise<void> {
       script.async = true;
       script.onload = () => resolve();
       script.onerror = () => {
+        // Forgotten, so that trying again asks for the file anew.
         loaded.delete(path);
+        script.remove();
         reject(new Error(`could not load ${path}`));
       };
       document.head.appendChild(script);
