@@ -31,6 +31,9 @@ export const INK = {
   violet: '#755f94',
   soft: '#7b6f8f',
   hint: '#9a90ab',
+  /** Placeholders of the search and description fields. */
+  placeholder: '#9d92b0',
+  placeholderSoft: '#9a90a8',
 } as const;
 
 /** Lavender lines and fills, strongest first. */
