@@ -7,9 +7,10 @@ import { COLOURS } from './CommonStyles';
 import { deviceClasses } from './deviceClasses';
 import { MenuHeldInPlace } from './MenuHeldInPlace';
 import type { MenuRoute } from './menu';
+import { useScreenHeight } from './screenHeight';
 import type { NotificationState } from './useNotificationTarget';
 
-type Props = {
+export type ScreenFrameProps = {
   children: React.ReactNode;
   /** The menu entry of this screen, on the four menu screens. */
   current?: MenuRoute | null;
@@ -35,11 +36,12 @@ export function ScreenFrame({
   background = COLOURS.white,
   testID,
   menuHeldInPlace = false,
-}: Props): React.JSX.Element {
+}: ScreenFrameProps): React.JSX.Element {
+  const height = useScreenHeight();
   const classes = useMemo(() => deviceClasses(), []);
   const menu = <BottomMenu current={current} unread={notifications?.notifsNovas} tall={classes[menuSizedBy]} />;
   return (
-    <View style={[styles.screen, { backgroundColor: background }]} testID={testID}>
+    <View style={[styles.screen, height, { backgroundColor: background }]} testID={testID}>
       <StatusStrip />
       <View style={styles.content}>{children}</View>
       {menuHeldInPlace ? <MenuHeldInPlace fromRight>{menu}</MenuHeldInPlace> : menu}
@@ -50,5 +52,5 @@ export function ScreenFrame({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
-  content: { flex: 1 },
+  content: { flex: 1, minHeight: 0 },
 });
