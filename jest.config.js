@@ -2,6 +2,8 @@
 // A first test in a fresh checkout also pays for transforming React Native's modules, which can
 // take several seconds on a busy machine: the time limit leaves room for that.
 const testTimeout = 30000;
+// Fails a focused test in CI (`.only` would skip the rest unnoticed).
+const forbidOnly = '<rootDir>/scripts/test/forbidOnly.js';
 
 module.exports = {
   testTimeout,
@@ -11,7 +13,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['react-native-gesture-handler/jestSetup'],
-      setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+      setupFilesAfterEnv: [forbidOnly, '<rootDir>/src/test/setup.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg))',
       ],
@@ -20,6 +22,7 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
+      setupFilesAfterEnv: [forbidOnly],
       transform: { '^.+\\.tsx?$': 'babel-jest' },
     },
   ],

@@ -16,6 +16,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   workers: 1,
+  // A focused test left in would skip the rest of the suite unnoticed.
+  forbidOnly: !!process.env.CI,
   fullyParallel: false,
   reporter: [['list']],
   outputDir: 'test-results/e2e-artifacts',
