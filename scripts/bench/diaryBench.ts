@@ -67,7 +67,9 @@ export async function seedLongHistory(dbPath: string): Promise<FoodRecord[]> {
   const db = openDatabase(dbPath);
   try {
     const now = new Date();
-    const { demo } = await seedDemo(db, { now, demo: DEFAULT_DEMO });
+    const seeded = await seedDemo(db, { now, demo: DEFAULT_DEMO });
+    if (!seeded) throw new Error(`${dbPath} was already seeded`);
+    const { demo } = seeded;
     const known = new Set(DEMO_FOODS.map((food) => food.id));
     db.transaction(() => {
       for (const food of manyFoods()) if (!known.has(food.id)) insertFood(db, food);

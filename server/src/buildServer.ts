@@ -1,25 +1,29 @@
 import fs from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
+import {
+  attemptLimit,
+  LOGIN_FAILURES_PER_ADDRESS,
+  LOGIN_FAILURES_PER_CPF,
+  LOGIN_WINDOW_MS,
+  RECOVERIES_PER_ACCOUNT,
+  RECOVERIES_PER_ADDRESS,
+} from './auth/attemptLimit';
 import type { ServerContext } from './context';
-import { openDatabase } from './db/openDatabase';
+import { openDatabase, type Db } from './db/openDatabase';
 import { installDevCors } from './http/devCors';
-import { installFailureHandlers, refusal } from './http/failures';
+import { clientErrorHandler, frameworkErrors, installFailureHandlers, refusal } from './http/failures';
 import { FORM_LIMITS } from './http/formFields';
 import { installJsonBodyParser } from './http/jsonBody';
-import { requireSession } from './http/sessionCookie';
-import { resolveFile, sendFile } from './http/staticFiles';
-import { registerAuthRoutes } from './routes/auth';
-import { registerDiaryRoutes } from './routes/diary';
-import { registerFollowUpRoutes } from './routes/followUp';
-import { registerJourneyRoutes } from './routes/journey';
-import { registerMealPlanRoutes } from './routes/mealPlan';
+import { installOriginCheck } from './http/sameOrigin';
+import { installSecurityHeaders } from './http/securityHeaders';
+import { loadWebBuild, sendWebFile } from './http/webFiles';
+import { API_PREFIX, registerApi } from './routes/api';
 import { registerMediaRoutes } from './routes/media';
-import { registerNotificationRoutes } from './routes/notifications';
-import { registerPlateRoutes } from './routes/plates';
 import { registerUploadRoutes, registerWebRoutes } from './routes/staticRoutes';
-import { registerUserRoutes } from './routes/user';
 
 export type ServerOptions = {
   dbPath: string;
@@ -27,16 +31,33 @@ export type ServerOptions = {
   uploadsDir: string;
   /** The web build of the app, served at / with index.html for every page address. */
   webDir?: string;
-  logger?: boolean;
+  /** Failed requests are logged by default; true logs every request, false nothing. */
+  logger?: boolean | 'failures';
   /** A pause before every API answer, to measure the app over a slow network. */
   apiDelayMs?: number;
   /** Origins of a web dev server allowed to call the API with its cookie (none by default). */
   devOrigins?: readonly string[];
+  /** Where clients reach the server; by default http://localhost and the port it listens on. */
+  publicOrigin?: string;
+  /** Free bytes the uploads' disk keeps; below them pictures are refused. */
+  minFreeBytes?: number;
+  patientQuotaBytes?: number;
+  /** Slow clients: a request's headers, and the whole request, must arrive within these. */
+  headersTimeoutMs?: number;
+  requestTimeoutMs?: number;
   /** The clock; tests fix it. */
   now?: () => Date;
 };
 
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The server's database connection (tests look at it). */
+    practiceDb: Db;
+  }
+}
+
 const JSON_BODY_LIMIT = 1024 * 1024;
+const MB = 1024 * 1024;
 
 /** Page addresses of the web app (no file extension) fall back to its index.html. */
 function isPageAddress(request: FastifyRequest): boolean {
@@ -46,46 +67,98 @@ function isPageAddress(request: FastifyRequest): boolean {
   return !path.posix.basename(pathname).includes('.');
 }
 
+function loggerOption(logger: ServerOptions['logger']) {
+  if (logger === false) return false;
+  return { level: logger === true ? 'info' : 'error' };
+}
+
 export function buildServer(options: ServerOptions): FastifyInstance {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: JSON_BODY_LIMIT });
+  const headersTimeout = options.headersTimeoutMs ?? 10_000;
+  const requestTimeout = options.requestTimeoutMs ?? 120_000;
+  const app = Fastify({
+    logger: loggerOption(options.logger ?? 'failures'),
+    disableRequestLogging: options.logger !== true,
+    bodyLimit: JSON_BODY_LIMIT,
+    requestTimeout,
+    // An idle kept-alive connection is closed too; the app opens a new one at its next request.
+    connectionTimeout: requestTimeout,
+    // How often Node looks for connections past their time.
+    http: { connectionsCheckingInterval: Math.min(1000, headersTimeout / 2) },
+    clientErrorHandler,
+    frameworkErrors,
+    forceCloseConnections: true,
+  });
+  app.server.headersTimeout = headersTimeout;
+
   const db = openDatabase(options.dbPath);
+  app.decorate('practiceDb', db);
   app.addHook('onClose', async () => db.close());
   const uploadsDir = path.resolve(options.uploadsDir);
-  const context: ServerContext = { db, now: options.now ?? (() => new Date()), uploadsDir };
-  const webDir = options.webDir && fs.existsSync(path.join(options.webDir, 'index.html')) ? path.resolve(options.webDir) : undefined;
+  fs.mkdirSync(uploadsDir, { recursive: true });
 
+  const listeningPort = (): number | undefined => (app.server.address() as AddressInfo | null)?.port;
+  const publicOrigin = (): string => options.publicOrigin ?? `http://localhost:${listeningPort() ?? 0}`;
+  // This server's own pages: its public origin, and the loopback names of the port it listens on.
+  const ownOrigins = (): string[] => {
+    const port = listeningPort();
+    const loopback = port ? [`http://localhost:${port}`, `http://127.0.0.1:${port}`, `http://[::1]:${port}`] : [];
+    return [publicOrigin(), ...loopback];
+  };
+
+  const context: ServerContext = {
+    db,
+    now: options.now ?? (() => new Date()),
+    uploadsDir,
+    publicOrigin,
+    minFreeBytes: options.minFreeBytes ?? 200 * MB,
+    patientQuotaBytes: options.patientQuotaBytes ?? 200 * MB,
+    loginFailures: attemptLimit(
+      [
+        { prefix: 'cpf:', max: LOGIN_FAILURES_PER_CPF },
+        { prefix: 'ip:', max: LOGIN_FAILURES_PER_ADDRESS },
+      ],
+      LOGIN_WINDOW_MS,
+    ),
+    recoveries: attemptLimit(
+      [
+        { prefix: 'ip:', max: RECOVERIES_PER_ADDRESS },
+        { prefix: 'account:', max: RECOVERIES_PER_ACCOUNT },
+      ],
+      LOGIN_WINDOW_MS,
+    ),
+  };
+  const web = options.webDir ? loadWebBuild(path.resolve(options.webDir)) : undefined;
+
+  // JSON and multipart only: a text/plain body is what a page of another site can send without asking.
+  app.removeContentTypeParser('text/plain');
   installJsonBodyParser(app);
+  installFailureHandlers(app, async (request: FastifyRequest, reply: FastifyReply) => {
+    if (web && isPageAddress(request)) return sendWebFile(request, reply, web.index);
+    return reply.code(404).send(refusal('Endereço não encontrado.'));
+  });
+  installSecurityHeaders(app, web, publicOrigin);
+  app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'], threshold: 1024 });
+  // Health data: no answer of the API is kept by the browser or anything in between.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (request.url.startsWith(`${API_PREFIX}/`) || request.url === API_PREFIX) reply.header('Cache-Control', 'no-store');
+    return payload;
+  });
+  installOriginCheck(app, ownOrigins, options.devOrigins ?? []);
+  installDevCors(app, options.devOrigins ?? []);
+
   const delay = options.apiDelayMs ?? 0;
   if (delay > 0) {
     app.addHook('onRequest', async (request) => {
-      if (request.url.startsWith('/api/')) await new Promise((resolve) => setTimeout(resolve, delay));
+      if (request.url.startsWith(`${API_PREFIX}/`)) await new Promise((resolve) => setTimeout(resolve, delay));
     });
   }
-  installFailureHandlers(app, async (request: FastifyRequest, reply: FastifyReply) => {
-    const index = webDir && isPageAddress(request) ? await resolveFile(webDir, 'index.html') : null;
-    if (index) return sendFile(reply, index, 0);
-    return reply.code(404).send(refusal('Endereço não encontrado.'));
-  });
-  installDevCors(app, options.devOrigins ?? []);
 
   app.register(fastifyMultipart, { limits: FORM_LIMITS, throwFileSizeLimit: true });
 
-  fs.mkdirSync(uploadsDir, { recursive: true });
   registerUploadRoutes(app, uploadsDir, context);
-  if (webDir) registerWebRoutes(app, webDir);
-
+  if (web) registerWebRoutes(app, web);
   registerMediaRoutes(app);
-  registerAuthRoutes(app, context);
-  app.register(async (patientScope) => {
-    patientScope.addHook('onRequest', requireSession(context));
-    registerUserRoutes(patientScope, context);
-    registerFollowUpRoutes(patientScope, context);
-    registerJourneyRoutes(patientScope, context);
-    registerDiaryRoutes(patientScope, context);
-    registerPlateRoutes(patientScope, context);
-    registerMealPlanRoutes(patientScope, context);
-    registerNotificationRoutes(patientScope, context);
-  });
+  registerApi(app, context);
 
   return app;
 }

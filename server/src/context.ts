@@ -1,9 +1,18 @@
+import type { AttemptLimit } from './auth/attemptLimit';
 import type { Db } from './db/openDatabase';
 
-/** What every route needs: the database, the clock (tests set their own) and where uploads go. */
+/** What every route needs: the database, the clock (tests set their own), uploads and limits. */
 export type ServerContext = {
   db: Db;
   now: () => Date;
   /** Patients' uploaded pictures; served under /uploads/. */
   uploadsDir: string;
+  /** Where clients reach this server: the start of every picture address. */
+  publicOrigin: () => string;
+  minFreeBytes: number;
+  patientQuotaBytes: number;
+  /** Failed sign-ins by CPF and by address. */
+  loginFailures: AttemptLimit;
+  /** Password recovery requests by address and by account. */
+  recoveries: AttemptLimit;
 };

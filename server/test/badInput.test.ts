@@ -46,12 +46,8 @@ describe('refused requests answer JSON', () => {
     ['an empty body', 'login', () => ({}), 400],
     ['a body type the server does not read', 'login', () => ({ raw: 'email=1', contentType: 'application/x-www-form-urlencoded' }), 415],
     ['a JSON body over the limit', 'recoverPassword', () => ({ json: { email: 'x'.repeat(1024 * 1024) } }), 413],
-    ['a file over the limit', 'loggedIn', () => ({ form: withFile('imagem', FORM_LIMITS.fileSize + 1) }), 413],
-    ['two files', 'loggedIn', () => {
-      const data = withFile('imagem', 10);
-      data.append('outra', new Blob([Buffer.alloc(10)]), 'b.jpg');
-      return { form: data };
-    }, 413],
+    ['a file where none is taken', 'loggedIn', () => ({ form: withFile('imagem', 10) }), 400],
+    ['a large file where none is taken', 'saveDiario', () => ({ cookie, form: withFile('refeicoes', FORM_LIMITS.fileSize + 1) }), 400],
     ['a field over the limit', 'loggedIn', () => ({ form: (() => {
       const data = new FormData();
       data.append('token', 'x'.repeat(FORM_LIMITS.fieldSize + 1));

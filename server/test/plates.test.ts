@@ -7,7 +7,7 @@ import { encodePng } from '../src/images/png';
 import { PLATE_PICTURES_FOLDER } from '../src/plates/pictureStore';
 import { DESCRIPTION_MAX_LENGTH, PLATE_REFUSALS } from '../src/plates/plateSubmission';
 import { runPracticeCommand } from '../src/practice/notifyCommand';
-import type { PlateRecord } from '../../src/plate/plateRecords';
+import type { PlateRecord } from '../../src/core/records/plateRecords';
 import { post, request, type TestServer, twoSignedInPatients } from './support/testServer';
 
 let server: TestServer;
@@ -19,14 +19,28 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const PNG = encodePng(2, 1, new Uint8Array([203, 214, 39, 72, 166, 211]));
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, ...Buffer.from('JFIF\0'), 1, 2, 0xff, 0xd9]);
-const WEBP = Buffer.concat([Buffer.from('RIFF'), Buffer.from([20, 0, 0, 0]), Buffer.from('WEBPVP8 '), Buffer.alloc(8)]);
+// The smallest pictures whose headers give their dimensions: a JPEG with its frame header (2 × 1),
+// a WebP with its extended header (2 × 1).
+const JPEG = Buffer.from([
+  0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, ...Buffer.from('JFIF\0'), 1, 1, 0, 0, 1, 0, 1, 0, 0,
+  0xff, 0xc0, 0x00, 0x11, 8, 0, 1, 0, 2, 3, 1, 0x22, 0, 2, 0x11, 1, 3, 0x11, 1, 0xff, 0xd9,
+]);
+const WEBP = Buffer.concat([Buffer.from('RIFF'), Buffer.from([30, 0, 0, 0]), Buffer.from('WEBPVP8X'), Buffer.from([10, 0, 0, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0])]);
 const GIF = (version: string) => Buffer.concat([Buffer.from(`GIF${version}`), Buffer.from([1, 0, 1, 0, 0x80, 0, 0]), Buffer.alloc(8)]);
-/** An ISO base media file: its "ftyp" box with the major and compatible brands, then a box of filler. */
+const box = (type: string, ...content: Buffer[]) => {
+  const body = Buffer.concat(content);
+  const header = Buffer.alloc(8);
+  header.writeUInt32BE(8 + body.length, 0);
+  header.write(type, 4, 'latin1');
+  return Buffer.concat([header, body]);
+};
+/** An ISO base media file: its "ftyp" box with the major and compatible brands, then the image's size (4 × 3). */
 const isoMedia = (major: string, ...compatible: string[]) => {
-  const ftyp = Buffer.concat([Buffer.alloc(4), Buffer.from(`ftyp${major}`), Buffer.alloc(4), ...compatible.map((brand) => Buffer.from(brand))]);
-  ftyp.writeUInt32BE(ftyp.length, 0);
-  return Buffer.concat([ftyp, Buffer.from([0, 0, 0, 16]), Buffer.from('meta'), Buffer.alloc(8)]);
+  const size = Buffer.alloc(12);
+  size.writeUInt32BE(4, 4);
+  size.writeUInt32BE(3, 8);
+  const ftyp = box('ftyp', Buffer.from(major), Buffer.alloc(4), ...compatible.map((brand) => Buffer.from(brand)));
+  return Buffer.concat([ftyp, box('meta', Buffer.alloc(4), box('iprp', box('ipco', box('ispe', size))))]);
 };
 const MB = 1024 * 1024;
 // Byte for byte, without making the matcher walk megabytes of a photo.
@@ -88,7 +102,7 @@ describe('addPrato', () => {
     const [newest] = await platesOf(cookieA);
     expect(newest).toEqual({
       id: answer.body.id,
-      imagem: expect.stringMatching(new RegExp(`^http://${server.address}/uploads/pratos/[0-9a-f]{32}\\.${extension}$`)),
+      imagem: expect.stringMatching(new RegExp(`^${server.origin}/uploads/pratos/[0-9a-f]{32}\\.${extension}$`)),
       data: '2026-03-18',
       refeicao: 'Almoço',
       descricao: 'Arroz, feijão e salada.',
@@ -222,7 +236,7 @@ describe('the practice evaluates a plate', () => {
     const sent = await sendPlate(plateForm({ ...LUNCH, refeicao: 'Janta' }, { bytes: PNG }));
     const id = Number(sent.body.id);
     // A moment of its own, whatever the plates sent before took of the clock.
-    server.clock.now = new Date(2026, 2, 18, 19, 45, 0);
+    server.clock.now = new Date('2026-03-18T19:45:00-03:00');
 
     const result = practice('evaluate-plate', String(id), '3,5', 'Boa escolha!>Inclua mais verduras.');
     expect(result).toEqual({ ok: true, message: expect.stringMatching(new RegExp(`^Plate ${id} evaluated with 3.5 stars`)) });

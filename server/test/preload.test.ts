@@ -1,12 +1,12 @@
-import type { AreaSwitch, UserRecord } from '../../src/profile/userRecord';
-import type { GoalGroup } from '../../src/followup/goalsRecords';
-import type { QualidadeRecord } from '../../src/followup/qualityRecords';
-import type { JourneyItem } from '../../src/journey/journeyRecords';
-import type { DiaryDay, FoodRecord } from '../../src/diary/diaryRecords';
-import type { PlateRecord } from '../../src/plate/plateRecords';
-import type { CardapioValue, PlanoValue } from '../../src/plan/planRecords';
-import type { ResultadosFisicos } from '../../src/followup/physicalRecords';
-import type { ResultadosLaboratoriais } from '../../src/followup/labRecords';
+import type { AreaSwitch, UserRecord } from '../../src/core/records/userRecord';
+import type { GoalGroup } from '../../src/core/records/goalsRecords';
+import type { QualidadeRecord } from '../../src/core/records/qualityRecords';
+import type { JourneyItem } from '../../src/core/records/journeyRecords';
+import type { DiaryDay, FoodRecord } from '../../src/core/records/diaryRecords';
+import type { PlateRecord } from '../../src/core/records/plateRecords';
+import type { CardapioValue, PlanoValue } from '../../src/core/records/planRecords';
+import type { ResultadosFisicos } from '../../src/core/records/physicalRecords';
+import type { ResultadosLaboratoriais } from '../../src/core/records/labRecords';
 import { localDate } from '../src/time';
 import { PRELOAD_PATHS, post, request, signIn, startTestServer, type TestServer } from './support/testServer';
 
@@ -14,23 +14,24 @@ import { PRELOAD_PATHS, post, request, signIn, startTestServer, type TestServer 
 
 let server: TestServer;
 let cookie: string;
+// The address the practice gives phones on its network: pictures come back on it, whatever Host a
+// request names.
+const PUBLIC_ORIGIN = 'http://orvela.local:8080';
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startTestServer({ publicOrigin: PUBLIC_ORIGIN });
   cookie = (await signIn(server, server.demo)).cookie;
 });
 afterAll(() => server.close());
 
-// The address a phone on the network would use: pictures must come back on it.
-const PHONE_HOST = 'orvela.local:8080';
 const load = async <T>(apiPath: string): Promise<T> => {
-  const answer = await post(server, apiPath, { cookie, host: PHONE_HOST });
+  const answer = await post(server, apiPath, { cookie, host: 'attacker.example' });
   expect(answer.body.success).toBe(true);
   return answer.body as T;
 };
 
 /** Fetches a picture address from an answer and checks it is a PNG this server serves. */
 async function expectServedPicture(address: string | undefined): Promise<void> {
-  expect(address).toMatch(new RegExp(`^http://${PHONE_HOST}/`));
+  expect(address?.startsWith(`${PUBLIC_ORIGIN}/`)).toBe(true);
   const answer = await request(server, new URL(address!).pathname, { method: 'GET' });
   expect(answer.status).toBe(200);
   expect(answer.contentType).toBe('image/png');

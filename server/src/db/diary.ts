@@ -1,11 +1,12 @@
+import { statement } from './statements';
 import type { Db } from './openDatabase';
-import type { DiaryDay, FoodRecord, MealRecord } from '../../../src/diary/diaryRecords';
+import type { DiaryDay, FoodRecord, MealRecord } from '../../../src/core/records/diaryRecords';
 
 /** A food as the practice keeps it: every member present. */
 export type StoredFood = { id: number; nome: string; grupo: string; unidade: string; porcoes: string[] };
 
 export function insertFood(db: Db, food: StoredFood): void {
-  db.prepare('INSERT INTO foods (id, nome, grupo, unidade, porcoes) VALUES (?, ?, ?, ?, ?)').run(
+  statement(db, 'INSERT OR REPLACE INTO foods (id, nome, grupo, unidade, porcoes) VALUES (?, ?, ?, ?, ?)').run(
     food.id,
     food.nome,
     food.grupo,
@@ -16,14 +17,14 @@ export function insertFood(db: Db, food: StoredFood): void {
 
 /** The practice's food list, in the order the practice entered it. */
 export function listFoods(db: Db): FoodRecord[] {
-  const rows = db.prepare('SELECT id, nome, grupo, unidade, porcoes FROM foods ORDER BY id').all() as (Omit<StoredFood, 'porcoes'> & { porcoes: string })[];
+  const rows = statement(db, 'SELECT id, nome, grupo, unidade, porcoes FROM foods ORDER BY id').all() as (Omit<StoredFood, 'porcoes'> & { porcoes: string })[];
   return rows.map((row) => ({ ...row, porcoes: JSON.parse(row.porcoes) as string[] }));
 }
 
 export type StoredDiaryDay = { dia: string; refeicoes: MealRecord[]; avaliacaoAutomatica: string };
 
 export function putDiaryDay(db: Db, patientId: number, day: StoredDiaryDay): void {
-  db.prepare(
+  statement(db, 
     `INSERT INTO diary_days (patient_id, dia, refeicoes, avaliacao_automatica) VALUES (?, ?, ?, ?)
      ON CONFLICT (patient_id, dia) DO UPDATE SET refeicoes = excluded.refeicoes,
        avaliacao_automatica = excluded.avaliacao_automatica`,
@@ -35,7 +36,7 @@ export function putDiaryDay(db: Db, patientId: number, day: StoredDiaryDay): voi
  * remarks of the day are hers and stay as they are.
  */
 export function saveDiaryMeals(db: Db, patientId: number, dia: string, refeicoes: MealRecord[]): void {
-  db.prepare(
+  statement(db, 
     `INSERT INTO diary_days (patient_id, dia, refeicoes) VALUES (?, ?, ?)
      ON CONFLICT (patient_id, dia) DO UPDATE SET refeicoes = excluded.refeicoes`,
   ).run(patientId, dia, JSON.stringify(refeicoes));
@@ -43,8 +44,7 @@ export function saveDiaryMeals(db: Db, patientId: number, dia: string, refeicoes
 
 /** The patient's recorded days, newest first; remarks stay the JSON text the nutritionist's tool wrote. */
 export function listDiaryDays(db: Db, patientId: number): DiaryDay[] {
-  const rows = db
-    .prepare('SELECT dia, refeicoes, avaliacao_automatica FROM diary_days WHERE patient_id = ? ORDER BY dia DESC')
+  const rows = statement(db, 'SELECT dia, refeicoes, avaliacao_automatica FROM diary_days WHERE patient_id = ? ORDER BY dia DESC')
     .all(patientId) as { dia: string; refeicoes: string; avaliacao_automatica: string }[];
   return rows.map((row) => ({
     dia: row.dia,

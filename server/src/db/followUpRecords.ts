@@ -1,10 +1,11 @@
+import { statement } from './statements';
 import type { Db } from './openDatabase';
-import type { GoalGroup, ObjetivoValue } from '../../../src/followup/goalsRecords';
-import type { QualidadeRecord } from '../../../src/followup/qualityRecords';
-import type { JourneyItem } from '../../../src/journey/journeyRecords';
-import type { PlanoValue, CardapioValue } from '../../../src/plan/planRecords';
-import type { ResultadosFisicos } from '../../../src/followup/physicalRecords';
-import type { ResultadosLaboratoriais } from '../../../src/followup/labRecords';
+import type { GoalGroup, ObjetivoValue } from '../../../src/core/records/goalsRecords';
+import type { QualidadeRecord } from '../../../src/core/records/qualityRecords';
+import type { JourneyItem } from '../../../src/core/records/journeyRecords';
+import type { PlanoValue, CardapioValue } from '../../../src/core/records/planRecords';
+import type { ResultadosFisicos } from '../../../src/core/records/physicalRecords';
+import type { ResultadosLaboratoriais } from '../../../src/core/records/labRecords';
 import { localDateTime } from '../time';
 
 /** The documents the practice keeps per patient, each read and replaced whole. */
@@ -22,8 +23,7 @@ export type FollowUpDocuments = {
 export type FollowUpKind = keyof FollowUpDocuments;
 
 export function readFollowUp<K extends FollowUpKind>(db: Db, patientId: number, kind: K): FollowUpDocuments[K] | null {
-  const row = db
-    .prepare('SELECT body FROM follow_up_records WHERE patient_id = ? AND kind = ?')
+  const row = statement(db, 'SELECT body FROM follow_up_records WHERE patient_id = ? AND kind = ?')
     .get(patientId, kind) as { body: string } | undefined;
   // Only `writeFollowUp` fills this table, so the stored JSON has the shape of its kind.
   return row ? (JSON.parse(row.body) as FollowUpDocuments[K]) : null;
@@ -36,7 +36,7 @@ export function writeFollowUp<K extends FollowUpKind>(
   value: FollowUpDocuments[K],
   now: Date,
 ): void {
-  db.prepare(
+  statement(db, 
     `INSERT INTO follow_up_records (patient_id, kind, body, updated_at) VALUES (?, ?, ?, ?)
      ON CONFLICT (patient_id, kind) DO UPDATE SET body = excluded.body, updated_at = excluded.updated_at`,
   ).run(patientId, kind, JSON.stringify(value), localDateTime(now));

@@ -1,3 +1,4 @@
+import { statement } from './statements';
 import type { Db } from './openDatabase';
 import { localDateTime } from '../time';
 
@@ -28,8 +29,7 @@ export type NewNotification = {
 const POLL_LIMIT = 50;
 
 export function insertNotification(db: Db, patientId: number, n: NewNotification): number {
-  const result = db
-    .prepare(
+  const result = statement(db, 
       `INSERT INTO notifications (patient_id, title, text, destination, created_at, delivered_at, read_at)
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
     )
@@ -41,30 +41,38 @@ export function insertNotification(db: Db, patientId: number, n: NewNotification
  * The patient's latest notifications, newest first. Those never handed out before are marked
  * delivered now, but this answer still carries them undelivered: the app then banners them at
  * this poll whatever its clock says, and sees them as delivered (stale) from the next poll on.
+ * The poll is a read: when the mark cannot be written (a full disk) the answer still goes out,
+ * and the mark is made at a later poll.
  */
 export function takeNotifications(db: Db, patientId: number, now: Date): NotificationRecord[] {
-  return db.transaction(() => {
-    const rows = db
-      .prepare(
-        `SELECT id, title, text, destination, created_at, delivered_at, read_at FROM notifications
-         WHERE patient_id = ? ORDER BY created_at DESC, id DESC LIMIT ?`,
-      )
-      .all(patientId, POLL_LIMIT) as NotificationRecord[];
-    const markDelivered = db.prepare(`UPDATE notifications SET delivered_at = ? WHERE id = ? AND delivered_at = ''`);
+  const rows = statement(
+    db,
+    `SELECT id, title, text, destination, created_at, delivered_at, read_at FROM notifications
+     WHERE patient_id = ? ORDER BY created_at DESC, id DESC LIMIT ?`,
+  ).all(patientId, POLL_LIMIT) as NotificationRecord[];
+  const fresh = rows.filter((row) => row.delivered_at === '');
+  if (fresh.length) {
+    const markDelivered = statement(db, `UPDATE notifications SET delivered_at = ? WHERE id = ? AND delivered_at = ''`);
     const deliveredAt = localDateTime(now);
-    for (const row of rows) if (row.delivered_at === '') markDelivered.run(deliveredAt, row.id);
-    return rows;
-  })();
+    try {
+      db.transaction(() => {
+        for (const row of fresh) markDelivered.run(deliveredAt, row.id);
+      })();
+    } catch {
+      // Marked at a later poll.
+    }
+  }
+  return rows;
 }
 
 /** Marks one of the patient's own notifications read; false when the patient has no such notification. */
 export function markNotificationRead(db: Db, patientId: number, id: number, now: Date): boolean {
-  const own = db.prepare('SELECT read_at FROM notifications WHERE id = ? AND patient_id = ?').get(id, patientId) as
+  const own = statement(db, 'SELECT read_at FROM notifications WHERE id = ? AND patient_id = ?').get(id, patientId) as
     | { read_at: string | null }
     | undefined;
   if (!own) return false;
   if (own.read_at === null) {
-    db.prepare('UPDATE notifications SET read_at = ? WHERE id = ? AND patient_id = ?').run(localDateTime(now), id, patientId);
+    statement(db, 'UPDATE notifications SET read_at = ? WHERE id = ? AND patient_id = ?').run(localDateTime(now), id, patientId);
   }
   return true;
 }

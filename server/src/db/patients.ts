@@ -1,3 +1,4 @@
+import { statement } from './statements';
 import type { Db } from './openDatabase';
 
 export type PatientRow = {
@@ -26,19 +27,18 @@ export type CompanyRow = { id: number; nome: string; telas: string };
 export type NewPatient = Omit<PatientRow, 'id'>;
 
 export function findPatientByCpf(db: Db, cpf: string): PatientRow | undefined {
-  return db.prepare('SELECT * FROM patients WHERE cpf = ?').get(cpf) as PatientRow | undefined;
+  return statement(db, 'SELECT * FROM patients WHERE cpf = ?').get(cpf) as PatientRow | undefined;
 }
 
 export function findPatientById(db: Db, id: number): PatientRow | undefined {
-  return db.prepare('SELECT * FROM patients WHERE id = ?').get(id) as PatientRow | undefined;
+  return statement(db, 'SELECT * FROM patients WHERE id = ?').get(id) as PatientRow | undefined;
 }
 
 /** Password recovery accepts the CPF or either e-mail address. */
 export function findPatientByCpfOrEmail(db: Db, typed: string): PatientRow | undefined {
   const text = typed.trim();
   if (text.includes('@')) {
-    return db
-      .prepare('SELECT * FROM patients WHERE lower(mail) = lower(?) OR lower(email_personal) = lower(?)')
+    return statement(db, 'SELECT * FROM patients WHERE lower(mail) = lower(?) OR lower(email_personal) = lower(?)')
       .get(text, text) as PatientRow | undefined;
   }
   const digits = text.replace(/\D/g, '');
@@ -47,18 +47,17 @@ export function findPatientByCpfOrEmail(db: Db, typed: string): PatientRow | und
 
 export function findCompany(db: Db, id: number | null): CompanyRow | undefined {
   if (id === null) return undefined;
-  return db.prepare('SELECT * FROM companies WHERE id = ?').get(id) as CompanyRow | undefined;
+  return statement(db, 'SELECT * FROM companies WHERE id = ?').get(id) as CompanyRow | undefined;
 }
 
 export function insertCompany(db: Db, company: Omit<CompanyRow, 'id'>): number {
-  const result = db.prepare('INSERT INTO companies (nome, telas) VALUES (@nome, @telas)').run(company);
+  const result = statement(db, 'INSERT INTO companies (nome, telas) VALUES (@nome, @telas)').run(company);
   return Number(result.lastInsertRowid);
 }
 
 export function insertPatient(db: Db, patient: NewPatient): number {
   const columns = Object.keys(patient);
-  const result = db
-    .prepare(`INSERT INTO patients (${columns.join(', ')}) VALUES (${columns.map((c) => '@' + c).join(', ')})`)
+  const result = statement(db, `INSERT INTO patients (${columns.join(', ')}) VALUES (${columns.map((c) => '@' + c).join(', ')})`)
     .run(patient);
   return Number(result.lastInsertRowid);
 }

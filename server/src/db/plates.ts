@@ -1,5 +1,6 @@
+import { statement } from './statements';
 import type { Db } from './openDatabase';
-import type { PlateRecord } from '../../../src/plate/plateRecords';
+import type { PlateRecord } from '../../../src/core/records/plateRecords';
 
 export type NewPlate = {
   refeicao: string;
@@ -11,46 +12,62 @@ export type NewPlate = {
   data_avaliacao: string | null;
   nota: number | null;
   avaliacao: string;
+  /** Size of an uploaded photo, counted against the patient's quota; 0 for the practice's pictures. */
+  imagem_bytes?: number;
 };
 
 export function insertPlate(db: Db, patientId: number, plate: NewPlate): number {
-  const result = db
-    .prepare(
-      `INSERT INTO plates (patient_id, refeicao, descricao, data, imagem, created_at, data_avaliacao, nota, avaliacao)
-       VALUES (@patientId, @refeicao, @descricao, @data, @imagem, @created_at, @data_avaliacao, @nota, @avaliacao)`,
+  const result = statement(db, 
+      `INSERT INTO plates (patient_id, refeicao, descricao, data, imagem, created_at, data_avaliacao, nota, avaliacao, imagem_bytes)
+       VALUES (@patientId, @refeicao, @descricao, @data, @imagem, @created_at, @data_avaliacao, @nota, @avaliacao, @imagem_bytes)`,
     )
-    .run({ patientId, ...plate });
+    .run({ patientId, imagem_bytes: 0, ...plate });
   return Number(result.lastInsertRowid);
 }
 
 /** The patient's plates, newest first, with `imagem` still a server path. */
 export function listPlates(db: Db, patientId: number): PlateRecord[] {
-  return db
-    .prepare(
+  return statement(db, 
       `SELECT id, imagem, data, refeicao, descricao, data_avaliacao, nota, avaliacao FROM plates
        WHERE patient_id = ? ORDER BY data DESC, created_at DESC, id DESC`,
     )
     .all(patientId) as PlateRecord[];
 }
 
+/** Bytes of the photos the patient has sent. */
+export function pictureBytesOf(db: Db, patientId: number): number {
+  const row = statement(db, 'SELECT coalesce(sum(imagem_bytes), 0) AS bytes FROM plates WHERE patient_id = ?').get(patientId) as { bytes: number };
+  return row.bytes;
+}
+
+/** The patient's plates with ids, dates and states, oldest first, for the practice's command. */
+export function listPlatesForPractice(db: Db, patientId: number): { id: number; data: string; refeicao: string; nota: number | null; data_avaliacao: string | null }[] {
+  return statement(db, 'SELECT id, data, refeicao, nota, data_avaliacao FROM plates WHERE patient_id = ? ORDER BY data, created_at, id').all(patientId) as {
+    id: number;
+    data: string;
+    refeicao: string;
+    nota: number | null;
+    data_avaliacao: string | null;
+  }[];
+}
+
 /** Whether the picture at this server path is one of the patient's own plates. */
 export function ownsUpload(db: Db, patientId: number, serverPath: string): boolean {
-  return db.prepare('SELECT 1 FROM plates WHERE patient_id = ? AND imagem = ?').get(patientId, serverPath) !== undefined;
+  return statement(db, 'SELECT 1 FROM plates WHERE patient_id = ? AND imagem = ?').get(patientId, serverPath) !== undefined;
 }
 
 export type PlateOwner = { id: number; patient_id: number; refeicao: string; data: string };
 
 /** Who sent a plate, and which; undefined when there is no such plate. */
 export function findPlate(db: Db, id: number): PlateOwner | undefined {
-  return db.prepare('SELECT id, patient_id, refeicao, data FROM plates WHERE id = ?').get(id) as PlateOwner | undefined;
+  return statement(db, 'SELECT id, patient_id, refeicao, data FROM plates WHERE id = ?').get(id) as PlateOwner | undefined;
 }
 
 export type PlateEvaluation = { nota: number; avaliacao: string; data_avaliacao: string };
 
 /** Records the nutritionist's grade and text; a new evaluation replaces an earlier one. */
 export function evaluatePlate(db: Db, id: number, evaluation: PlateEvaluation): boolean {
-  const result = db
-    .prepare('UPDATE plates SET nota = @nota, avaliacao = @avaliacao, data_avaliacao = @data_avaliacao WHERE id = @id')
+  const result = statement(db, 'UPDATE plates SET nota = @nota, avaliacao = @avaliacao, data_avaliacao = @data_avaliacao WHERE id = @id')
     .run({ id, ...evaluation });
   return result.changes === 1;
 }

@@ -3,9 +3,14 @@ import type { Db } from './openDatabase';
 /**
  * Tables of the practice. Records the practice authors as whole documents (goals, journey,
  * plan, menu, results) are kept as JSON, because the app always reads and saves them whole.
- * Date-times the app reads are local "YYYY-MM-DD HH:MM:SS" texts; session clocks are epoch ms.
+ * Date-times the app reads are "YYYY-MM-DD HH:MM:SS" texts of the practice's time zone; session
+ * clocks are epoch ms.
+ *
+ * The schema's version is the file's `user_version`. Migrations run in order, each in one
+ * transaction with the version it reaches, so a start stopped half way leaves the file at the
+ * last whole step. Never edit a migration that has shipped: add the next one.
  */
-const STATEMENTS = `
+const FIRST_TABLES = `
 CREATE TABLE IF NOT EXISTS companies (
   id INTEGER PRIMARY KEY,
   nome TEXT NOT NULL,
@@ -101,6 +106,35 @@ CREATE INDEX IF NOT EXISTS plates_by_patient ON plates (patient_id, data);
 CREATE INDEX IF NOT EXISTS sessions_by_token ON sessions (token_hash);
 `;
 
-export function createSchema(db: Db): void {
-  db.exec(STATEMENTS);
+
+export const MIGRATIONS: readonly { name: string; sql: string }[] = [
+  // Written as "if not exists" because files made before versions were kept already hold these tables.
+  { name: 'first tables', sql: FIRST_TABLES },
+  {
+    name: 'picture sizes for the quota, and indexes for pruning',
+    sql: `
+ALTER TABLE plates ADD COLUMN imagem_bytes INTEGER NOT NULL DEFAULT 0;
+CREATE INDEX login_tokens_by_use ON login_tokens (last_used_at);
+CREATE INDEX sessions_by_use ON sessions (last_seen_at);
+`,
+  },
+];
+
+export const SCHEMA_VERSION = MIGRATIONS.length;
+
+export class SchemaError extends Error {}
+
+/** Brings the file's schema to `target` (the latest by default); returns the version it had. */
+export function migrate(db: Db, target = SCHEMA_VERSION): number {
+  const from = db.pragma('user_version', { simple: true }) as number;
+  if (from > SCHEMA_VERSION) {
+    throw new SchemaError(`its schema (version ${from}) is newer than this server knows (version ${SCHEMA_VERSION}); update the server`);
+  }
+  for (let version = from + 1; version <= target; version++) {
+    db.transaction(() => {
+      db.exec(MIGRATIONS[version - 1].sql);
+      db.pragma(`user_version = ${version}`);
+    })();
+  }
+  return from;
 }

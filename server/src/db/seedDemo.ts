@@ -15,6 +15,7 @@ import { insertFood, putDiaryDay, type StoredDiaryDay } from './diary';
 import { writeFollowUp, type FollowUpDocuments } from './followUpRecords';
 import { insertNotification, type NewNotification } from './notifications';
 import type { Db } from './openDatabase';
+import { statement } from './statements';
 import { insertCompany, insertPatient } from './patients';
 import { insertPlate, type NewPlate } from './plates';
 
@@ -37,14 +38,26 @@ function fillPatient(db: Db, patientId: number, data: PatientData, now: Date): v
   }
 }
 
+export type Seeded = { demo: SeededPatient; second: SeededPatient };
+
+/** Whether the practice has no patient yet: what a new or never fully seeded file looks like. */
+export function hasNoPatients(db: Db): boolean {
+  return statement(db, 'SELECT 1 FROM patients LIMIT 1').get() === undefined;
+}
+
 /**
- * Fills an empty database with the practice's food list, the demo patient (every area filled,
- * dates relative to `now`) and a second, sparser patient at another company.
+ * Fills a database without patients with the practice's food list, the demo patient (every area
+ * filled, dates relative to `now`) and a second, sparser patient at another company, in one
+ * transaction: a start stopped half way leaves no patient, and the next start seeds again.
+ * Null when the database already has patients.
  */
-export async function seedDemo(db: Db, options: { now: Date; demo: Credentials }): Promise<{ demo: SeededPatient; second: SeededPatient }> {
+export async function seedDemo(db: Db, options: { now: Date; demo: Credentials }): Promise<Seeded | null> {
   const { now, demo } = options;
+  if (!hasNoPatients(db)) return null;
   const [demoHash, secondHash] = await Promise.all([hashPassword(demo.password), hashPassword(SECOND_PATIENT.password)]);
-  return db.transaction(() => {
+  return db.transaction((): Seeded | null => {
+    // Another process may have seeded while the passwords were hashed.
+    if (!hasNoPatients(db)) return null;
     for (const food of DEMO_FOODS) insertFood(db, food);
 
     const demoCompany = insertCompany(db, DEMO_COMPANY);

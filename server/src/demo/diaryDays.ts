@@ -1,5 +1,5 @@
 import type { StoredDiaryDay } from '../db/diary';
-import type { DiaryItem, MealRecord } from '../../../src/diary/diaryRecords';
+import type { DiaryItem, MealRecord } from '../../../src/core/records/diaryRecords';
 import { daysBefore, localDate } from '../time';
 import { eaten } from './foods';
 

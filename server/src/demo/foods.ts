@@ -1,5 +1,5 @@
 import type { StoredFood } from '../db/diary';
-import type { DiaryItem } from '../../../src/diary/diaryRecords';
+import type { DiaryItem } from '../../../src/core/records/diaryRecords';
 
 // The practice's food list. Ids are fixed so diary items can name their food.
 

@@ -1,4 +1,4 @@
-import type { JourneyItem } from '../../../src/journey/journeyRecords';
+import type { JourneyItem } from '../../../src/core/records/journeyRecords';
 import { mediaPath } from '../images/catalogue';
 
 // The course in its own order, oldest first; the app shows it growing upwards. The demo walks

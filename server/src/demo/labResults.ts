@@ -1,4 +1,4 @@
-import type { LabSeries, ResultadosLaboratoriais } from '../../../src/followup/labRecords';
+import type { LabSeries, ResultadosLaboratoriais } from '../../../src/core/records/labRecords';
 import { brazilianDate, daysBefore, shortBrazilianDate } from '../time';
 
 // Blood tests about every three months; newest first, values with a decimal point.

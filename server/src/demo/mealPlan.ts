@@ -1,4 +1,4 @@
-import type { PlanBlock, PlanoValue } from '../../../src/plan/planRecords';
+import type { PlanBlock, PlanoValue } from '../../../src/core/records/planRecords';
 
 type Row = [porcao: string, grupoAlimentar: string, kcal: number];
 

@@ -1,4 +1,4 @@
-import type { AreaSwitch } from '../../../src/profile/userRecord';
+import type { AreaSwitch } from '../../../src/core/records/userRecord';
 import type { NewPatient } from '../db/patients';
 import { mediaPath } from '../images/catalogue';
 

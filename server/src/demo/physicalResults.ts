@@ -1,4 +1,4 @@
-import type { AssessmentBlock, PhysicalSeries, ResultadosFisicos } from '../../../src/followup/physicalRecords';
+import type { AssessmentBlock, PhysicalSeries, ResultadosFisicos } from '../../../src/core/records/physicalRecords';
 import { brazilianDate, daysBefore, shortBrazilianDate } from '../time';
 
 // Assessments about a month apart; series carry the newest measurement first.

@@ -1,4 +1,4 @@
-import type { CardapioValue, MenuMeal } from '../../../src/plan/planRecords';
+import type { CardapioValue, MenuMeal } from '../../../src/core/records/planRecords';
 
 // Each meal has a few options; day n takes option n of each, so the seven days differ.
 

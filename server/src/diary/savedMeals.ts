@@ -1,5 +1,5 @@
-import type { MealRecord } from '../../../src/diary/diaryRecords';
-import { MEAL_LABELS } from '../../../src/diary/mealSet';
+import type { MealRecord } from '../../../src/core/records/diaryRecords';
+import { MEAL_LABELS } from '../../../src/core/meals/mealSet';
 
 // Reads the `refeicoes` field of a saved day: the JSON text of the six meal records in meal
 // order. Anything else is refused whole, so a malformed save never touches a stored day.

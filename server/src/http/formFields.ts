@@ -1,54 +1,75 @@
 import type { FastifyRequest } from 'fastify';
+import type { MultipartFile } from '@fastify/multipart';
 import { ClientError } from './failures';
-
-export type UploadedFile = { fieldname: string; filename: string; mimetype: string; data: Buffer };
-
-export type RequestFields = {
-  fields: Record<string, unknown>;
-  files: UploadedFile[];
-};
 
 /** The largest picture, in MB: a phone photo at full resolution, which the app does not shrink. */
 export const PICTURE_MAX_MB = 15;
 
-/** Limits of form bodies: one picture, a few short fields. */
-export const FORM_LIMITS = {
+export type FormLimits = { fileSize: number; files: number; fields: number; fieldSize: number; fieldNameSize: number; parts: number; headerPairs: number };
+
+/** Limits of form bodies: at most one picture, a few short fields. */
+export const FORM_LIMITS: FormLimits = {
   fileSize: PICTURE_MAX_MB * 1024 * 1024,
   files: 1,
   fields: 20,
   fieldSize: 512 * 1024,
   fieldNameSize: 100,
   parts: 25,
-} as const;
+  headerPairs: 200,
+};
+
+export const NO_FILES_HERE = 'Este endereço não recebe arquivos.';
+
+/** Stores the one file part an endpoint takes, as it streams in. */
+export type FileSink<T> = {
+  fieldname: string;
+  store(part: MultipartFile): Promise<T>;
+  /** Undoes a stored file when the rest of the form fails. */
+  discard(stored: T): void;
+  /** What a file under another name is told. */
+  wrongName: string;
+};
+
+export type RequestFields<T = never> = { fields: Record<string, unknown>; file?: T };
 
 /**
  * The named values of a request, whether it came as a multipart form or as a JSON object, so
- * each endpoint reads its fields one way.
+ * each endpoint reads its fields one way. A file part is refused as soon as its header arrives,
+ * unless the endpoint gives a sink for it: nothing of an unwanted file is ever held.
  */
-export async function readFields(request: FastifyRequest): Promise<RequestFields> {
+export async function readFields<T = never>(
+  request: FastifyRequest,
+  sink?: FileSink<T>,
+  limits: Partial<FormLimits> = {},
+): Promise<RequestFields<T>> {
   if (!request.isMultipart()) {
     const body = request.body;
     const fields = body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-    return { fields, files: [] };
+    return { fields };
   }
   const fields: Record<string, unknown> = {};
-  const files: UploadedFile[] = [];
+  let file: T | undefined;
   try {
-    for await (const part of request.parts()) {
+    for await (const part of request.parts({ limits: { ...FORM_LIMITS, ...limits } })) {
       if (part.type === 'file') {
-        const data = await part.toBuffer();
-        files.push({ fieldname: part.fieldname, filename: part.filename, mimetype: part.mimetype, data });
+        if (!sink || part.fieldname !== sink.fieldname) {
+          part.file.destroy();
+          throw new ClientError(400, sink ? sink.wrongName : NO_FILES_HERE);
+        }
+        file = await sink.store(part);
       } else {
         if (part.valueTruncated || part.fieldnameTruncated) throw new ClientError(413, 'Campo grande demais.');
         fields[part.fieldname] = part.value;
       }
     }
   } catch (error) {
+    if (file !== undefined) sink?.discard(file);
     // Limits come with their own status; a body the form parser cannot read is the client's fault.
-    if (typeof (error as { statusCode?: unknown }).statusCode === 'number') throw error;
+    if (error instanceof ClientError || typeof (error as { statusCode?: unknown }).statusCode === 'number') throw error;
+    if ((error as { reason?: unknown }).reason !== undefined) throw error;
     throw new ClientError(400, 'Formulário inválido.');
   }
-  return { fields, files };
+  return { fields, file };
 }
 
 /** A text field, or undefined when it is absent or not a text. */

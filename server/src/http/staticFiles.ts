@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyReply } from 'fastify';
 
-// Static files of a directory: the web build and the patients' uploads. Hand-rolled because
-// the static plugin's dependencies load only as ES modules, which the test runner cannot.
+// The patients' uploaded pictures, streamed from their folder. Hand-rolled because the static
+// plugin's dependencies load only as ES modules, which the test runner cannot.
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -49,11 +49,11 @@ export async function resolveFile(root: string, urlPath: string): Promise<{ file
   return stat?.isFile() ? { file, size: stat.size } : null;
 }
 
-export function sendFile(reply: FastifyReply, found: { file: string; size: number }, cacheSeconds: number): FastifyReply {
+/** Sends a patient's picture: kept by no shared cache, asked again each time. */
+export function sendFile(reply: FastifyReply, found: { file: string; size: number }): FastifyReply {
   return reply
     .type(TYPES[path.extname(found.file).toLowerCase()] ?? 'application/octet-stream')
     .header('Content-Length', found.size)
-    .header('Cache-Control', cacheSeconds > 0 ? `public, max-age=${cacheSeconds}` : 'no-cache')
-    .header('X-Content-Type-Options', 'nosniff')
+    .header('Cache-Control', 'private, no-cache')
     .send(fs.createReadStream(found.file));
 }

@@ -1,7 +1,7 @@
-import { MEAL_LABELS } from '../../../src/diary/mealSet';
+import { MEAL_LABELS } from '../../../src/core/meals/mealSet';
 import { DESCRIPTION_MAX_LENGTH } from '../../../src/plate/plateForm';
-import { imageKindOf, type ImageKind } from '../images/imageKind';
-import { PICTURE_MAX_MB, type UploadedFile } from '../http/formFields';
+import { PICTURE_MAX_MB } from '../http/formFields';
+import { addDays, isCalendarDate } from '../time';
 
 export { DESCRIPTION_MAX_LENGTH };
 
@@ -12,29 +12,22 @@ export const PLATE_REFUSALS = {
   badDescription: 'Descrição inválida.',
   longDescription: `A descrição pode ter no máximo ${DESCRIPTION_MAX_LENGTH} caracteres.`,
   badDate: 'Data do prato inválida.',
+  futureDate: 'A data do prato não pode ser depois de amanhã.',
   noPicture: 'Envie a foto do prato.',
   notAnImage: 'O arquivo enviado não é uma imagem.',
   pictureTooLarge: `A foto é grande demais. Envie uma foto de até ${PICTURE_MAX_MB} MB.`,
   onePicture: 'Envie uma foto por vez.',
+  quotaReached: 'Seu espaço para fotos acabou. Fale com a Nutri para liberar espaço.',
+  diskFull: 'O servidor está sem espaço para fotos agora. Tente novamente mais tarde.',
 } as const;
 
-export type PlateSubmission = {
-  refeicao: string;
-  descricao: string;
-  data: string;
-  picture: { data: Buffer; kind: ImageKind };
-};
+export type PlateFields = { refeicao: string; descricao: string; data: string };
 
-const isCalendarDate = (text: string): boolean => {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return false;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-};
-
-/** The plate a form describes, or the text that says what is wrong with it. */
-export function readPlateSubmission(fields: Record<string, unknown>, files: UploadedFile[]): PlateSubmission | { erro: string } {
+/**
+ * The plate a form's texts describe, or the text that says what is wrong with it. A plate's date
+ * may be at most one day after the practice's today (a phone a few hours ahead, across midnight).
+ */
+export function readPlateFields(fields: Record<string, unknown>, today: string): PlateFields | { erro: string } {
   const refeicao = fields.refeicao;
   if (typeof refeicao !== 'string' || refeicao.trim() === '') return { erro: PLATE_REFUSALS.noMeal };
   if (!MEAL_LABELS.includes(refeicao)) return { erro: PLATE_REFUSALS.unknownMeal };
@@ -45,10 +38,6 @@ export function readPlateSubmission(fields: Record<string, unknown>, files: Uplo
 
   const data = fields.data;
   if (typeof data !== 'string' || !isCalendarDate(data)) return { erro: PLATE_REFUSALS.badDate };
-
-  const file = files.find((f) => f.fieldname === 'imagem');
-  if (!file) return { erro: PLATE_REFUSALS.noPicture };
-  const kind = imageKindOf(file.data);
-  if (!kind) return { erro: PLATE_REFUSALS.notAnImage };
-  return { refeicao, descricao, data, picture: { data: file.data, kind } };
+  if (data > addDays(today, 1)) return { erro: PLATE_REFUSALS.futureDate };
+  return { refeicao, descricao, data };
 }

@@ -4,6 +4,7 @@ import { findPatientByCpf } from '../db/patients';
 import { localDateTime } from '../time';
 import { MAIN_ROUTES } from '../../../src/core/routes';
 import { EVALUATE_USAGE, evaluatePlateCommand } from './evaluatePlateCommand';
+import { LIST_PLATES_USAGE, listPlatesCommand } from './listPlatesCommand';
 
 // Routes a notification may open: the app opens them without parameters, so screens that need
 // parameters (the quiz, the call) or are not a destination of their own are left out.
@@ -23,6 +24,8 @@ export const USAGE = [
   '  notify <cpf> <destination> "<title>" "<text>"',
   '      Sends a notification to the patient; the app shows it at its next poll.',
   `      destination: ${DESTINATIONS.join(', ')}`,
+  '',
+  LIST_PLATES_USAGE,
   '',
   EVALUATE_USAGE,
 ].join('\n');
@@ -48,6 +51,8 @@ export function runPracticeCommand(db: Db, argv: string[], now: Date): CommandRe
   switch (command) {
     case 'notify':
       return notify(db, args, now);
+    case 'list-plates':
+      return listPlatesCommand(db, args);
     case 'evaluate-plate':
       return evaluatePlateCommand(db, args, now);
     case undefined:

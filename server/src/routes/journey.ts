@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import type { JourneyItem } from '../../../src/journey/journeyRecords';
+import type { JourneyItem } from '../../../src/core/records/journeyRecords';
 import type { ServerContext } from '../context';
 import { readFollowUp } from '../db/followUpRecords';
 import { findPatientById } from '../db/patients';
-import { absoluteAddress, requestOrigin } from '../http/addresses';
+import { absoluteAddress } from '../http/addresses';
 
 const ADDRESS_MEMBERS = ['imagem', 'imgVideo', 'url', 'urlArquivo', 'urlVideo', 'urlQuiz'] as const;
 
@@ -16,9 +16,11 @@ export function withAbsoluteAddresses(item: JourneyItem, origin: string): Journe
   return copy;
 }
 
-export function registerJourneyRoutes(app: FastifyInstance, { db }: ServerContext): void {
-  app.post('/api/getJornada', async (request) => {
-    const origin = requestOrigin(request);
+type JourneyAnswer = { success: true; moedas: number; jornada: JourneyItem[] };
+
+export function registerJourneyRoutes(app: FastifyInstance, { db, publicOrigin }: ServerContext): void {
+  app.post<{ Reply: JourneyAnswer }>('/getJornada', async (request) => {
+    const origin = publicOrigin();
     const items = readFollowUp(db, request.patientId, 'jornada') ?? [];
     return {
       success: true,

@@ -1,17 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
-import { markNotificationRead, takeNotifications } from '../db/notifications';
-import { refusal } from '../http/failures';
+import { markNotificationRead, takeNotifications, type NotificationRecord } from '../db/notifications';
+import { refusal, type Refusal } from '../http/failures';
 
 const NOTIFICATION_ID = /^[1-9]\d{0,14}$/;
 
 export function registerNotificationRoutes(app: FastifyInstance, context: ServerContext): void {
-  app.post('/api/appNovasNotificacoes', async (request) => ({
+  app.post<{ Reply: { success: true; notificacoes: NotificationRecord[] } }>('/appNovasNotificacoes', async (request) => ({
     success: true,
     notificacoes: takeNotifications(context.db, request.patientId, context.now()),
   }));
 
-  app.post<{ Params: { id: string } }>('/api/appLeituraNotificacao/:id', async (request, reply) => {
+  app.post<{ Params: { id: string }; Reply: { success: true } | Refusal }>('/appLeituraNotificacao/:id', async (request, reply) => {
     const { id } = request.params;
     const found =
       NOTIFICATION_ID.test(id) && markNotificationRead(context.db, request.patientId, Number(id), context.now());

@@ -4,6 +4,7 @@ import type { ServerContext } from '../context';
 import { ownsUpload } from '../db/plates';
 import { sessionSecret } from '../http/sessionCookie';
 import { resolveFile, sendFile } from '../http/staticFiles';
+import { findWebFile, sendWebFile, type WebBuild } from '../http/webFiles';
 
 /**
  * Patients' uploaded pictures, under /uploads/: health data, so only the owner's session gets
@@ -18,15 +19,17 @@ export function registerUploadRoutes(app: FastifyInstance, uploadsDir: string, c
     }
     const found = await resolveFile(uploadsDir, request.params['*']);
     if (!found) return reply.callNotFound();
-    return sendFile(reply, found, 0);
+    return sendFile(reply, found);
   });
 }
 
-/** The web build of the app at /; addresses it does not hold go to the not-found handler. */
-export function registerWebRoutes(app: FastifyInstance, webDir: string): void {
+/** The web build of the app at /; page addresses get its index.html, other unknown ones a refusal. */
+export function registerWebRoutes(app: FastifyInstance, web: WebBuild): void {
   app.get<{ Params: { '*': string } }>('/*', async (request, reply) => {
-    const found = await resolveFile(webDir, request.params['*']);
-    if (!found) return reply.callNotFound();
-    return sendFile(reply, found, found.file.endsWith('.html') ? 0 : 3600);
+    // The API's and the pictures' addresses are never pages.
+    if (/^(api|media|uploads)(\/|$)/.test(request.params['*'])) return reply.callNotFound();
+    const file = findWebFile(web, request.params['*']);
+    if (!file) return reply.callNotFound();
+    return sendWebFile(request, reply, file);
   });
 }

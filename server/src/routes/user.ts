@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import type { UserRecord } from '../../../src/profile/userRecord';
+import type { UserRecord } from '../../../src/core/records/userRecord';
 import type { ServerContext } from '../context';
 import { findCompany, findPatientById, type CompanyRow, type PatientRow } from '../db/patients';
 import { ClientError, SESSION_EXPIRED } from '../http/failures';
-import { absoluteAddress, requestOrigin } from '../http/addresses';
+import { absoluteAddress } from '../http/addresses';
 
 export function userRecord(patient: PatientRow, company: CompanyRow | undefined, origin: string): UserRecord {
   return {
@@ -27,10 +27,10 @@ export function userRecord(patient: PatientRow, company: CompanyRow | undefined,
 }
 
 export function registerUserRoutes(app: FastifyInstance, context: ServerContext): void {
-  app.post('/api/getUser', async (request) => {
+  app.post<{ Reply: { success: true; user: UserRecord } }>('/getUser', async (request) => {
     const patient = findPatientById(context.db, request.patientId);
     // The session outlived its patient (removed by the practice).
     if (!patient) throw new ClientError(401, SESSION_EXPIRED);
-    return { success: true, user: userRecord(patient, findCompany(context.db, patient.company_id), requestOrigin(request)) };
+    return { success: true, user: userRecord(patient, findCompany(context.db, patient.company_id), context.publicOrigin()) };
   });
 }

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../../src/buildServer';
+import { buildServer, type ServerOptions } from '../../src/buildServer';
 import { openDatabase } from '../../src/db/openDatabase';
 import { seedDemo, type SeededPatient } from '../../src/db/seedDemo';
 import { DEFAULT_DEMO } from '../../src/demo/demoCredentials';
@@ -15,6 +15,8 @@ export type TestServer = {
   app: FastifyInstance;
   /** "127.0.0.1:port" of the listening server. */
   address: string;
+  /** Where its picture addresses start: http://localhost and its port unless told otherwise. */
+  origin: string;
   dir: string;
   dbPath: string;
   clock: TestClock;
@@ -23,25 +25,31 @@ export type TestServer = {
   close(): Promise<void>;
 };
 
+export type TestServerOptions = Pick<ServerOptions, 'webDir' | 'devOrigins' | 'publicOrigin' | 'minFreeBytes' | 'patientQuotaBytes' | 'headersTimeoutMs' | 'requestTimeoutMs'>;
+
 /** A seeded server on its own temporary directory, with a clock the test moves. */
-export async function startTestServer(options: { webDir?: string; devOrigins?: string[] } = {}): Promise<TestServer> {
+export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvela-server-'));
   const dbPath = path.join(dir, 'orvela.db');
   const clock: TestClock = {
-    now: new Date(2026, 2, 18, 15, 30, 0),
+    // 15:30 in São Paulo, the practice's zone, whatever zone the machine is in.
+    now: new Date('2026-03-18T15:30:00-03:00'),
     advance(ms) {
       this.now = new Date(this.now.getTime() + ms);
     },
   };
   const db = openDatabase(dbPath);
-  const { demo, second } = await seedDemo(db, { now: clock.now, demo: DEFAULT_DEMO });
+  const seeded = await seedDemo(db, { now: clock.now, demo: DEFAULT_DEMO });
+  if (!seeded) throw new Error('a new database was already seeded');
+  const { demo, second } = seeded;
   db.close();
-  const app = buildServer({ dbPath, uploadsDir: path.join(dir, 'uploads'), webDir: options.webDir, devOrigins: options.devOrigins, now: () => clock.now });
+  const app = buildServer({ logger: false, minFreeBytes: 0, ...options, dbPath, uploadsDir: path.join(dir, 'uploads'), now: () => clock.now });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;
   return {
     app,
     address: `127.0.0.1:${port}`,
+    origin: options.publicOrigin ?? `http://localhost:${port}`,
     dir,
     dbPath,
     clock,

@@ -1,0 +1,39 @@
+import type { FastifyInstance } from 'fastify';
+import fastifyHelmet from '@fastify/helmet';
+import type { WebBuild } from './webFiles';
+
+/**
+ * Headers of every answer. The page runs only the build's own files: no inline script, inline
+ * styles only those of the page itself (by digest; react-native-web then adds its rules through
+ * the style sheet API, which CSP does not govern), and no framing by any page.
+ */
+export function installSecurityHeaders(app: FastifyInstance, web: WebBuild | undefined, publicOrigin: () => string): void {
+  // Picture addresses start with the public origin, which a page opened under another name of
+  // this machine sees as another origin.
+  const extra = [() => publicOrigin(), ...(web?.apiOrigin ? [web.apiOrigin] : [])];
+  app.register(fastifyHelmet, {
+    global: true,
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: {
+        defaultSrc: ["'self'"],
+        scriptSrc: ["'self'", ...(web?.inlineScripts ?? [])],
+        styleSrc: ["'self'", ...(web?.inlineStyles ?? [])],
+        // Plate photos are previewed from blob: and data: addresses before they are sent.
+        imgSrc: ["'self'", 'data:', 'blob:', ...extra],
+        connectSrc: ["'self'", 'blob:', 'data:', ...extra],
+        fontSrc: ["'self'", 'data:'],
+        mediaSrc: ["'self'", 'blob:'],
+        objectSrc: ["'none'"],
+        baseUri: ["'none'"],
+        formAction: ["'self'"],
+        frameAncestors: ["'none'"],
+      },
+    },
+    frameguard: { action: 'deny' },
+    referrerPolicy: { policy: 'no-referrer' },
+    // The practice may serve plain http on its own network; pinning https there is its proxy's call.
+    strictTransportSecurity: false,
+    crossOriginEmbedderPolicy: false,
+  });
+}
