@@ -5,13 +5,21 @@ import { StatusStrip } from '../platform/StatusStrip';
 import type { BootDestination } from '../core/boot/bootSequence';
 import { takeBoot } from '../core/boot/earlyBoot';
 import { TurningLogo } from '../frame/TurningLogo';
+import { log } from '../platform/log';
+
+// The check itself leads to sign-in on every failure it knows of; one that throws all the same
+// (a store or a loader that breaks) must not leave the logo turning for ever.
+function signInAfter(error: unknown): BootDestination {
+  log.error('erro boot', error);
+  return { route: 'Auth' };
+}
 
 /** The boot screen: the turning logo while the stored sign-in is checked and the cache loads. */
 export function CheckLoggedInScreen(): React.JSX.Element {
   useEffect(() => {
     let open = true;
     takeBoot()
-      .catch((): BootDestination => ({ route: 'Auth' }))
+      .catch(signInAfter)
       .then((destination) => {
         if (!open) return;
         if (destination.route === 'Quiz') openRoute('Quiz', destination.params);
