@@ -1,0 +1,53 @@
+// What the dev tools share: Chromium at phone size, a stored token, and the moment Home is drawn.
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { CHROMIUM_MISSING, findChromium } from '../chromium';
+
+const TOKEN_KEY = 'orvela.credential.token';
+
+export type PhoneBrowser = { browser: Browser; context: BrowserContext };
+
+export async function phoneBrowser(scale = 1): Promise<PhoneBrowser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(CHROMIUM_MISSING);
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: scale });
+  return { browser, context };
+}
+
+/** A context whose pages start signed in and note in `window.homeAt` when Home is in the document. */
+export async function signedInContext(token: string, scale?: number): Promise<PhoneBrowser> {
+  const opened = await phoneBrowser(scale);
+  await opened.context.addInitScript(
+    ([key, value]) => {
+      localStorage.setItem(key, value);
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('[data-testid="screen-Home"]')) {
+          (window as Window & { homeAt?: number }).homeAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    },
+    [TOKEN_KEY, token] as const,
+  );
+  return opened;
+}
+
+/** Milliseconds from the page's start to Home in the document. */
+export async function homeDrawn(page: Page): Promise<number> {
+  const homeAt = () => (window as Window & { homeAt?: number }).homeAt;
+  await page.waitForFunction(homeAt, undefined, { timeout: 30_000 });
+  return (await page.evaluate(homeAt)) ?? NaN;
+}
+
+/** The command line's arguments after the script's name, failing with the usage when some are missing. */
+export function argumentsOrUsage(count: number, usage: string): string[] {
+  const given = process.argv.slice(2);
+  if (given.length < count) {
+    console.error(`Usage: ${usage}`);
+    process.exit(2);
+  }
+  return given;
+}
