@@ -3,7 +3,7 @@ import { brand } from '../assets/images/palette';
 // Shown when the screens' code cannot be loaded. React Native lives in that file, so this is
 // plain DOM, in the boot screen's colours, over the page.
 
-export const LOAD_FAILURE_ID = 'load-failure';
+const LOAD_FAILURE_ID = 'load-failure';
 export const LOAD_FAILURE_TEXT = 'Não foi possível carregar o aplicativo.';
 export const RETRY_TEXT = 'Tentar de novo';
 

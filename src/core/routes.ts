@@ -57,7 +57,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
 /** The six branches of the top-level switch; exactly one is alive at a time. */
 export type Branch = 'CheckLoggedIn' | 'Auth' | 'Home' | 'Profile' | 'Notifications' | 'Search';
 
-export const BRANCHES: readonly Branch[] = ['CheckLoggedIn', 'Auth', 'Home', 'Profile', 'Notifications', 'Search'];
+const BRANCHES: readonly Branch[] = ['CheckLoggedIn', 'Auth', 'Home', 'Profile', 'Notifications', 'Search'];
 
 /** Route names that can be opened: the branches, the sign-in screen and the main stack's routes. */
 export type RouteName = Branch | 'SignIn' | MainRoute;
