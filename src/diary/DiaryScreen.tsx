@@ -1,10 +1,11 @@
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { COLOURS } from '../frame/CommonStyles';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LoadingOverlay } from '../frame/LoadingOverlay';
 import { RestrictedAreaNotice } from '../frame/RestrictedAreaNotice';
 import { ScreenFrame } from '../frame/ScreenFrame';
+import { LAVENDER } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
+import { VirtualList } from '../frame/VirtualList';
 import type { DiaryDay } from '../core/records/diaryRecords';
 import { DIARY_TEXTS } from './diaryTexts';
 import { FoodPicker } from './FoodPicker';
@@ -35,6 +36,7 @@ function DiaryTop(): React.JSX.Element {
 }
 
 const keyOfDay = (day: DiaryDay, index: number) => `${String(day.dia)}-${index}`;
+const DAYS_PER_BATCH = { first: 8, then: 4 };
 
 /**
  * "Meu Diário Inteligente": today's meals to edit, today's remarks, and the earlier days below.
@@ -66,7 +68,7 @@ export function DiaryScreen(): React.JSX.Element {
   );
   const { openDays, toggleDay } = useOpenDays();
   const renderPastDay = useCallback(
-    ({ item }: { item: DiaryDay }) => <PastDayPanel day={item} open={openDays.has(item.dia)} onToggle={toggleDay} />,
+    (item: DiaryDay) => <PastDayPanel day={item} open={openDays.has(item.dia)} onToggle={toggleDay} />,
     [openDays, toggleDay],
   );
 
@@ -88,7 +90,7 @@ export function DiaryScreen(): React.JSX.Element {
     ),
     [actions, day.model, panels.diaAberto, panels.openMealPickerToAdd, panels.toggleToday, stage],
   );
-  const footer = useCallback(() => <View style={styles.end} />, []);
+  const footer = useMemo(() => <View style={styles.end} />, []);
 
   // In a browser the stack lets a card taller than the window grow and the page scroll instead,
   // which would push the bottom menu off screen: the diary keeps itself to the window's height.
@@ -97,7 +99,7 @@ export function DiaryScreen(): React.JSX.Element {
 
   return (
     <View style={bounded}>
-      <ScreenFrame menuSizedBy="notch" background={COLOURS.page} testID="screen-Diario">
+      <ScreenFrame menuSizedBy="notch" background={LAVENDER.page} testID="screen-Diario">
         {stage === 0 ? null : !day.offered ? (
           <ScrollView bounces={false}>
             <DiaryTop />
@@ -106,18 +108,16 @@ export function DiaryScreen(): React.JSX.Element {
         ) : (
           // A year of days is drawn only around what is on screen, a few panels at a time, so
           // that no frame has to lay out hundreds of them.
-          <FlatList
+          <VirtualList
             data={pastDays}
-            renderItem={renderPastDay}
-            keyExtractor={keyOfDay}
+            renderRow={renderPastDay}
+            keyOf={keyOfDay}
             extraData={openDays}
-            ListHeaderComponent={header}
-            ListFooterComponent={footer}
-            initialNumToRender={8}
-            maxToRenderPerBatch={4}
+            header={header}
+            footer={footer}
+            batch={DAYS_PER_BATCH}
             windowSize={9}
-            bounces={false}
-            showsVerticalScrollIndicator={false}
+            scrollIndicator={false}
             testID="diary-list"
           />
         )}

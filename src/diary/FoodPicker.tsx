@@ -1,7 +1,8 @@
 import React, { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { cache } from '../core/cache/appCache';
-import { COLOURS } from '../frame/CommonStyles';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER } from '../frame/tokens';
+import { VirtualList } from '../frame/VirtualList';
 import type { FoodRecord } from '../core/records/diaryRecords';
 import { DIARY_TEXTS } from './diaryTexts';
 import { DIARY_COLOURS } from './diaryStyles';
@@ -35,7 +36,7 @@ const FoodRow = memo(function FoodRow({ food, onPress }: { food: FoodRecord; onP
 
 // A food's id keeps its row across keystrokes; foods without one fall back to their place.
 const keyOf = (food: FoodRecord, index: number) => (food.id === undefined || food.id === null ? `at-${index}` : `id-${String(food.id)}`);
-const layoutOf = (_: ArrayLike<FoodRecord> | null | undefined, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
+const ROWS_PER_BATCH = { first: 14, then: 14 };
 
 /**
  * "Selecione um alimento". The search (`pesquisa`, `handleSearching`) belongs to the open panel:
@@ -49,7 +50,7 @@ export function FoodPicker({ open, handleSelectedItem, cancel }: Props): React.J
       visible={open}
       title={DIARY_TEXTS.foodPickerTitle}
       onDismiss={cancel}
-      footer={{ label: DIARY_TEXTS.cancel, onPress: cancel, colour: COLOURS.teal }}
+      footer={{ label: DIARY_TEXTS.cancel, onPress: cancel, colour: BRAND.teal }}
       cardStyle={{ height: Math.round(height * 0.78) }}
       testID="food-picker"
     >
@@ -63,15 +64,16 @@ function FoodSearch({ onChoose }: { onChoose: (food: FoodRecord) => void }): Rea
   // The field follows each keystroke at once; the list follows as soon as the thread is free.
   const query = useDeferredValue(pesquisa);
   const listaAlimentos = useMemo(() => searchFoods(cache.APP_alimentos, query), [query]);
-  const renderFood = useCallback(({ item }: { item: FoodRecord }) => <FoodRow food={item} onPress={onChoose} />, [onChoose]);
+  const renderFood = useCallback((food: FoodRecord) => <FoodRow food={food} onPress={onChoose} />, [onChoose]);
   return (
     <>
+      {/* The field fills its pill, so that a touch anywhere on the pill lands in it. */}
       <View style={styles.search}>
         <TextInput
           value={pesquisa}
           onChangeText={handleSearching}
           placeholder={DIARY_TEXTS.searchPlaceholder}
-          placeholderTextColor="#9d92b0"
+          placeholderTextColor={INK.placeholder}
           autoCorrect={false}
           autoCapitalize="none"
           style={styles.searchInput}
@@ -79,16 +81,15 @@ function FoodSearch({ onChoose }: { onChoose: (food: FoodRecord) => void }): Rea
           accessibilityLabel={DIARY_TEXTS.searchPlaceholder}
         />
       </View>
-      <FlatList
+      <VirtualList
         data={listaAlimentos}
-        renderItem={renderFood}
-        keyExtractor={keyOf}
-        getItemLayout={layoutOf}
-        keyboardShouldPersistTaps="always"
-        initialNumToRender={14}
-        maxToRenderPerBatch={14}
-        windowSize={5}
-        style={styles.list}
+        renderRow={renderFood}
+        keyOf={keyOf}
+        rowHeight={ROW_HEIGHT}
+        emptyText={DIARY_TEXTS.noFoodFound}
+        keepKeyboard
+        fill
+        batch={ROWS_PER_BATCH}
         testID="food-list"
       />
     </>
@@ -101,14 +102,21 @@ const styles = StyleSheet.create({
     borderRadius: 23,
     backgroundColor: DIARY_COLOURS.rowBackground,
     borderWidth: 1.5,
-    borderColor: '#ddd5e8',
-    paddingHorizontal: 18,
+    borderColor: LAVENDER.search,
     justifyContent: 'center',
     marginBottom: 10,
+    overflow: 'hidden',
   },
   // The field's rounded box is the focus cue; no browser outline on top of it.
-  searchInput: { fontSize: 16, color: DIARY_COLOURS.ink, paddingVertical: 0, outlineStyle: 'solid', outlineWidth: 0 },
-  list: { flex: 1 },
+  searchInput: {
+    flex: 1,
+    fontSize: FONT_SIZE.large,
+    color: DIARY_COLOURS.ink,
+    paddingVertical: 0,
+    paddingHorizontal: 18,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
@@ -118,6 +126,6 @@ const styles = StyleSheet.create({
     borderBottomColor: DIARY_COLOURS.line,
   },
   rowPressed: { backgroundColor: DIARY_COLOURS.highlight },
-  rowText: { flex: 1, color: DIARY_COLOURS.ink, fontSize: 16, fontWeight: '600' },
-  chevron: { color: '#b6a8cc', fontSize: 24, fontWeight: '600', marginLeft: 8, marginTop: -2 },
+  rowText: { flex: 1, color: DIARY_COLOURS.ink, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.semibold },
+  chevron: { color: LAVENDER.ring, fontSize: FONT_SIZE.display, fontWeight: FONT_WEIGHT.semibold, marginLeft: 8, marginTop: -2 },
 });

@@ -1,8 +1,7 @@
 import React from 'react';
 import { DIARY_TEXTS } from './diaryTexts';
-import { ChoiceRow } from './ChoiceRow';
 import { MEAL_LABELS } from '../core/meals/mealSet';
-import { PanelShell } from '../frame/PanelShell';
+import { ChoicePanel } from '../frame/ChoicePanel';
 
 type Props = {
   open: boolean;
@@ -15,16 +14,17 @@ type Props = {
 /** "Selecione uma refeição": the six meals; "SALVAR" changes or adds a section. */
 export function MealPicker({ open, selectedOption, choose, save, dismiss }: Props): React.JSX.Element | null {
   return (
-    <PanelShell
+    <ChoicePanel
       visible={open}
       title={DIARY_TEXTS.mealPickerTitle}
-      onDismiss={dismiss}
+      options={MEAL_LABELS}
+      chosen={selectedOption}
+      onChoose={choose}
       footer={{ label: DIARY_TEXTS.save, onPress: save }}
+      onDismiss={dismiss}
+      look="dot"
       testID="meal-picker"
-    >
-      {MEAL_LABELS.map((label, row) => (
-        <ChoiceRow key={label} label={label} highlighted={selectedOption === row} onPress={() => choose(row)} testID={`meal-row-${row}`} />
-      ))}
-    </PanelShell>
+      rowTestID={(row) => `meal-row-${row}`}
+    />
   );
 }

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
-import { COLOURS } from '../frame/CommonStyles';
+import { BRAND, WASH } from '../frame/tokens';
 import type { DayMeal } from './dayModel';
 import { DIARY_TEXTS } from './diaryTexts';
 import { DIARY_COLOURS, diaryStyles } from './diaryStyles';
@@ -41,7 +41,7 @@ export const MealSection = memo(function MealSection({ meal, record, separated, 
             {meal.label}
           </Text>
           <View style={styles.smallArrow}>
-            <Picture name="icoright" size={14} tint={COLOURS.lime} />
+            <Picture name="icoright" size={14} tint={BRAND.lime} />
           </View>
         </Pressable>
         <Pressable
@@ -66,7 +66,7 @@ export const MealSection = memo(function MealSection({ meal, record, separated, 
             accessibilityRole="button"
             accessibilityLabel={`Remover ${item.nome}`}
             testID={`remove-item-${index}-${position}`}
-            hitSlop={8}
+            style={styles.remove}
           >
             <Picture name="icoremove" size={26} />
           </Pressable>
@@ -83,19 +83,18 @@ export const MealSection = memo(function MealSection({ meal, record, separated, 
       </Pressable>
       <View style={styles.feelings}>
         <Text style={[diaryStyles.lineLabel, styles.feelingsLabel]}>{DIARY_TEXTS.howAreYouFeeling}</Text>
-        <View style={styles.faces}>
+        <View style={styles.faces} role="radiogroup" aria-label={DIARY_TEXTS.howAreYouFeeling}>
           {FEELINGS.map((feeling) => {
             const chosen = record.sentimento === feeling.value;
             return (
               <Pressable
                 key={feeling.value}
                 onPress={() => actions.onFeeling(index, feeling.value)}
-                accessibilityRole="button"
-                accessibilityLabel={feeling.label}
-                accessibilityState={{ selected: chosen }}
+                role="radio"
+                aria-label={feeling.label}
+                aria-checked={chosen}
                 testID={`feeling-${index}-${feeling.value}`}
                 style={[styles.face, { opacity: chosen ? 1 : 0.4 }]}
-                hitSlop={4}
               >
                 <Picture name={feeling.face} size={38} />
               </Pressable>
@@ -114,7 +113,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     flexShrink: 1,
-    backgroundColor: COLOURS.purple,
+    backgroundColor: BRAND.purple,
     borderRadius: 18,
     height: 36,
     paddingLeft: 16,
@@ -123,19 +122,22 @@ const styles = StyleSheet.create({
   },
   smallArrow: { width: 14, height: 14, transform: [{ rotate: '90deg' }] },
   pressed: { opacity: 0.85 },
+  // A 44-point target around the 26-point icon; the negative margin keeps the row as drawn.
+  remove: { width: 44, height: 44, margin: -9, alignItems: 'center', justifyContent: 'center' },
   addRow: {
     height: 50,
     borderRadius: 14,
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderColor: '#9fd0e8',
+    borderColor: WASH.blueMid,
     backgroundColor: DIARY_COLOURS.highlight,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addRowPressed: { backgroundColor: '#d8eef8' },
+  addRowPressed: { backgroundColor: WASH.blueLight },
   feelings: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   feelingsLabel: { marginTop: 8, marginBottom: 0, flexShrink: 1 },
   faces: { flexDirection: 'row', gap: 10, marginTop: 8 },
-  face: { borderRadius: 20 },
+  // 44 points to touch around each 38-point face, without moving the faces.
+  face: { width: 44, height: 44, margin: -3, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
 });

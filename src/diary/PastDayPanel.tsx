@@ -1,9 +1,9 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
-import { COLOURS } from '../frame/CommonStyles';
+import { CollapsibleBar } from '../frame/CollapsibleBar';
+import { BRAND, LAVENDER } from '../frame/tokens';
 import type { DiaryDay } from '../core/records/diaryRecords';
-import { DayPill } from './DayPill';
 import { DIARY_TEXTS } from './diaryTexts';
 import { diaryStyles } from './diaryStyles';
 import { pastFace } from './feelings';
@@ -33,7 +33,14 @@ function PastDay({ day, open, onToggle }: Props): React.JSX.Element {
   const title = dayTitle(day.dia);
   return (
     <View testID="past-day">
-      <DayPill label={title} open={open} onPress={() => onToggle(day.dia)} testID={`past-day-pill-${day.dia}`} />
+      <CollapsibleBar
+        label={title}
+        open={open}
+        onPress={() => onToggle(day.dia)}
+        look="chevron"
+        style={diaryStyles.dayPill}
+        testID={`past-day-pill-${day.dia}`}
+      />
       {open ? <PastDayBody day={day} /> : null}
     </View>
   );
@@ -84,11 +91,11 @@ function PastDayBody({ day }: { day: DiaryDay }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  laterMeal: { marginTop: 18, paddingTop: 18, borderTopWidth: 1, borderTopColor: '#ece7f3' },
+  laterMeal: { marginTop: 18, paddingTop: 18, borderTopWidth: 1, borderTopColor: LAVENDER.separator },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
   labelPill: {
     flexShrink: 1,
-    backgroundColor: COLOURS.purple,
+    backgroundColor: BRAND.purple,
     borderRadius: 18,
     height: 36,
     paddingHorizontal: 16,

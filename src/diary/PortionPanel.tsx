@@ -1,13 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { DIARY_TEXTS } from './diaryTexts';
-import { ChoiceRow } from './ChoiceRow';
-import { PanelShell } from '../frame/PanelShell';
+import { ChoicePanel } from '../frame/ChoicePanel';
 import { portionsOf } from './portions';
 
 type Props = {
   open: boolean;
-  porcoes: unknown;
+  porcoes: readonly string[] | undefined;
   opcaoPorcao: number;
   choose: (row: number, text: string) => void;
   save: () => void;
@@ -18,26 +16,17 @@ type Props = {
 export function PortionPanel({ open, porcoes, opcaoPorcao, choose, save, dismiss }: Props): React.JSX.Element | null {
   const portions = portionsOf(porcoes);
   return (
-    <PanelShell
+    <ChoicePanel
       visible={open}
       title={DIARY_TEXTS.portionPanelTitle}
-      onDismiss={dismiss}
+      options={portions}
+      chosen={opcaoPorcao}
+      onChoose={(row) => choose(row, portions[row])}
       footer={{ label: DIARY_TEXTS.save, onPress: save }}
+      onDismiss={dismiss}
+      look="dot"
       testID="portion-panel"
-    >
-      <ScrollView style={styles.list} bounces={false}>
-        {portions.map((portion, row) => (
-          <ChoiceRow
-            key={row}
-            label={portion}
-            highlighted={opcaoPorcao === row}
-            onPress={() => choose(row, portion)}
-            testID={`portion-row-${row}`}
-          />
-        ))}
-      </ScrollView>
-    </PanelShell>
+      rowTestID={(row) => `portion-row-${row}`}
+    />
   );
 }
-
-const styles = StyleSheet.create({ list: { flexGrow: 0 } });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { COLOURS } from '../frame/CommonStyles';
+import { BRAND, FONT_SIZE, FONT_WEIGHT } from '../frame/tokens';
 import { DIARY_TEXTS } from './diaryTexts';
 import { DIARY_COLOURS } from './diaryStyles';
 
@@ -31,9 +31,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  bar: { width: 5, height: 20, borderRadius: 3, backgroundColor: COLOURS.lime, marginRight: 10 },
-  heading: { color: COLOURS.purple, fontSize: 16, fontWeight: '800', flexShrink: 1 },
+  bar: { width: 5, height: 20, borderRadius: 3, backgroundColor: BRAND.lime, marginRight: 10 },
+  heading: { color: BRAND.purple, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy, flexShrink: 1 },
   row: { flexDirection: 'row', marginTop: 8, paddingRight: 4 },
-  mark: { color: COLOURS.magenta, fontSize: 15, fontWeight: '900', width: 16 },
-  text: { flex: 1, color: DIARY_COLOURS.ink, fontSize: 14, lineHeight: 20 },
+  mark: { color: BRAND.magenta, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.black, width: 16 },
+  text: { flex: 1, color: DIARY_COLOURS.ink, fontSize: FONT_SIZE.note, lineHeight: 20 },
 });

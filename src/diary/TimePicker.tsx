@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
-import { COLOURS } from '../frame/CommonStyles';
+import { BRAND, FONT_SIZE, FONT_WEIGHT } from '../frame/tokens';
 import { DIARY_TEXTS } from './diaryTexts';
 import { DIARY_COLOURS } from './diaryStyles';
 import { MEALS } from '../core/meals/mealSet';
@@ -33,11 +33,12 @@ function TimePanel({ meal, selection, onConfirm, onCancel }: Props & { selection
         accessibilityRole="button"
         accessibilityLabel="Cancelar"
         testID="time-cancel"
-        style={styles.cancel}
-        hitSlop={10}
+        style={styles.cancelTarget}
       >
-        <View style={[styles.cross, styles.crossA]} />
-        <View style={[styles.cross, styles.crossB]} />
+        <View style={styles.cancel}>
+          <View style={[styles.cross, styles.crossA]} />
+          <View style={[styles.cross, styles.crossB]} />
+        </View>
       </Pressable>
       <View style={styles.wheels}>
         <Wheel values={HOURS} value={hour} onChange={setHour} label="Hora" testID="time-hour" />
@@ -81,10 +82,9 @@ function Wheel({ values, value, onChange, label, testID }: WheelProps): React.JS
 }
 
 const styles = StyleSheet.create({
+  // 44 points to touch, centred on the 34-point circle drawn 16 points in from the corner.
+  cancelTarget: { position: 'absolute', top: 11, right: 11, width: 44, height: 44, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   cancel: {
-    position: 'absolute',
-    top: 16,
-    right: 16,
     width: 34,
     height: 34,
     borderRadius: 17,
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cross: { position: 'absolute', width: 16, height: 2.5, borderRadius: 2, backgroundColor: COLOURS.purple },
+  cross: { position: 'absolute', width: 16, height: 2.5, borderRadius: 2, backgroundColor: BRAND.purple },
   crossA: { transform: [{ rotate: '45deg' }] },
   crossB: { transform: [{ rotate: '-45deg' }] },
   wheels: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginTop: 6 },
@@ -104,19 +104,19 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'center',
   },
-  picker: { color: DIARY_COLOURS.ink, fontSize: 26, fontWeight: '800', borderWidth: 0, backgroundColor: 'transparent', textAlign: 'center' },
+  picker: { color: DIARY_COLOURS.ink, fontSize: FONT_SIZE.huge, fontWeight: FONT_WEIGHT.heavy, borderWidth: 0, backgroundColor: 'transparent', textAlign: 'center' },
   // iOS draws real wheels and needs their height; elsewhere the picker is a drop-down.
   pickerCompact: { height: 56 },
-  pickerItem: { fontSize: 26, fontWeight: '800', color: DIARY_COLOURS.ink },
-  colon: { fontSize: 30, fontWeight: '900', color: COLOURS.purple },
+  pickerItem: { fontSize: FONT_SIZE.huge, fontWeight: FONT_WEIGHT.heavy, color: DIARY_COLOURS.ink },
+  colon: { fontSize: FONT_SIZE.giant, fontWeight: FONT_WEIGHT.black, color: BRAND.purple },
   confirm: {
     marginTop: 20,
     height: 50,
     borderRadius: 25,
-    backgroundColor: COLOURS.blue,
+    backgroundColor: BRAND.blue,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.88 },
-  confirmText: { color: COLOURS.white, fontSize: 16, fontWeight: '800', letterSpacing: 0.5 },
+  confirmText: { color: BRAND.white, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy, letterSpacing: 0.5 },
 });

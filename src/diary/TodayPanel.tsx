@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Picture } from '../assets/images';
-import { COLOURS } from '../frame/CommonStyles';
+import { CollapsibleBar } from '../frame/CollapsibleBar';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, tint } from '../frame/tokens';
 import { allMealsShown, type DayModel } from './dayModel';
-import { DayPill } from './DayPill';
 import { DIARY_TEXTS } from './diaryTexts';
 import { diaryStyles, PAGE_MARGIN } from './diaryStyles';
 import { MealSection, type MealSectionActions } from './MealSection';
@@ -31,7 +31,7 @@ export const TodayPanel = memo(function TodayPanel({ model, sectionLimit = MEALS
   const complete = drawn.length === shown.length;
   return (
     <View testID="today-panel">
-      <DayPill label={DIARY_TEXTS.today} open={open} onPress={onToggle} testID="today-pill" />
+      <CollapsibleBar label={DIARY_TEXTS.today} open={open} onPress={onToggle} look="chevron" style={diaryStyles.dayPill} testID="today-pill" />
       {open ? (
         <View style={diaryStyles.card}>
           {drawn.map((meal) => (
@@ -52,7 +52,7 @@ export const TodayPanel = memo(function TodayPanel({ model, sectionLimit = MEALS
               testID="add-meal"
               style={({ pressed }) => [styles.addMeal, pressed && styles.pressed]}
             >
-              <Picture name="icoadd" size={26} tint={COLOURS.purple} />
+              <Picture name="icoadd" size={26} tint={BRAND.purple} />
               <Text style={styles.addMealText}>{DIARY_TEXTS.addMeal}</Text>
             </Pressable>
           )}
@@ -72,9 +72,9 @@ const styles = StyleSheet.create({
     marginTop: 22,
     height: 50,
     borderRadius: 25,
-    backgroundColor: COLOURS.blue,
-    boxShadow: '0px 3px 8px rgba(72, 166, 211, 0.35)',
+    backgroundColor: BRAND.blue,
+    boxShadow: `0px 3px 8px ${tint('blue', 0.35)}`,
   },
   pressed: { opacity: 0.88 },
-  addMealText: { color: COLOURS.white, fontSize: 16, fontWeight: '800' },
+  addMealText: { color: BRAND.white, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy },
 });

@@ -1,44 +1,45 @@
 import { StyleSheet } from 'react-native';
-import { COLOURS } from '../frame/CommonStyles';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, tint, WASH } from '../frame/tokens';
 
 // The diary's own measures and tints, on the practice's colours.
 
 export const DIARY_COLOURS = {
-  ...COLOURS,
-  ink: '#3d2a5c',
-  muted: '#7b6f8f',
-  rowBackground: '#f4f1f8',
-  line: '#e6e0ee',
-  remarksBackground: '#f7f9e4',
-  highlight: '#e9f5fb',
+  ink: INK.main,
+  muted: INK.soft,
+  rowBackground: LAVENDER.fill,
+  line: LAVENDER.line,
+  remarksBackground: WASH.lime,
+  highlight: WASH.blue,
 } as const;
 
 export const PAGE_MARGIN = 16;
 
 export const diaryStyles = StyleSheet.create({
+  /** Where a day's pill sits on the list. */
+  dayPill: { marginHorizontal: PAGE_MARGIN, marginTop: 14 },
   /** A meal's time, on the right of its label. */
   timePill: {
     minWidth: 76,
     height: 36,
     borderRadius: 18,
-    backgroundColor: COLOURS.teal,
+    backgroundColor: BRAND.teal,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 14,
   },
-  timeText: { color: COLOURS.white, fontSize: 16, fontWeight: '800', letterSpacing: 0.5 },
+  timeText: { color: BRAND.white, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy, letterSpacing: 0.5 },
   card: {
-    backgroundColor: COLOURS.white,
+    backgroundColor: BRAND.white,
     borderRadius: 22,
     marginHorizontal: PAGE_MARGIN,
     marginTop: 10,
     paddingHorizontal: 16,
     paddingTop: 16,
     paddingBottom: 18,
-    boxShadow: '0px 4px 14px rgba(61, 42, 92, 0.10)',
+    boxShadow: `0px 4px 14px ${tint('ink', 0.1)}`,
   },
-  lineLabel: { color: DIARY_COLOURS.muted, fontSize: 14, fontWeight: '700', marginTop: 14, marginBottom: 8 },
-  pillText: { color: COLOURS.white, fontSize: 15, fontWeight: '800', letterSpacing: 0.2 },
+  lineLabel: { color: DIARY_COLOURS.muted, fontSize: FONT_SIZE.note, fontWeight: FONT_WEIGHT.bold, marginTop: 14, marginBottom: 8 },
+  pillText: { color: BRAND.white, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.heavy, letterSpacing: 0.2 },
   itemRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -51,6 +52,6 @@ export const diaryStyles = StyleSheet.create({
     minHeight: 52,
   },
   itemText: { flex: 1 },
-  itemName: { color: DIARY_COLOURS.ink, fontSize: 15, fontWeight: '700' },
-  itemPortion: { color: DIARY_COLOURS.muted, fontSize: 13, marginTop: 2 },
+  itemName: { color: DIARY_COLOURS.ink, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold },
+  itemPortion: { color: DIARY_COLOURS.muted, fontSize: FONT_SIZE.small, marginTop: 2 },
 });

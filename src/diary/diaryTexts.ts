@@ -12,6 +12,7 @@ export const DIARY_TEXTS = {
   mealPickerTitle: 'Selecione uma refeição',
   foodPickerTitle: 'Selecione um alimento',
   searchPlaceholder: 'Pesquisar',
+  noFoodFound: 'Nenhum alimento encontrado.',
   portionPanelTitle: 'Quantidade da porção',
   save: 'SALVAR',
   cancel: 'CANCELAR',

@@ -46,7 +46,7 @@ describe('a save the server does not take', () => {
     expect(app.server.paths().slice(-2)).toEqual(['saveDiario', 'listDiario']);
     expect(shownItems(0)).toEqual([]);
     // The feeling is still on screen and still unsent: leaving sends it.
-    expect(screen.getByTestId('feeling-0-:(').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('feeling-0-:(')).toBeChecked();
     app.server.on('saveDiario', { json: { success: true } });
     screen.unmount();
     await settle();

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { COLOURS } from '../frame/CommonStyles';
+import { BRAND, FONT_SIZE, INK, LAVENDER } from '../frame/tokens';
 import { DESCRIPTION_MAX_LENGTH } from './plateForm';
 import { PanelCard } from './PanelCard';
 import { PLATE_TEXTS } from './plateTexts';
@@ -19,7 +19,7 @@ export function DescriptionPanel({ visible, text, onChangeText, onClose }: Props
         value={text}
         onChangeText={onChangeText}
         placeholder={PLATE_TEXTS.descriptionPlaceholder}
-        placeholderTextColor="#9a90a8"
+        placeholderTextColor={INK.placeholderSoft}
         multiline
         numberOfLines={LINES}
         maxLength={DESCRIPTION_MAX_LENGTH}
@@ -38,17 +38,17 @@ const styles = StyleSheet.create({
   input: {
     height: LINE_HEIGHT * LINES + 24,
     borderRadius: 16,
-    backgroundColor: '#f4f1f8',
+    backgroundColor: LAVENDER.fill,
     borderWidth: 1,
-    borderColor: '#e4deeb',
+    borderColor: LAVENDER.border,
     paddingHorizontal: 14,
     paddingVertical: 12,
-    fontSize: 16,
+    fontSize: FONT_SIZE.large,
     lineHeight: LINE_HEIGHT,
-    color: '#3b3448',
+    color: INK.strong,
     // The field's own border shows the focus, in the practice's blue, instead of the browser's ring.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  focused: { borderColor: COLOURS.blue, backgroundColor: COLOURS.white },
+  focused: { borderColor: BRAND.blue, backgroundColor: BRAND.white },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
-import { COLOURS } from '../frame/CommonStyles';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER } from '../frame/tokens';
 import { PLATE_TEXTS } from './plateTexts';
 
 type Props = { refeicao: string; onChooseMeal(): void; onDescribe(): void };
@@ -25,13 +25,14 @@ export function MealAndDescriptionRow({ refeicao, onChooseMeal, onDescribe }: Pr
       <Pressable
         onPress={onChooseMeal}
         accessibilityRole="button"
+        accessibilityLabel={chosen ? `${PLATE_TEXTS.mealButton} ${refeicao}` : PLATE_TEXTS.mealButton}
         style={({ pressed }) => [styles.mealButton, chosen && styles.mealChosen, pressed && styles.pressed]}
         testID="meal-button"
       >
         <Text style={[styles.mealText, chosen && styles.mealTextChosen]} numberOfLines={1}>
           {chosen ? refeicao : PLATE_TEXTS.mealButton}
         </Text>
-        <Picture name="icosetacardapio" size={18} tint={chosen ? COLOURS.white : COLOURS.purple} />
+        <Picture name="icosetacardapio" size={18} tint={chosen ? BRAND.white : BRAND.purple} />
       </Pressable>
       <Pressable
         onPress={onDescribe}
@@ -54,26 +55,26 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#ebe7f0',
+    backgroundColor: LAVENDER.rule,
     borderRadius: 24,
     paddingVertical: 12,
     paddingLeft: 18,
     paddingRight: 14,
   },
-  mealChosen: { backgroundColor: COLOURS.teal },
+  mealChosen: { backgroundColor: BRAND.teal },
   pressed: { opacity: 0.8 },
-  mealText: { color: '#6d6480', fontSize: 15, fontWeight: '700', flexShrink: 1, marginRight: 6 },
-  mealTextChosen: { color: COLOURS.white },
+  mealText: { color: INK.muted, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold, flexShrink: 1, marginRight: 6 },
+  mealTextChosen: { color: BRAND.white },
   describe: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
-  describeText: { color: '#6d6480', fontSize: 13, lineHeight: 16, fontWeight: '600', textAlign: 'right' },
+  describeText: { color: INK.muted, fontSize: FONT_SIZE.small, lineHeight: 16, fontWeight: FONT_WEIGHT.semibold, textAlign: 'right' },
   linesIcon: {
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#c9c2d3',
+    backgroundColor: LAVENDER.edge,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 3,
   },
-  bar: { width: 14, height: 2.5, borderRadius: 1.25, backgroundColor: COLOURS.white },
+  bar: { width: 14, height: 2.5, borderRadius: 1.25, backgroundColor: BRAND.white },
 });

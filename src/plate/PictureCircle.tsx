@@ -1,10 +1,15 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Picture } from '../assets/images';
+import { BRAND, LAVENDER, tint } from '../frame/tokens';
 import { PLATE_TEXTS } from './plateTexts';
 
 const DIAMETER = 154;
 const REMOVE_SIZE = 36;
+const RING = 3;
+const TARGET = 44;
+// The ringed icon's corner sits where the icon alone would; the larger target is centred on it.
+const REMOVE_OFFSET = DIAMETER / 2 - (DIAMETER / 2) * Math.SQRT1_2 - REMOVE_SIZE / 2 - (TARGET - REMOVE_SIZE - 2 * RING) / 2;
 
 type Props = { profilePic: string; onPick(): void; onRemove(): void };
 
@@ -30,11 +35,12 @@ export function PictureCircle({ profilePic, onPick, onRemove }: Props): React.JS
           onPress={onRemove}
           accessibilityRole="button"
           accessibilityLabel={PLATE_TEXTS.removePicture}
-          style={styles.remove}
-          hitSlop={8}
+          style={styles.removeTarget}
           testID="remove-picture"
         >
-          <Picture name="icoremove" size={REMOVE_SIZE} />
+          <View style={styles.remove}>
+            <Picture name="icoremove" size={REMOVE_SIZE} />
+          </View>
         </Pressable>
       ) : null}
     </View>
@@ -47,24 +53,30 @@ const styles = StyleSheet.create({
     width: DIAMETER,
     height: DIAMETER,
     borderRadius: DIAMETER / 2,
-    backgroundColor: '#e6e1ec',
+    backgroundColor: LAVENDER.picture,
     borderWidth: 4,
-    borderColor: '#ffffff',
+    borderColor: BRAND.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    boxShadow: '0px 6px 16px rgba(61, 42, 92, 0.2)',
+    boxShadow: `0px 6px 16px ${tint('ink', 0.2)}`,
   },
   pressed: { opacity: 0.85 },
   picture: { width: '100%', height: '100%' },
-  // At the circle's upper right, on its rim (45° from the top).
-  remove: {
+  // At the circle's upper right, on its rim (45° from the top); the target is 44 points around the ringed icon.
+  removeTarget: {
     position: 'absolute',
-    top: DIAMETER / 2 - (DIAMETER / 2) * Math.SQRT1_2 - REMOVE_SIZE / 2,
-    right: DIAMETER / 2 - (DIAMETER / 2) * Math.SQRT1_2 - REMOVE_SIZE / 2,
+    top: REMOVE_OFFSET,
+    right: REMOVE_OFFSET,
+    width: TARGET,
+    height: TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  remove: {
     borderRadius: REMOVE_SIZE / 2,
-    borderWidth: 3,
-    borderColor: '#ffffff',
-    backgroundColor: '#ffffff',
+    borderWidth: RING,
+    borderColor: BRAND.white,
+    backgroundColor: BRAND.white,
   },
 });

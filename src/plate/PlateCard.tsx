@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Picture } from '../assets/images';
-import { COLOURS } from '../frame/CommonStyles';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, tint } from '../frame/tokens';
 import { evaluationLines, isEvaluated } from './evaluation';
 import { dataAmigavel } from './friendlyDate';
 import type { PlateRecord } from '../core/records/plateRecords';
@@ -11,19 +11,17 @@ import { StarRating } from './StarRating';
 
 const PHOTO_HEIGHT = 180;
 const SIDE_MARGIN = 16;
-const PENDING_LAYER = 'rgba(127, 211, 205, 0.65)';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const PENDING_LAYER = tint('mint', 0.65);
 
 /** One plate the patient sent: its photo with date and meal, and the evaluation once it exists. */
 export function PlateCard({ objeto }: { objeto: PlateRecord }): React.JSX.Element {
   const { width } = useWindowDimensions();
   const [lightbox, setLightbox] = useState(false);
   const [imagem, setImagem] = useState('');
-  const photo = text(objeto.imagem);
+  const photo = objeto.imagem;
   const evaluated = isEvaluated(objeto);
   const date = dataAmigavel(objeto.data);
-  const meal = text(objeto.refeicao);
+  const meal = objeto.refeicao;
   return (
     <View style={styles.card} testID="plate-card">
       <View style={styles.photoArea}>
@@ -100,8 +98,8 @@ const styles = StyleSheet.create({
     height: PHOTO_HEIGHT,
     borderRadius: 34,
     overflow: 'hidden',
-    backgroundColor: '#e9e4ef',
-    boxShadow: '0px 6px 16px rgba(61, 42, 92, 0.18)',
+    backgroundColor: LAVENDER.divider,
+    boxShadow: `0px 6px 16px ${tint('ink', 0.18)}`,
   },
   photo: { width: '100%', height: '100%' },
   noPhoto: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -116,43 +114,43 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pendingText: {
-    color: COLOURS.white,
-    fontSize: 26,
+    color: BRAND.white,
+    fontSize: FONT_SIZE.huge,
     lineHeight: 31,
-    fontWeight: '900',
+    fontWeight: FONT_WEIGHT.black,
     letterSpacing: 0.5,
     textAlign: 'center',
-    textShadowColor: 'rgba(32, 90, 86, 0.45)',
+    textShadowColor: tint('pine', 0.45),
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 3,
   },
   badge: {
     position: 'absolute',
     top: PHOTO_HEIGHT - 16,
-    backgroundColor: COLOURS.blue,
+    backgroundColor: BRAND.blue,
     borderRadius: 16,
     paddingHorizontal: 16,
     paddingVertical: 6,
     borderWidth: 2,
-    borderColor: COLOURS.white,
+    borderColor: BRAND.white,
   },
   badgeLeft: { left: 22 },
   badgeRight: { right: 22 },
-  badgeText: { color: COLOURS.white, fontWeight: '800', fontSize: 14 },
+  badgeText: { color: BRAND.white, fontWeight: FONT_WEIGHT.heavy, fontSize: FONT_SIZE.note },
   evaluation: {
     marginTop: 2,
     paddingHorizontal: 16,
     paddingTop: 12,
     paddingBottom: 16,
-    backgroundColor: COLOURS.white,
+    backgroundColor: BRAND.white,
     borderRadius: 22,
-    boxShadow: '0px 4px 14px rgba(61, 42, 92, 0.08)',
+    boxShadow: `0px 4px 14px ${tint('ink', 0.08)}`,
   },
   stars: { alignItems: 'flex-end', marginBottom: 6 },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  accent: { width: 5, height: 20, borderRadius: 2.5, backgroundColor: COLOURS.lime, marginRight: 8 },
-  heading: { color: COLOURS.purple, fontWeight: '800', fontSize: 17 },
-  line: { color: '#4a4257', fontSize: 15, lineHeight: 22 },
-  item: { color: '#5c5369' },
+  accent: { width: 5, height: 20, borderRadius: 2.5, backgroundColor: BRAND.lime, marginRight: 8 },
+  heading: { color: BRAND.purple, fontWeight: FONT_WEIGHT.heavy, fontSize: FONT_SIZE.lead },
+  line: { color: INK.body, fontSize: FONT_SIZE.body, lineHeight: 22 },
+  item: { color: INK.caption },
   separator: { marginTop: 16, alignItems: 'center' },
 });

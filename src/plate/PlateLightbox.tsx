@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { COLOURS } from '../frame/CommonStyles';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, tint } from '../frame/tokens';
 import { PLATE_TEXTS } from './plateTexts';
 
 type Props = { visible: boolean; imagem: string; onClose(): void };
@@ -14,8 +14,16 @@ export function PlateLightbox({ visible, imagem, onClose }: Props): React.JSX.El
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={PLATE_TEXTS.closePanel} />
         <View style={[styles.panel, panel]} testID="plate-lightbox" accessibilityViewIsModal>
-          <Pressable onPress={onClose} style={styles.close} accessibilityRole="button" hitSlop={10} testID="lightbox-close">
-            <Text style={styles.closeText}>{PLATE_TEXTS.closeLightbox}</Text>
+          <Pressable
+            onPress={onClose}
+            style={styles.closeTarget}
+            accessibilityRole="button"
+            accessibilityLabel={PLATE_TEXTS.closePanel}
+            testID="lightbox-close"
+          >
+            <View style={styles.close}>
+              <Text style={styles.closeText}>{PLATE_TEXTS.closeLightbox}</Text>
+            </View>
           </Pressable>
           {imagem !== '' ? (
             <Image
@@ -32,25 +40,23 @@ export function PlateLightbox({ visible, imagem, onClose }: Props): React.JSX.El
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(29, 18, 46, 0.6)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: tint('dusk', 0.6), alignItems: 'center', justifyContent: 'center' },
   panel: {
-    backgroundColor: COLOURS.white,
+    backgroundColor: BRAND.white,
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 10px 30px rgba(29, 18, 46, 0.35)',
+    boxShadow: `0px 10px 30px ${tint('dusk', 0.35)}`,
   },
+  // 44 points to touch, centred on the 36-point circle drawn 12 points from the top and 14 from the right.
+  closeTarget: { position: 'absolute', top: 8, right: 10, width: 44, height: 44, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   close: {
-    position: 'absolute',
-    top: 12,
-    right: 14,
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: COLOURS.purple,
+    backgroundColor: BRAND.purple,
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 1,
   },
-  closeText: { color: COLOURS.white, fontSize: 17, fontWeight: '800' },
+  closeText: { color: BRAND.white, fontSize: FONT_SIZE.lead, fontWeight: FONT_WEIGHT.heavy },
 });

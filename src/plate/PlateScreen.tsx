@@ -1,9 +1,10 @@
 import React from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Picture } from '../assets/images';
-import { COLOURS } from '../frame/CommonStyles';
+import { CollapsibleBar } from '../frame/CollapsibleBar';
 import { LoadingOverlay } from '../frame/LoadingOverlay';
 import { ScreenFrame } from '../frame/ScreenFrame';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, LAVENDER, tint } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { DescriptionPanel } from './DescriptionPanel';
@@ -12,7 +13,6 @@ import { MealChoicePanel } from './MealChoicePanel';
 import { PictureCircle } from './PictureCircle';
 import { PlateCard } from './PlateCard';
 import { isListOpen } from './plateList';
-import { PlateListBar } from './PlateListBar';
 import { PLATE_TEXTS } from './plateTexts';
 import { usePlateScreen } from './usePlateScreen';
 
@@ -30,7 +30,7 @@ export function PlateScreen(): React.JSX.Element {
     // In a browser the navigation's card grows with its content (the page itself would scroll,
     // but the app's page never does): held to the window's height, the list scrolls inside.
     <View style={Platform.OS === 'web' ? { height } : styles.root} testID="screen-Prato">
-      <ScreenFrame notifications={notifications} background={COLOURS.page}>
+      <ScreenFrame notifications={notifications} background={LAVENDER.page}>
         <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
           <TopArea picture="topprato" height={HEADER_HEIGHT} title={PLATE_TEXTS.title} titleWidth={TITLE_WIDTH} back="Home" />
           <View style={styles.form} testID="plate-form">
@@ -42,14 +42,23 @@ export function PlateScreen(): React.JSX.Element {
             <Pressable
               onPress={screen.handleSaving}
               accessibilityRole="button"
+              accessibilityLabel={PLATE_TEXTS.send}
               style={({ pressed }) => [styles.send, pressed && styles.pressed]}
               testID="send-plate"
             >
               <Text style={styles.sendText}>{PLATE_TEXTS.send}</Text>
-              <Picture name="send" size={30} tint="rgba(255, 255, 255, 0.25)" />
+              <Picture name="send" size={30} tint={tint('white', 0.25)} />
             </Pressable>
           </View>
-          <PlateListBar open={open} onPress={screen.toggleList} />
+          <CollapsibleBar
+            label={PLATE_TEXTS.listBar}
+            open={open}
+            onPress={screen.toggleList}
+            look="disc"
+            style={styles.listBar}
+            testID="plate-list-bar"
+            arrowTestID="plate-list-arrow"
+          />
           {open ? (
             <View style={styles.list} testID="plate-list">
               {lista.map((plate, i) => (
@@ -87,11 +96,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingTop: 18,
     paddingBottom: 22,
-    backgroundColor: COLOURS.white,
+    backgroundColor: BRAND.white,
     borderRadius: 28,
-    boxShadow: '0px 6px 20px rgba(61, 42, 92, 0.1)',
+    boxShadow: `0px 6px 20px ${tint('ink', 0.1)}`,
   },
-  intro: { color: COLOURS.purple, fontSize: 16, lineHeight: 22, fontWeight: '600', textAlign: 'center', marginBottom: 16 },
+  intro: { color: BRAND.purple, fontSize: FONT_SIZE.large, lineHeight: 22, fontWeight: FONT_WEIGHT.semibold, textAlign: 'center', marginBottom: 16 },
   picture: { marginTop: 22, marginBottom: 22 },
   send: {
     flexDirection: 'row',
@@ -103,10 +112,11 @@ const styles = StyleSheet.create({
     paddingVertical: 13,
     paddingHorizontal: 24,
     borderRadius: 30,
-    backgroundColor: COLOURS.blue,
-    boxShadow: '0px 5px 14px rgba(72, 166, 211, 0.4)',
+    backgroundColor: BRAND.blue,
+    boxShadow: `0px 5px 14px ${tint('blue', 0.4)}`,
   },
   pressed: { opacity: 0.85, transform: [{ scale: 0.98 }] },
-  sendText: { color: COLOURS.white, fontSize: 18, fontWeight: '800' },
+  sendText: { color: BRAND.white, fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.heavy },
+  listBar: { marginHorizontal: 16 },
   list: { paddingTop: 4 },
 });

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { BRAND, LAVENDER } from '../frame/tokens';
 import { coveredWidth, gradeOf, STAR_SHAPE, starFill } from './starFill';
 
-export const STAR_COLOUR = '#fdbc38';
-const EMPTY_STAR_COLOUR = '#e2dae9';
+export const STAR_COLOUR = BRAND.gold;
+const EMPTY_STAR_COLOUR = LAVENDER.starEmpty;
 
 function starPath(size: number): string {
   return `M${STAR_SHAPE.points.map(([x, y]) => `${(x * size).toFixed(2)} ${(y * size).toFixed(2)}`).join(' L')} Z`;
@@ -19,7 +20,7 @@ function Star({ size, colour }: { size: number; colour: string }): React.JSX.Ele
 }
 
 /** A read-only row of five stars filled to the grade: the filled star is cut at the fraction. */
-export function StarRating({ nota, size = 31 }: { nota: unknown; size?: number }): React.JSX.Element {
+export function StarRating({ nota, size = 31 }: { nota: number | null; size?: number }): React.JSX.Element {
   const grade = gradeOf(nota);
   return (
     <View

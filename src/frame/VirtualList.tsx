@@ -1,0 +1,88 @@
+import React, { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { FONT_SIZE, FONT_WEIGHT, INK } from './tokens';
+
+type Props<Item> = {
+  data: readonly Item[];
+  renderRow(item: Item, index: number): React.ReactElement;
+  keyOf(item: Item, index: number): string;
+  /** Rows of one fixed height are placed without measuring them. */
+  rowHeight?: number;
+  /** Said in place of the rows when there are none (a blank list reads as still loading). */
+  emptyText?: string;
+  header?: React.ReactElement;
+  footer?: React.ReactElement;
+  /** Anything the rows draw from besides `data`, so that a change redraws them. */
+  extraData?: unknown;
+  /** Rows drawn at first, and per batch after. */
+  batch?: { first: number; then: number };
+  /** How many screens' worth of rows are kept drawn around the visible ones. */
+  windowSize?: number;
+  /** Keeps the keyboard up while a row is touched (a list under a search field). */
+  keepKeyboard?: boolean;
+  /** Takes the room left in its parent (a list under a field in a panel). */
+  fill?: boolean;
+  scrollIndicator?: boolean;
+  testID?: string;
+};
+
+/** A long list drawn only around what is on screen. */
+export function VirtualList<Item>({
+  data,
+  renderRow,
+  keyOf,
+  rowHeight,
+  emptyText,
+  header,
+  footer,
+  extraData,
+  batch = { first: 10, then: 10 },
+  windowSize = 5,
+  keepKeyboard = false,
+  fill = false,
+  scrollIndicator = true,
+  testID,
+}: Props<Item>): React.JSX.Element {
+  const renderItem = useCallback<ListRenderItem<Item>>(({ item, index }) => renderRow(item, index), [renderRow]);
+  const layout = useMemo(
+    () =>
+      rowHeight === undefined
+        ? undefined
+        : (_: ArrayLike<Item> | null | undefined, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
+    [rowHeight],
+  );
+  const empty = useMemo(
+    () =>
+      emptyText === undefined ? null : (
+        <Text style={styles.empty} role="status" testID={testID ? `${testID}-empty` : undefined}>
+          {emptyText}
+        </Text>
+      ),
+    [emptyText, testID],
+  );
+  return (
+    <FlatList
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemLayout={layout}
+      extraData={extraData}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      ListEmptyComponent={empty}
+      keyboardShouldPersistTaps={keepKeyboard ? 'always' : undefined}
+      initialNumToRender={batch.first}
+      maxToRenderPerBatch={batch.then}
+      windowSize={windowSize}
+      bounces={false}
+      showsVerticalScrollIndicator={scrollIndicator}
+      style={fill ? styles.fill : undefined}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  empty: { color: INK.soft, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.semibold, textAlign: 'center', paddingVertical: 24 },
+});
