@@ -22,6 +22,8 @@ export default defineConfig({
   reporter: [['list']],
   outputDir: 'test-results/e2e-artifacts',
   use: {
+    // A click that cannot happen fails at its own line rather than at the test's time limit.
+    actionTimeout: 15_000,
     baseURL: `http://localhost:${E2E_PORT}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,

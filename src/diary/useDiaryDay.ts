@@ -1,8 +1,9 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { cache } from '../core/cache/appCache';
 import { Preloader } from '../core/preloader/Preloader';
 import { openRoute } from '../core/navigation/openRoute';
 import { showAlert } from '../platform/alerts';
+import { useCached } from '../frame/useCached';
 import type { DiaryDay } from '../core/records/diaryRecords';
 import { DIARY_ALERTS } from './diaryTexts';
 import { newDayModel, preloadContent, type DayModel } from './dayModel';
@@ -43,8 +44,11 @@ export type DiaryDayState = {
  */
 export function useDiaryDay(): DiaryDayState {
   const [model, setModel] = useState<DayModel>(() => preloadContent(newDayModel(), cache.APP_diario));
-  const [offered, setOffered] = useState(() => listOf(cache.APP_plano).length > 0);
-  const [diario, setDiario] = useState<DiaryDay[]>(() => listOf(cache.APP_diario));
+  // The cached plan until its reload is back, then the reloaded one.
+  const offered = listOf(useCached('APP_plano')).length > 0;
+  // A year of past days is a big list: a new one is redrawn in the background, in slices.
+  const pastDays = useDeferredValue(useCached('APP_diario'));
+  const diario = useMemo(() => listOf(pastDays), [pastDays]);
   const [loading, setLoading] = useState(false);
   const modelRef = useRef(model);
   const unsentRef = useRef(false);
@@ -59,8 +63,6 @@ export function useDiaryDay(): DiaryDayState {
 
   const loadToday = useCallback(() => {
     commit(preloadContent(modelRef.current, cache.APP_diario));
-    // A year of past days is a big list: it may be redrawn in slices.
-    startTransition(() => setDiario(listOf(cache.APP_diario)));
   }, [commit]);
 
   /** Once the screen is closed and no save is on its way: a time or a feeling the server has not got is sent once more. */
@@ -79,7 +81,6 @@ export function useDiaryDay(): DiaryDayState {
     void (async () => {
       await Preloader.preloadPlanoAlimentar();
       if (!openRef.current) return;
-      setOffered(listOf(cache.APP_plano).length > 0);
       loadToday();
       await Preloader.preloadDiario();
       if (openRef.current) loadToday();

@@ -4,7 +4,8 @@ import type { FoodRecord } from '../core/records/diaryRecords';
 import { DIARY_ALERTS, type DiaryAlert } from './diaryTexts';
 import { appendItem, canAdd, handleChanging, removeItem, setFeeling, setShown, setTime } from './dayModel';
 import { singlePortion } from './portions';
-import { ALERT_AFTER_PANEL_MS, FOOD_PICKER_DELAY_MS, PORTION_PANEL_DELAY_MS, ScreenTimers } from './screenTimers';
+import { Waits } from '../core/loop/waits';
+import { ALERT_AFTER_PANEL_S, FOOD_PICKER_DELAY_S, PORTION_PANEL_DELAY_S } from './diaryDelays';
 import { firstSelections, type TimeSelection } from './timeChoices';
 import type { DiaryDayState } from './useDiaryDay';
 
@@ -15,8 +16,8 @@ const alert = ({ title, message }: DiaryAlert) => showAlert(title, message);
 /** The diary's panels and the flows that run through them: adding a food, choosing meals, times. */
 export function useDiaryPanels(day: DiaryDayState) {
   const { edit, editAndSave, setLoading } = day;
-  const [timers] = useState(() => new ScreenTimers());
-  useEffect(() => () => timers.clear(), [timers]);
+  const [timers] = useState(() => new Waits());
+  useEffect(() => () => timers.cancelAll(), [timers]);
 
   const [diaAberto, setDiaAberto] = useState(true);
   // Food picker; its search lives in the picker, which starts afresh every time it opens.
@@ -41,7 +42,7 @@ export function useDiaryPanels(day: DiaryDayState) {
   const handleAddAlimento = useCallback(
     (meal: number) => {
       setLoading(true);
-      timers.after(FOOD_PICKER_DELAY_MS, () => {
+      timers.after(FOOD_PICKER_DELAY_S, () => {
         setTipoNumero(meal);
         setModalAberto(true);
       });
@@ -59,7 +60,7 @@ export function useDiaryPanels(day: DiaryDayState) {
       if (!canAdd(food, portion)) {
         // The add flow put the overlay up when the picker opened; it comes down with the alert.
         setLoading(false);
-        timers.after(ALERT_AFTER_PANEL_MS, () => alert(DIARY_ALERTS.cannotAdd));
+        timers.after(ALERT_AFTER_PANEL_S, () => alert(DIARY_ALERTS.cannotAdd));
         return;
       }
       setModalAberto(false);
@@ -77,7 +78,7 @@ export function useDiaryPanels(day: DiaryDayState) {
         addAlimento(tipoNumero, food, only);
         return;
       }
-      timers.after(PORTION_PANEL_DELAY_MS, () => setModalPorcoes(true));
+      timers.after(PORTION_PANEL_DELAY_S, () => setModalPorcoes(true));
     },
     [addAlimento, timers, tipoNumero],
   );

@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
-import { ScreenTimers } from './screenTimers';
+import { Waits } from '../core/loop/waits';
 
 /**
  * Opening a screen in stages (`stages` of them; those after `lastBusyStage` draw nothing new and
@@ -10,14 +10,13 @@ import { ScreenTimers } from './screenTimers';
  */
 export function useStagedOpening(stages: number, lastBusyStage: number = stages): number {
   const [stage, setStage] = useState(0);
-  const [timers] = useState(() => new ScreenTimers());
-  useEffect(() => () => timers.clear(), [timers]);
+  const [waits] = useState(() => new Waits());
+  useEffect(() => () => waits.cancelAll(), [waits]);
   useEffect(() => {
     if (stage >= stages) return;
     // Stages with nothing to draw are skipped at once.
     const next = stage >= lastBusyStage ? stages : stage + 1;
-    timers.afterFrame(() => startTransition(() => setStage((current) => Math.max(current, next))));
-  }, [lastBusyStage, stage, stages, timers]);
+    waits.afterFrame(() => startTransition(() => setStage((current) => Math.max(current, next))));
+  }, [lastBusyStage, stage, stages, waits]);
   return stage;
 }
-

@@ -1,7 +1,6 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Picture } from '../assets/images';
-import { cache } from '../core/cache/appCache';
 import { notifNavigate } from '../core/notifications/notificationRequests';
 import { COLOURS } from '../frame/CommonStyles';
 import { NotificationCard } from './NotificationCard';
@@ -11,7 +10,7 @@ import {
   notificationCards,
   type NotificationCardData,
 } from './notificationList';
-import { RepeatingTimer } from '../frame/repeatingTimer';
+import { useCachedEvery } from '../frame/useCached';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
 
@@ -25,13 +24,8 @@ const openCard = (card: NotificationCardData) => void notifNavigate(card.id, car
 export function NotificationsScreen(): React.JSX.Element {
   const notifications = useNotificationTarget();
   const { width, height } = useWindowDimensions();
-  const [records, setRecords] = useState(() => cache.APP_allNotifications);
-  useEffect(() => {
-    // The loop replaces the cached list whole, so an unchanged list keeps its reference and renders nothing.
-    const rebuild = new RepeatingTimer(NOTIFICATION_LIST_REBUILD_S, () => setRecords(cache.APP_allNotifications));
-    rebuild.start();
-    return () => rebuild.stop();
-  }, []);
+  // Rebuilt from the cache every few seconds while open; an unchanged list renders nothing.
+  const records = useCachedEvery('APP_allNotifications', NOTIFICATION_LIST_REBUILD_S);
   const cards = useMemo(() => notificationCards(records), [records]);
   return (
     <ScreenFrame current="Notifications" notifications={notifications} background={COLOURS.page} testID="screen-Notifications">

@@ -314,6 +314,8 @@ describe('the plate list', () => {
       expect(screen.getByText('Ótimo!')).toBeTruthy();
 
       view.unmount();
+      // Its wait went with it: nothing of the screen is pending.
+      expect(jest.getTimerCount()).toBe(0);
       await act(() => advance(PLATE_REFRESH_S * 3000));
       expect(reloads()).toBe(3);
     });

@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { cache } from '../core/cache/appCache';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Preloader } from '../core/preloader/Preloader';
 import { localDateKey } from '../core/localDates';
 import { showAlert } from '../platform/alerts';
@@ -16,6 +15,7 @@ import {
 import { shownPlates, toggledList } from './plateList';
 import type { PlateRecord } from '../core/records/plateRecords';
 import { PLATE_ALERTS } from './plateTexts';
+import { useCached } from '../frame/useCached';
 import { refreshPratos } from './refreshPratos';
 import { sendPlate, type SendOutcome } from './sendPlate';
 
@@ -31,7 +31,10 @@ export type PlateScreenState = {
 /** The plate screen's state and operations; the screen itself only draws them. */
 export function usePlateScreen() {
   const [form, setForm] = useState<PlateForm>(() => initialPlateForm(localDateKey()));
-  const [lista, setLista] = useState<PlateRecord[]>(() => shownPlates(cache.APP_pratos));
+  // The list draws whatever the plate dataset holds: each reload (opening, timer, after a send)
+  // replaces it, and the last to finish wins.
+  const pratos = useCached('APP_pratos');
+  const lista = useMemo<PlateRecord[]>(() => shownPlates(pratos), [pratos]);
   const [diaAberto, setDiaAberto] = useState(0);
   const [loading, setLoading] = useState(false);
   const [modalRefeicao, setModalRefeicao] = useState(false);
@@ -41,25 +44,17 @@ export function usePlateScreen() {
   // A second tap while a plate is on its way sends nothing.
   const sending = useRef(false);
 
-  const copyPlates = () => {
-    if (open.current) setLista(shownPlates(cache.APP_pratos));
-  };
+  // The list follows the dataset by itself: listing is only the reload, when asked for.
   const handleListing = async (reload: boolean) => {
     if (reload) await Preloader.preloadComoEstaMeuPrato().catch(() => false);
-    copyPlates();
   };
 
   useEffect(() => {
     open.current = true;
-    const copy = () => {
-      if (open.current) setLista(shownPlates(cache.APP_pratos));
-    };
-    const loop = refreshPratos(copy);
+    const loop = refreshPratos();
     loop.start();
     // Today's date and the cached plates are already in the first state; now the fresh list.
-    Preloader.preloadComoEstaMeuPrato()
-      .catch(() => false)
-      .then(copy);
+    void Preloader.preloadComoEstaMeuPrato().catch(() => false);
     return () => {
       open.current = false;
       loop.stop();
@@ -121,9 +116,6 @@ export function usePlateScreen() {
     openDescriptionPanel: () => setModalDescricao(true),
     closeDescriptionPanel: () => setModalDescricao(false),
     typeDescription: (text: string) => setForm((previous) => ({ ...previous, text })),
-    toggleList: () => {
-      setDiaAberto(toggledList);
-      void handleListing(false);
-    },
+    toggleList: () => setDiaAberto(toggledList),
   };
 }

@@ -1,6 +1,9 @@
+import { cleanup } from '@testing-library/react-native';
 import { resetCacheForTests } from '../core/cache/appCache';
+import { NEVER } from '../core/loop/waits';
 import { NotificationLoop } from '../core/notifications/NotificationLoop';
 import { replaceNotificationLoopForTests } from '../core/preloader/Preloader';
+import { setAppActivity } from '../platform/appState';
 import { FakeServer } from './fakeServer';
 
 export type Harness = {
@@ -12,7 +15,9 @@ export type Harness = {
 
 /**
  * Each test starts from an empty cache, a fresh fake server and a notification loop that only
- * waits (the preload starts it), with the app's console lines captured.
+ * waits (the preload starts it; a test that wants it to poll puts its own in place), with the
+ * app's console lines captured. When the test ends, so does everything it started: the drawn
+ * tree (and with it every screen's loop and wait), the notification loop and the fakes.
  */
 export function setUpAppHarness(): Harness {
   let server: FakeServer;
@@ -21,9 +26,12 @@ export function setUpAppHarness(): Harness {
     resetCacheForTests();
     server = new FakeServer();
     logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
-    replaceNotificationLoopForTests(new NotificationLoop({ wait: () => new Promise(() => {}) }));
+    replaceNotificationLoopForTests(new NotificationLoop({ timer: NEVER }));
   });
   afterEach(() => {
+    cleanup();
+    replaceNotificationLoopForTests(new NotificationLoop({ timer: NEVER }));
+    setAppActivity(null);
     server.close();
     logSpy.mockRestore();
   });

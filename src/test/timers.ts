@@ -1,3 +1,6 @@
+import { act } from '@testing-library/react-native';
+import type { AppActivity, AppActivitySource } from '../platform/appState';
+
 /** Advances fake timers by `ms` while letting promise continuations run in between. */
 export async function advance(ms: number, step = 50): Promise<void> {
   for (let passed = 0; passed < ms; passed += step) {
@@ -7,5 +10,29 @@ export async function advance(ms: number, step = 50): Promise<void> {
 
 /** Lets pending promise continuations run without moving the clock. */
 export async function flush(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
+  // Enough turns for an answer to pass the request layer, its time limit and its schema.
+  for (let i = 0; i < 50; i++) await Promise.resolve();
+}
+
+/** `advance` for a drawn tree: the updates it causes are applied before the test looks. */
+export function advanceDrawn(ms: number, step?: number): Promise<void> {
+  return act(() => advance(ms, step));
+}
+
+/** An app that the test sends to the background and back (`setAppActivity(fake)` puts it in place). */
+export function fakeAppActivity(): AppActivitySource & { set(activity: AppActivity): void } {
+  let current: AppActivity = 'active';
+  const listeners = new Set<(activity: AppActivity) => void>();
+  return {
+    current: () => current,
+    onChange(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set(activity) {
+      if (activity === current) return;
+      current = activity;
+      for (const listener of [...listeners]) listener(activity);
+    },
+  };
 }

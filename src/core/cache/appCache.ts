@@ -74,8 +74,45 @@ function emptyCache(): AppCache {
   };
 }
 
-/** The one shared in-memory cache; it lives as long as the app's process and is never stored. */
-export const cache: AppCache = emptyCache();
+export type CacheKey = keyof AppCache;
+
+const values: AppCache = emptyCache();
+const watchers = new Map<CacheKey, Set<() => void>>();
+
+function write<K extends CacheKey>(key: K, next: AppCache[K]): void {
+  if (Object.is(values[key], next)) return;
+  values[key] = next;
+  for (const watcher of [...(watchers.get(key) ?? [])]) watcher();
+}
+
+function observed(): AppCache {
+  const members: PropertyDescriptorMap = {};
+  for (const key of Object.keys(values) as CacheKey[]) {
+    members[key] = {
+      enumerable: true,
+      get: () => values[key],
+      set: (next: AppCache[typeof key]) => write(key, next),
+    };
+  }
+  return Object.defineProperties({}, members) as AppCache;
+}
+
+/**
+ * The one shared in-memory cache; it lives as long as the app's process and is never stored.
+ * Writers replace a value whole (`cache.APP_pratos = list`), and every replacement tells the
+ * value's watchers (`watchCache`); values are never changed in place.
+ */
+export const cache: AppCache = observed();
+
+/** Calls `onReplaced` each time `key` gets another value; yields the unsubscribe. */
+export function watchCache(key: CacheKey, onReplaced: () => void): () => void {
+  let set = watchers.get(key);
+  if (!set) watchers.set(key, (set = new Set()));
+  set.add(onReplaced);
+  return () => {
+    set.delete(onReplaced);
+  };
+}
 
 /** Tests start from an empty cache. */
 export function resetCacheForTests(): void {

@@ -1,5 +1,7 @@
 import { cache } from '../cache/appCache';
-import { forSeconds } from '../time';
+import { Loop } from '../loop/Loop';
+import type { Timer } from '../loop/waits';
+import type { AppActivitySource } from '../../platform/appState';
 import type { BannerData, NotificationRecord } from './notificationRecord';
 import { readTurn } from './notificationTurn';
 import { fetchNotifications, notifNavigate } from './notificationRequests';
@@ -11,14 +13,15 @@ export type LoopState = 'idle' | 'waiting for a screen' | 'polling' | 'updating'
 
 export type LoopDependencies = {
   fetch: () => Promise<NotificationRecord[]>;
-  wait: (seconds: number) => Promise<void>;
   now: () => number;
   onBannerPress: (record: NotificationRecord) => void;
+  /** The loop's waits (tests give one that never ends). */
+  timer?: Timer;
+  activity?: AppActivitySource;
 };
 
 const defaults: LoopDependencies = {
   fetch: fetchNotifications,
-  wait: forSeconds,
   now: () => Date.now(),
   onBannerPress: (record) => void notifNavigate(record.id, record.destination),
 };
@@ -26,16 +29,27 @@ const defaults: LoopDependencies = {
 /**
  * The one notification loop of the app: polls the server every 10 s while a screen is
  * registered and writes the unread count, fresh banners and the list into the cache and the
- * registered screen. Once started it runs for the rest of the process.
+ * registered screen. Once started it runs for the rest of the process, paused while the app is
+ * in the background.
  */
 export class NotificationLoop {
   private state: LoopState = 'idle';
-  private stopped = false;
   private bannerSeq = 0;
+  // A notification gets its banner once in a run of the app: one delivered "in the future" of
+  // the phone's clock (another time zone than the server's) stays fresh for every poll.
+  private readonly bannered = new Set<string>();
   private readonly deps: LoopDependencies;
+  private readonly loop: Loop;
 
   constructor(deps: Partial<LoopDependencies> = {}) {
     this.deps = { ...defaults, ...deps };
+    this.loop = new Loop(() => this.turn(), {
+      name: 'de notificações',
+      every: NOTIFICATION_POLL_S,
+      firstTurn: 'at once',
+      timer: this.deps.timer,
+      activity: this.deps.activity,
+    });
   }
 
   get current(): LoopState {
@@ -43,45 +57,46 @@ export class NotificationLoop {
   }
 
   get running(): boolean {
-    return this.state !== 'idle';
+    return this.loop.running;
   }
 
   /** Starts the loop unless it already runs. */
   start(): void {
-    if (this.running) return;
-    this.stopped = false;
-    this.state = 'waiting for a screen';
-    void this.run();
+    this.loop.start();
   }
 
-  /** Ends the loop after its current wait (tests; the app never stops it). */
+  /** Ends the loop and cancels its wait (tests; the app never stops it). */
   stop(): void {
-    this.stopped = true;
-  }
-
-  private async run(): Promise<void> {
-    while (!this.stopped) await this.turn();
+    this.loop.stop();
     this.state = 'idle';
   }
 
-  /** One turn, with its closing wait. */
-  async turn(): Promise<void> {
+  /** One turn; yields the seconds to wait before the next. */
+  async turn(): Promise<number> {
     if (!cache.APP_telaAtual) {
       this.state = 'waiting for a screen';
-      await this.deps.wait(NO_SCREEN_WAIT_S);
-      return;
+      return NO_SCREEN_WAIT_S;
     }
     this.state = 'polling';
     const records = await this.deps.fetch();
     this.state = 'updating';
     const { fresh, unread, sorted } = readTurn(records, this.deps.now());
-    const banners = fresh.map((record) => this.banner(record));
+    const banners = fresh.filter((record) => this.firstBanner(record)).map((record) => this.banner(record));
     const target = cache.APP_telaAtual;
     if (target) target.receiveNotifications(banners.length ? { notificacoes: banners, notifsNovas: unread } : { notifsNovas: unread });
     cache.APP_allNotifications = sorted;
     cache.APP_naoLidas = unread;
-    this.state = 'sleeping';
-    await this.deps.wait(NOTIFICATION_POLL_S);
+    if (this.loop.running) this.state = 'sleeping';
+    return NOTIFICATION_POLL_S;
+  }
+
+  /** True only the first time a notification is fresh. */
+  private firstBanner(record: NotificationRecord): boolean {
+    // A record without an id is known by its texts and creation time.
+    const key = typeof record.id === 'number' ? `#${record.id}` : `${record.created_at} ${record.title} ${record.text}`;
+    if (this.bannered.has(key)) return false;
+    this.bannered.add(key);
+    return true;
   }
 
   private banner(record: NotificationRecord): BannerData {

@@ -1,6 +1,9 @@
 import { cache, NotificationTarget, resetCacheForTests } from '../cache/appCache';
 import { FakeServer } from '../../test/fakeServer';
-import { advance, flush } from '../../test/timers';
+import { advance, fakeAppActivity, flush } from '../../test/timers';
+import { forSeconds } from '../time';
+import { REQUEST_TIME_LIMIT_S } from '../api/http';
+import { setAppActivity } from '../../platform/appState';
 import { NotificationLoop } from './NotificationLoop';
 import type { NotificationRecord, NotificationUpdate } from './notificationRecord';
 import { notifNavigate, markRead } from './notificationRequests';
@@ -64,7 +67,7 @@ describe('one turn of notifications', () => {
     ['7 s ago', ago(7), true],
     ['exactly 8 s ago', ago(8), false],
     ['ahead of the phone clock', ago(-120), true],
-    ['null', null, true],
+    ['never', '', true],
   ])('a delivery %s counts as fresh or not', (_case, delivered, fresh) => {
     expect(readTurn([note(1, { delivered_at: delivered })], NOW.getTime()).fresh.length).toBe(fresh ? 1 : 0);
   });
@@ -157,6 +160,70 @@ describe('the notification loop', () => {
     await flush();
     expect(first.updates).toHaveLength(0);
     expect(second.updates[0].notificacoes).toHaveLength(1);
+  });
+
+  it('gives a notification its banner once in a run, even one delivered ahead of the phone clock', async () => {
+    // A server in another time zone: its delivery time is two hours ahead of the phone's.
+    const ahead = note(5, { delivered_at: ago(-7200) });
+    server.on('appNovasNotificacoes', () => ({ json: { success: true, notificacoes: [ahead, note(6, { delivered_at: '' })] } }));
+    const target = screen();
+    cache.APP_telaAtual = target;
+    loop.start();
+    await flush();
+    expect(target.updates[0].notificacoes?.map((b) => b.title)).toEqual(['Título 5', 'Título 6']);
+    server.on('appNovasNotificacoes', () => ({
+      json: { success: true, notificacoes: [note(7, { delivered_at: ago(-30) }), ahead, note(6, { delivered_at: '' })] },
+    }));
+    await advance(30000);
+    expect(server.requests).toHaveLength(4);
+    // Only the newcomer gets one; the others only count.
+    expect(target.updates.slice(1)).toEqual([
+      { notificacoes: [expect.objectContaining({ title: 'Título 7' })], notifsNovas: 3 },
+      { notifsNovas: 3 },
+      { notifsNovas: 3 },
+    ]);
+  });
+
+  it('keeps polling, about every 30 s, while the server answers 45 s late, and reads its answers again once it is back', async () => {
+    let late = true;
+    server.on('appNovasNotificacoes', () =>
+      late
+        ? { wait: forSeconds(45), then: { json: { success: true, notificacoes: [note(1)] } } }
+        : { json: { success: true, notificacoes: [note(1), note(2)] } },
+    );
+    const target = screen();
+    cache.APP_telaAtual = target;
+    loop.start();
+    await advance(REQUEST_TIME_LIMIT_S * 1000 - 100);
+    expect(target.updates).toEqual([]);
+    await advance(100);
+    // No reply in time: an answer with no notifications.
+    expect(target.updates).toEqual([{ notifsNovas: 0 }]);
+    await advance(95000 - REQUEST_TIME_LIMIT_S * 1000);
+    expect(server.requests.length).toBe(4);
+    expect(target.updates).toEqual([{ notifsNovas: 0 }, { notifsNovas: 0 }, { notifsNovas: 0 }]);
+    late = false;
+    await advance(25000);
+    expect(target.updates.at(-1)).toEqual({ notifsNovas: 2 });
+    expect(cache.APP_naoLidas).toBe(2);
+  });
+
+  it('sends nothing while the app is in the background and polls at once when it comes back', async () => {
+    const app = fakeAppActivity();
+    setAppActivity(app);
+    server.on('appNovasNotificacoes', { json: { success: true, notificacoes: [] } });
+    cache.APP_telaAtual = screen();
+    const inFront = new NotificationLoop();
+    inFront.start();
+    await flush();
+    app.set('background');
+    await advance(60000);
+    expect(server.requests).toHaveLength(1);
+    app.set('active');
+    await flush();
+    expect(server.requests).toHaveLength(2);
+    inFront.stop();
+    setAppActivity(null);
   });
 
   it('opens the destination after marking read when a banner is pressed', async () => {

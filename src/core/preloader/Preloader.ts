@@ -46,6 +46,11 @@ export const Preloader = {
     cache.APP_telaAtual = screen;
   },
 
+  /** A screen that closes or is covered lets go, unless another has registered since. */
+  unregisterScreen(screen: NotificationTarget): void {
+    if (cache.APP_telaAtual === screen) cache.APP_telaAtual = null;
+  },
+
   /** Resets the notification values and starts the loop, unless it already runs. */
   preloadNotification(): void {
     cache.APP_allNotifications = [];
@@ -54,8 +59,8 @@ export const Preloader = {
     loop.start();
   },
 
-  /** One turn of the loop (the loop itself runs these one after another). */
-  updateNotifications: (): Promise<void> => loop.turn(),
+  /** One turn of the loop (the loop itself runs these one after another); yields its wait in seconds. */
+  updateNotifications: (): Promise<number> => loop.turn(),
   fetchNotifications,
   markRead,
   notifNavigate,
