@@ -51,6 +51,19 @@ describe('the food picker', () => {
     expect(foodNames()).toEqual(names);
   });
 
+  it('says so when no food matches, and lists again once one does', async () => {
+    prepare(app.server);
+    await openDiary();
+    await openFoodPicker(0);
+    expect(screen.queryByText('Nenhum alimento encontrado.')).toBeNull();
+    search('tilapia');
+    expect(foodNames()).toEqual([]);
+    expect(screen.getByText('Nenhum alimento encontrado.')).toBeTruthy();
+    search('sal');
+    expect(foodNames()).toEqual(['Sal rosa']);
+    expect(screen.queryByText('Nenhum alimento encontrado.')).toBeNull();
+  });
+
   it('"CANCELAR" and a touch outside close it, clear the search and take the overlay down', async () => {
     prepare(app.server);
     await openDiary();

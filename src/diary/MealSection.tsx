@@ -35,13 +35,15 @@ export const MealSection = memo(function MealSection({ meal, record, separated, 
           accessibilityRole="button"
           accessibilityLabel={meal.label}
           testID={`meal-label-${index}`}
-          style={({ pressed }) => [styles.labelPill, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.labelTarget, pressed && styles.pressed]}
         >
-          <Text style={diaryStyles.pillText} numberOfLines={1}>
-            {meal.label}
-          </Text>
-          <View style={styles.smallArrow}>
-            <Picture name="icoright" size={14} tint={BRAND.lime} />
+          <View style={styles.labelPill}>
+            <Text style={diaryStyles.pillText} numberOfLines={1}>
+              {meal.label}
+            </Text>
+            <View style={styles.smallArrow}>
+              <Picture name="icoright" size={14} tint={BRAND.lime} />
+            </View>
           </View>
         </Pressable>
         <Pressable
@@ -49,9 +51,11 @@ export const MealSection = memo(function MealSection({ meal, record, separated, 
           accessibilityRole="button"
           accessibilityLabel={`Horário ${shownTime(record.horario, meal.shownFallback)}`}
           testID={`meal-time-${index}`}
-          style={({ pressed }) => [diaryStyles.timePill, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.pillTarget, pressed && styles.pressed]}
         >
-          <Text style={diaryStyles.timeText}>{shownTime(record.horario, meal.shownFallback)}</Text>
+          <View style={diaryStyles.timePill}>
+            <Text style={diaryStyles.timeText}>{shownTime(record.horario, meal.shownFallback)}</Text>
+          </View>
         </Pressable>
       </View>
       <Text style={diaryStyles.lineLabel}>{DIARY_TEXTS.whatDidYouEat}</Text>
@@ -109,10 +113,12 @@ export const MealSection = memo(function MealSection({ meal, record, separated, 
 const styles = StyleSheet.create({
   separator: { alignItems: 'center', marginTop: 20, marginBottom: 18, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+  // The 36-point pills are touched through a 44-point band; the negative margin keeps the row as drawn.
+  pillTarget: { paddingVertical: 4, marginVertical: -4 },
+  labelTarget: { paddingVertical: 4, marginVertical: -4, flexShrink: 1 },
   labelPill: {
     flexDirection: 'row',
     alignItems: 'center',
-    flexShrink: 1,
     backgroundColor: BRAND.purple,
     borderRadius: 18,
     height: 36,

@@ -26,13 +26,15 @@ export function MealAndDescriptionRow({ refeicao, onChooseMeal, onDescribe }: Pr
         onPress={onChooseMeal}
         accessibilityRole="button"
         accessibilityLabel={chosen ? `${PLATE_TEXTS.mealButton} ${refeicao}` : PLATE_TEXTS.mealButton}
-        style={({ pressed }) => [styles.mealButton, chosen && styles.mealChosen, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.mealTarget, pressed && styles.pressed]}
         testID="meal-button"
       >
-        <Text style={[styles.mealText, chosen && styles.mealTextChosen]} numberOfLines={1}>
-          {chosen ? refeicao : PLATE_TEXTS.mealButton}
-        </Text>
-        <Picture name="icosetacardapio" size={18} tint={chosen ? BRAND.white : BRAND.purple} />
+        <View style={[styles.mealButton, chosen && styles.mealChosen]}>
+          <Text style={[styles.mealText, chosen && styles.mealTextChosen]} numberOfLines={1}>
+            {chosen ? refeicao : PLATE_TEXTS.mealButton}
+          </Text>
+          <Picture name="icosetacardapio" size={18} tint={chosen ? BRAND.white : BRAND.purple} />
+        </View>
       </Pressable>
       <Pressable
         onPress={onDescribe}
@@ -50,8 +52,9 @@ export function MealAndDescriptionRow({ refeicao, onChooseMeal, onDescribe }: Pr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+  // The 42-point button and the link are touched through 44-point bands; negative margins keep the row as drawn.
+  mealTarget: { flex: 1, paddingVertical: 1, marginVertical: -1 },
   mealButton: {
-    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -65,7 +68,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   mealText: { color: INK.muted, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold, flexShrink: 1, marginRight: 6 },
   mealTextChosen: { color: BRAND.white },
-  describe: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+  describe: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6, marginVertical: -2 },
   describeText: { color: INK.muted, fontSize: FONT_SIZE.small, lineHeight: 16, fontWeight: FONT_WEIGHT.semibold, textAlign: 'right' },
   linesIcon: {
     width: 32,
