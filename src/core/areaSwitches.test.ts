@@ -1,7 +1,7 @@
 import { readAreaSwitches } from './areaSwitches';
 import type { UserRecord } from './records/userRecord';
 
-const withTelas = (telas: unknown) => ({ id: 1, name: 'Ana', fullCompany: { telas } }) as unknown as UserRecord;
+const withTelas = (telas: string | undefined): UserRecord => ({ id: 1, name: 'Ana', fullCompany: { telas } });
 const off = { Diario: false, Plano: false, Cardapio: false };
 
 describe('area switches', () => {
@@ -23,6 +23,6 @@ describe('area switches', () => {
 
   it('leaves everything off without a user or company', () => {
     expect(readAreaSwitches(null)).toEqual(off);
-    expect(readAreaSwitches({ id: 1, name: 'Ana' } as unknown as UserRecord)).toEqual(off);
+    expect(readAreaSwitches({ id: 1, name: 'Ana' })).toEqual(off);
   });
 });

@@ -1,14 +1,21 @@
+import * as v from 'valibot';
+import { list, reading, text } from './answers/read';
 import type { UserRecord } from './records/userRecord';
 
 export type AreaSwitches = { Diario: boolean; Plano: boolean; Cardapio: boolean };
 
-const AREAS = new Set<keyof AreaSwitches>(['Diario', 'Plano', 'Cardapio']);
+const AREAS: readonly string[] = ['Diario', 'Plano', 'Cardapio'] satisfies (keyof AreaSwitches)[];
+
+const isArea = (tela: string): tela is keyof AreaSwitches => AREAS.includes(tela);
 
 /** An `acesso` turns its area on when it is 1: the number, a numeric text or true. */
 export function isAccessOn(acesso: unknown): boolean {
   if (acesso === true || acesso === 1) return true;
   return typeof acesso === 'string' && acesso.trim() !== '' && Number(acesso) === 1;
 }
+
+/** The decoded switch list: entries that are not records are left out. */
+const switchList = list(v.object({ tela: text, acesso: v.optional(reading(isAccessOn), false) }));
 
 /**
  * Reads the company's area switches (`fullCompany.telas`, a JSON text of {tela, acesso} entries).
@@ -17,22 +24,16 @@ export function isAccessOn(acesso: unknown): boolean {
  */
 export function readAreaSwitches(user: UserRecord | null | undefined): AreaSwitches {
   const switches: AreaSwitches = { Diario: false, Plano: false, Cardapio: false };
-  for (const entry of switchEntries(user?.fullCompany?.telas)) {
-    if (entry === null || typeof entry !== 'object') continue;
-    const { tela, acesso } = entry as { tela?: unknown; acesso?: unknown };
-    if (typeof tela === 'string' && AREAS.has(tela as keyof AreaSwitches)) {
-      switches[tela as keyof AreaSwitches] = isAccessOn(acesso);
-    }
+  for (const { tela, acesso } of switchEntries(user?.fullCompany?.telas)) {
+    if (isArea(tela)) switches[tela] = acesso;
   }
   return switches;
 }
 
-function switchEntries(telas: unknown): unknown[] {
-  if (Array.isArray(telas)) return telas;
-  if (typeof telas !== 'string') return [];
+function switchEntries(telas: string | undefined): { tela: string; acesso: boolean }[] {
+  if (!telas) return [];
   try {
-    const parsed: unknown = JSON.parse(telas);
-    return Array.isArray(parsed) ? parsed : [];
+    return v.parse(switchList, JSON.parse(telas));
   } catch {
     return [];
   }

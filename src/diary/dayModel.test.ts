@@ -11,10 +11,14 @@ import {
   setTime,
   sixRecords,
 } from './dayModel';
+import { listDiarioAnswer } from '../core/answers/diaryAnswers';
+import { readMembers } from '../test/fixtures';
 
 const TODAY = '2026-03-18';
 const item = (nome: string) => ({ nome, quantidade: '1 porção', id: 7, grupo: 'Frutas' });
 const day = (refeicoes: unknown[], extra: Record<string, unknown> = {}) => ({ dia: TODAY, refeicoes, ...extra });
+/** The diary as the app holds it once the answer was read. */
+const read = (diario: unknown) => readMembers(listDiarioAnswer, { diario }).diario;
 const shownLabels = (model: ReturnType<typeof newDayModel>) =>
   sixRecords(model)
     .filter((_, index) => model.visibility[index])
@@ -47,7 +51,7 @@ describe('loading today (preloadContent)', () => {
     ['an absent list', null, '20:45', ':(', 0, false],
     ['a record without refeicoes', [{ dia: TODAY }], '20:45', ':(', 0, false],
   ])('%s', (_case, diario, horario, sentimento, items, shown) => {
-    const model = preloadContent(withOwnJanta, diario, TODAY);
+    const model = preloadContent(withOwnJanta, read(diario), TODAY);
     expect(mealAt(model, 4)).toMatchObject({ horario, sentimento });
     expect(mealAt(model, 4).itens).toHaveLength(items);
     expect(model.visibility[4]).toBe(shown);
@@ -56,13 +60,13 @@ describe('loading today (preloadContent)', () => {
   it('keeps every member a server record came with, and applies several records for today in turn', () => {
     const model = preloadContent(
       newDayModel(),
-      [
+      read([
         day([
           { refeicao: 'Almoço', horario: '12:30', sentimento: ':|', itens: [item('Arroz')], nota: 4 },
           { refeicao: 'Ceia', horario: '22:10', sentimento: '', itens: [item('Chá')] },
         ]),
         day([{ refeicao: 'Almoço', horario: '13:00', sentimento: ':)', itens: [item('Feijão'), item('Alface')] }]),
-      ],
+      ]),
       TODAY,
     );
     expect(mealAt(model, 2)).toEqual({
@@ -74,25 +78,25 @@ describe('loading today (preloadContent)', () => {
     expect(mealAt(model, 5).horario).toBe('22:10');
     expect(shownLabels(model)).toEqual(['Café da Manhã', 'Almoço', 'Ceia']);
 
-    const kept = preloadContent(newDayModel(), [day([{ refeicao: 'Almoço', horario: '12:30', sentimento: '', itens: [item('Arroz')], nota: 4 }])], TODAY);
+    const kept = preloadContent(newDayModel(), read([day([{ refeicao: 'Almoço', horario: '12:30', sentimento: '', itens: [item('Arroz')], nota: 4 }])]), TODAY);
     expect(mealAt(kept, 2).nota).toBe(4);
   });
 
   it("replaces today's remarks only when the record brings some; an empty collection empties them", () => {
     const remarks = JSON.stringify([['Muito bem!', 'Beba água.'], ['Mais legumes.']]);
-    let model = preloadContent(newDayModel(), [day([], { avaliacaoAutomatica: remarks })], TODAY);
+    let model = preloadContent(newDayModel(), read([day([], { avaliacaoAutomatica: remarks })]), TODAY);
     expect(model.avaliacoesHoje).toEqual(['Muito bem!', 'Beba água.', 'Mais legumes.']);
-    model = preloadContent(model, [day([], { avaliacaoAutomatica: '' })], TODAY);
+    model = preloadContent(model, read([day([], { avaliacaoAutomatica: '' })]), TODAY);
     expect(model.avaliacoesHoje).toHaveLength(3);
-    model = preloadContent(model, [day([], { avaliacaoAutomatica: '[]' })], TODAY);
+    model = preloadContent(model, read([day([], { avaliacaoAutomatica: '[]' })]), TODAY);
     expect(model.avaliacoesHoje).toEqual([]);
   });
 
   it('shows again a hidden meal that has items on the server', () => {
-    const loaded = preloadContent(newDayModel(), [day([{ refeicao: 'Almoço', horario: '12:30', sentimento: '', itens: [item('Arroz')] }])], TODAY);
+    const loaded = preloadContent(newDayModel(), read([day([{ refeicao: 'Almoço', horario: '12:30', sentimento: '', itens: [item('Arroz')] }])]), TODAY);
     const hidden = handleChanging(loaded, 2, 0);
     expect(hidden.visibility[2]).toBe(false);
-    expect(preloadContent(hidden, [day([{ refeicao: 'Almoço', horario: '12:30', sentimento: '', itens: [item('Arroz')] }])], TODAY).visibility[2]).toBe(true);
+    expect(preloadContent(hidden, read([day([{ refeicao: 'Almoço', horario: '12:30', sentimento: '', itens: [item('Arroz')] }])]), TODAY).visibility[2]).toBe(true);
   });
 });
 

@@ -1,7 +1,7 @@
 // The day the diary screen edits: six meal records (one per meal of the meal set, under its key),
 // today's remarks and which meals are shown. Every operation returns a new model.
 
-import type { DiaryItem, FoodRecord, MealRecord } from '../core/records/diaryRecords';
+import type { DiaryDay, DiaryItem, FoodRecord, MealRecord } from '../core/records/diaryRecords';
 import { mealByLabel, MEALS, type Meal, type MealKey } from '../core/meals/mealSet';
 import { localDateKey } from '../core/localDates';
 import { todayRemarks } from './remarks';
@@ -37,33 +37,7 @@ export function sixRecords(model: DayModel): DayMeal[] {
   return MEALS.map((meal) => model.meals[meal.key]);
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 const hasValue = (value: unknown): boolean => value !== undefined && value !== null;
-
-/** A diary item from what the server sent: its name, portion, and food id and group when it has them. */
-function readItem(raw: Record<string, unknown>): DiaryItem {
-  const item: DiaryItem = { nome: asText(raw.nome), quantidade: asText(raw.quantidade) };
-  if (hasValue(raw.id)) item.id = raw.id as DiaryItem['id'];
-  if (hasValue(raw.grupo)) item.grupo = raw.grupo as DiaryItem['grupo'];
-  return item;
-}
-
-function asText(value: unknown): string {
-  return typeof value === 'string' ? value : hasValue(value) ? String(value) : '';
-}
-
-/** The server's record for a meal, kept whole, with the edited members in the shapes the screen reads. */
-function readMealRecord(raw: Record<string, unknown>, meal: Meal, itens: Record<string, unknown>[]): DayMeal {
-  return {
-    ...raw,
-    refeicao: meal.label,
-    horario: typeof raw.horario === 'string' ? raw.horario : '',
-    sentimento: typeof raw.sentimento === 'string' ? raw.sentimento : '',
-    itens: itens.map(readItem),
-  };
-}
 
 const sameRecord = (a: DayMeal, b: DayMeal): boolean => a === b || JSON.stringify(a) === JSON.stringify(b);
 
@@ -75,22 +49,19 @@ const sameTexts = (a: readonly string[], b: readonly string[]): boolean =>
  * Its remarks, when it has any, replace today's list; each of its meal records that belongs to
  * the meal set and has at least one item replaces that meal and shows it. Nothing else changes.
  */
-export function preloadContent(model: DayModel, diario: unknown, todayKey: string = localDateKey()): DayModel {
-  if (!Array.isArray(diario)) return model;
+export function preloadContent(model: DayModel, diario: readonly DiaryDay[] | null, todayKey: string = localDateKey()): DayModel {
   let meals = model.meals;
   let visibility = model.visibility;
   let avaliacoesHoje = model.avaliacoesHoje;
-  for (const day of diario) {
-    if (!isRecord(day) || day.dia !== todayKey) continue;
+  for (const day of diario ?? []) {
+    if (day.dia !== todayKey) continue;
     const remarks = todayRemarks(day.avaliacaoAutomatica);
     if (remarks && !sameTexts(remarks, avaliacoesHoje)) avaliacoesHoje = remarks;
-    const records = Array.isArray(day.refeicoes) ? day.refeicoes : [];
-    for (const raw of records) {
-      if (!isRecord(raw)) continue;
-      const meal = mealByLabel(raw.refeicao);
-      const itens = Array.isArray(raw.itens) ? raw.itens.filter(isRecord) : [];
-      if (!meal || itens.length === 0) continue;
-      const record = readMealRecord(raw, meal, itens);
+    for (const server of day.refeicoes) {
+      const meal = mealByLabel(server.refeicao);
+      if (!meal || server.itens.length === 0) continue;
+      // The server's record is kept whole: a save sends back every member it came with.
+      const record: DayMeal = { ...server };
       // An unchanged record keeps its identity, so a reload that brings nothing new redraws nothing.
       if (!sameRecord(record, meals[meal.key])) meals = { ...meals, [meal.key]: record };
       if (!visibility[meal.index]) visibility = visibility.map((shown, index) => shown || index === meal.index);

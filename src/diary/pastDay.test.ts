@@ -1,5 +1,7 @@
 import { dayTitle, shownPastMeals } from './pastDay';
 import { pastFace } from './feelings';
+import { listDiarioAnswer } from '../core/answers/diaryAnswers';
+import { readMembers } from '../test/fixtures';
 
 describe('a past day', () => {
   it.each([
@@ -19,7 +21,8 @@ describe('a past day', () => {
       { refeicao: 'Jantar', horario: '21:00', sentimento: 'ok', itens: [uva] },
     ]);
     expect(meals.map((meal) => `${meal.refeicao} ${meal.horario}`)).toEqual(['Janta 20:00', 'Jantar 21:00']);
-    expect(shownPastMeals(undefined)).toEqual([]);
+    const [withoutMeals] = readMembers(listDiarioAnswer, { diario: [{ dia: '2026-03-09' }] }).diario;
+    expect(shownPastMeals(withoutMeals.refeicoes)).toEqual([]);
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import { setUpAppHarness } from '../test/harness';
 import { appendItem, newDayModel, preloadContent, setFeeling } from './dayModel';
 import { saveDiario, saveForm } from './saveDay';
+import { listDiarioAnswer } from '../core/answers/diaryAnswers';
+import { readMembers } from '../test/fixtures';
 
 const app = setUpAppHarness();
 const TODAY = '2026-03-18';
@@ -9,7 +11,13 @@ describe('the saveDiario form', () => {
   const model = setFeeling(
     appendItem(
       appendItem(
-        preloadContent(newDayModel(), [{ dia: TODAY, refeicoes: [{ refeicao: 'Almoço', horario: '12:30', sentimento: ':|', itens: [{ nome: 'Arroz', quantidade: '2 colheres', id: 3, grupo: 'Cereais', extra: 'x' }], avaliada: true }] }], TODAY),
+        preloadContent(
+          newDayModel(),
+          readMembers(listDiarioAnswer, {
+            diario: [{ dia: TODAY, refeicoes: [{ refeicao: 'Almoço', horario: '12:30', sentimento: ':|', itens: [{ nome: 'Arroz', quantidade: '2 colheres', id: 3, grupo: 'Cereais', extra: 'x' }], avaliada: true }] }],
+          }).diario,
+          TODAY,
+        ),
         4,
         { id: 20, nome: 'Tilápia', grupo: 'Carnes', unidade: 'filé', porcoes: ['1 filé'] },
         '1 filé',

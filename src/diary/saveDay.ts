@@ -1,4 +1,5 @@
 import { postForm, type Answer, type FormFields } from '../core/api/request';
+import { saveDiarioAnswer, type SaveDiarioAnswer } from '../core/answers/diaryAnswers';
 import type { DiaryItem } from '../core/records/diaryRecords';
 import { sixRecords, type DayMeal, type DayModel } from './dayModel';
 
@@ -34,15 +35,14 @@ export type SaveOutcome =
   | { kind: 'refused'; erro: string | null }
   | { kind: 'noReply' };
 
-export function judgeSave(answer: Answer): SaveOutcome {
+export function judgeSave(answer: Answer<SaveDiarioAnswer>): SaveOutcome {
   if (answer.kind === 'failure') return answer.replied ? { kind: 'unreadable' } : { kind: 'noReply' };
-  if (answer.body.success === true) return { kind: 'saved' };
-  const erro = answer.body.erro;
-  return { kind: 'refused', erro: typeof erro === 'string' && erro.trim() !== '' ? erro : null };
+  if (answer.body.success) return { kind: 'saved' };
+  return { kind: 'refused', erro: answer.body.erro };
 }
 
 export const failedSave = (outcome: SaveOutcome): boolean => outcome.kind === 'refused' || outcome.kind === 'noReply';
 
 export async function saveDiario(model: DayModel): Promise<SaveOutcome> {
-  return judgeSave(await postForm('saveDiario', saveForm(model)));
+  return judgeSave(await postForm('saveDiario', saveForm(model), {}, saveDiarioAnswer));
 }

@@ -10,7 +10,8 @@ export const EMPTY_NOTIFICATIONS_TEXT = 'Não há notificações novas...';
 /** What one entry of the list shows and does. */
 export type NotificationCardData = {
   key: string;
-  id: number;
+  /** Null when the server sent no usable id: a tap then opens the destination without marking it read. */
+  id: number | null;
   titulo: string;
   descricao: string;
   cor: string;
@@ -19,18 +20,16 @@ export type NotificationCardData = {
   destination: string;
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
 /** One card per record, in the cache's order (newest first), read and unread alike. */
 export function notificationCards(records: readonly NotificationRecord[]): NotificationCardData[] {
   return records.map((record, index) => ({
-    key: `${text(record.id)}-${index}`,
+    key: `${record.id ?? ''}-${index}`,
     id: record.id,
-    titulo: text(record.title),
-    descricao: text(record.text),
+    titulo: record.title,
+    descricao: record.text,
     cor: COLOURS.lime,
     contorno: isUnread(record),
-    destination: text(record.destination),
+    destination: record.destination,
   }));
 }
 

@@ -4,6 +4,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { localDateKey } from '../core/localDates';
 import type { PlateRecord } from '../core/records/plateRecords';
 import { PlateCard } from './PlateCard';
+import { readPlate } from '../test/fixtures';
 
 const PHOTO = 'https://api.orvela.test/uploads/pratos/4f2a.png';
 
@@ -24,7 +25,7 @@ const texts = () => screen.queryAllByText(/.+/).map((t) => t.props.children as s
 describe('PlateCard', () => {
   it.each([
     ['a real null', null],
-    ['the text "null"', 'null' as unknown as null],
+    ['the text "null" as read from the list', readPlate({ data_avaliacao: 'null' }).data_avaliacao],
   ])('with %s as evaluation date shows the photo under "AVALIAÇÃO DA " / "NUTRI EM BREVE!" and nothing else', (_case, data_avaliacao) => {
     render(<PlateCard objeto={plate({ data_avaliacao, nota: 4, avaliacao: 'Texto que não aparece' })} />);
     expect(within(screen.getByTestId('plate-pending')).queryAllByText(/.+/).map((t) => t.props.children)).toEqual([
@@ -71,7 +72,7 @@ describe('PlateCard', () => {
   });
 
   it('opens an empty lightbox with only "X" for a plate without a photo', () => {
-    render(<PlateCard objeto={plate({ imagem: undefined as unknown as string })} />);
+    render(<PlateCard objeto={readPlate({ ...plate(), imagem: undefined })} />);
     fireEvent.press(screen.getByTestId('plate-photo'));
     expect(within(screen.getByTestId('plate-lightbox')).queryAllByText(/.+/).map((t) => t.props.children)).toEqual(['X']);
     expect(screen.queryByTestId('lightbox-photo')).toBeNull();

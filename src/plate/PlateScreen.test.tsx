@@ -50,7 +50,8 @@ beforeEach(() => {
 afterEach(() => setImagePicker(null));
 
 /** Opens the plate screen with these plates cached and listed by the server. */
-async function openPlateScreen(pratos: PlateRecord[] = [], listed: PlateRecord[] = pratos) {
+/** Opens the screen over these cached plates; the server lists `listed`, which may hold what no plate is. */
+async function openPlateScreen(pratos: PlateRecord[] = [], listed: unknown[] = pratos) {
   cache.APP_pratos = pratos;
   app.server.on('listPratos', { json: { success: true, pratos: listed } });
   const view = render(
@@ -275,7 +276,7 @@ describe('the plate list', () => {
   });
 
   it('draws no card for an entry that is not a plate record', async () => {
-    await openPlateScreen([plate(7, { refeicao: 'Ceia' }), null, 'x'] as unknown as PlateRecord[]);
+    await openPlateScreen([], [plate(7, { refeicao: 'Ceia' }), null, 'x']);
     await press('plate-list-bar');
     expect(screen.getAllByTestId('plate-meal').map((m) => m.props.children)).toEqual(['Ceia']);
   });

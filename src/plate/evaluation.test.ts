@@ -1,4 +1,5 @@
 import { evaluationLines, evaluationText, isEvaluated } from './evaluation';
+import { readPlate } from '../test/fixtures';
 
 describe('whether a plate is evaluated', () => {
   it.each([
@@ -8,7 +9,7 @@ describe('whether a plate is evaluated', () => {
     ['an empty text', '', true],
     ['a date-time', '2026-03-18 09:15:00', true],
   ])('%s → %s', (_case, data_avaliacao, evaluated) => {
-    expect(isEvaluated({ data_avaliacao })).toBe(evaluated);
+    expect(isEvaluated(readPlate(data_avaliacao === undefined ? {} : { data_avaliacao }))).toBe(evaluated);
   });
 });
 
@@ -24,6 +25,6 @@ describe('the evaluation text', () => {
     ['an absent evaluation', undefined, []],
     ['an empty evaluation', '', []],
   ])('%s', (_case, avaliacao, lines) => {
-    expect(evaluationLines(avaliacao)).toEqual(lines);
+    expect(evaluationLines(readPlate(avaliacao === undefined ? {} : { avaliacao }).avaliacao)).toEqual(lines);
   });
 });

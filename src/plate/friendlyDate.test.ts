@@ -1,4 +1,5 @@
 import { dataAmigavel } from './friendlyDate';
+import { readPlate } from '../test/fixtures';
 
 describe('dataAmigavel', () => {
   const at = (year: number, month: number, day: number) => new Date(year, month - 1, day, 14, 30);
@@ -21,6 +22,6 @@ describe('dataAmigavel', () => {
   });
 
   it.each([[''], ['ontem'], [null], [20260318], ['2026-13-01']])('gives no label for %p', (data) => {
-    expect(dataAmigavel(data, at(2026, 3, 18))).toBe('');
+    expect(dataAmigavel(readPlate({ data }).data, at(2026, 3, 18))).toBe('');
   });
 });

@@ -7,8 +7,7 @@ type CalendarDate = { year: number; month: number; day: number };
  * "2026-3-7", "2026-03-07 12:40:00", "2026-03-07T12:40:00Z" or "07/03/2026". The written day is
  * taken as it is, so a time zone suffix never moves it to another day.
  */
-export function calendarDateOf(data: unknown): CalendarDate | null {
-  if (typeof data !== 'string') return null;
+export function calendarDateOf(data: string): CalendarDate | null {
   const text = data.trim();
   const iso = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:$|[ T])/.exec(text);
   const brazilian = iso ? null : /^(\d{1,2})\/(\d{1,2})\/(\d{4})(?:$|\s)/.exec(text);
@@ -28,7 +27,7 @@ const sameDay = (a: CalendarDate, b: Date): boolean =>
  * A plate's date label: "Hoje", "Ontem", else the day without a leading zero, the month with
  * two digits and the year's last two digits ("7.03.26"). An unreadable date gives no label.
  */
-export function dataAmigavel(data: unknown, now: Date = new Date()): string {
+export function dataAmigavel(data: string, now: Date = new Date()): string {
   const date = calendarDateOf(data);
   if (!date) return '';
   if (sameDay(date, now)) return PLATE_TEXTS.today;

@@ -1,4 +1,5 @@
 import { coveredWidth, STAR_SHAPE, starFill } from './starFill';
+import { readPlate } from '../test/fixtures';
 
 describe('star fill', () => {
   it.each([
@@ -10,8 +11,10 @@ describe('star fill', () => {
     ['2,25', [1, 1, 0.25, 0, 0]],
     [7, [1, 1, 1, 1, 1]],
     [null, [0, 0, 0, 0, 0]],
+    ['não avaliado', [0, 0, 0, 0, 0]],
   ])('%p fills %p', (nota, fills) => {
-    expect(starFill(nota)).toEqual(fills);
+    // As the plate list reads it: a number written as text counts, anything else is none.
+    expect(starFill(readPlate({ nota }).nota)).toEqual(fills);
   });
 
   it('cuts half a star through its middle, and a fraction across the star, not its box', () => {

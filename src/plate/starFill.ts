@@ -3,15 +3,13 @@
 
 export const STAR_COUNT = 5;
 
-/** A grade from 0 to 5 to two decimals; a number written as text counts, anything else is 0. */
-export function gradeOf(nota: unknown): number {
-  const value = typeof nota === 'string' && nota.trim() !== '' ? Number(nota.replace(',', '.')) : nota;
-  if (typeof value !== 'number' || !Number.isFinite(value)) return 0;
-  return Math.min(STAR_COUNT, Math.max(0, Math.round(value * 100) / 100));
+/** A grade from 0 to 5 to two decimals; none (null) is 0. */
+export function gradeOf(nota: number | null): number {
+  return Math.min(STAR_COUNT, Math.max(0, Math.round((nota ?? 0) * 100) / 100));
 }
 
 /** The fill of each star, from 0 to 1: 3.5 gives [1, 1, 1, 0.5, 0]. */
-export function starFill(nota: unknown): number[] {
+export function starFill(nota: number | null): number[] {
   const grade = gradeOf(nota);
   return Array.from({ length: STAR_COUNT }, (_, i) => Math.round(Math.min(1, Math.max(0, grade - i)) * 100) / 100);
 }

@@ -1,4 +1,5 @@
 import { Answer, postJson } from '../core/api/request';
+import { recoverPasswordAnswer, type RecoverPasswordAnswer } from '../core/answers/signInAnswers';
 import { log } from '../platform/log';
 import { forSeconds } from '../core/time';
 import { showAlert } from '../platform/alerts';
@@ -16,11 +17,10 @@ export function canAskRecovery(typed: string): boolean {
 }
 
 /** The one alert that answers a recovery request. */
-export function recoveryOutcome(answer: Answer, typed: string): AlertText {
-  if (answer.kind === 'failure' || answer.body.success !== true) return RECOVERY_ALERTS.failed;
+export function recoveryOutcome(answer: Answer<RecoverPasswordAnswer>, typed: string): AlertText {
+  if (answer.kind === 'failure' || !answer.body.success) return RECOVERY_ALERTS.failed;
   const sentTo = answer.body.emailEnviadoPara;
-  if (typeof sentTo === 'string' && sentTo.length > 0) return RECOVERY_ALERTS.sentTo(sentTo);
-  return RECOVERY_ALERTS.sentForTyped(typed);
+  return sentTo !== null ? RECOVERY_ALERTS.sentTo(sentTo) : RECOVERY_ALERTS.sentForTyped(typed);
 }
 
 /** What the recovery needs from its screen. */
@@ -37,7 +37,7 @@ export async function _askRecover(typed: string, view: RecoveryView): Promise<vo
   view.closePanel();
   view.setLoading(true);
 
-  const answer = await postJson('recoverPassword', { email: typed });
+  const answer = await postJson('recoverPassword', { email: typed }, recoverPasswordAnswer);
   if (answer.kind === 'failure') log.error('erro email', answer.error);
 
   view.setLoading(false);

@@ -1,10 +1,11 @@
 import { postJson } from '../core/api/request';
+import { loginAnswer } from '../core/answers/signInAnswers';
 import { log } from '../platform/log';
 import { storedToken } from '../core/persistentKeys';
 import { Preloader, PreloadResult } from '../core/preloader/Preloader';
 import { openRoute } from '../core/navigation/openRoute';
 import { showAlert } from '../platform/alerts';
-import { credentialsProblem, refusalAlert, tokenText } from './signInRules';
+import { credentialsProblem, refusalAlert } from './signInRules';
 import { AlertText, REFUSAL_DEFAULTS, SIGN_IN_ALERTS } from './signInTexts';
 
 /** What the sign-in needs from its screen. */
@@ -39,14 +40,14 @@ export async function _signInAsync(cpf: string, password: string, view: SignInVi
   const problem = credentialsProblem(cpf, password);
   if (problem) return stop(view, problem);
 
-  const answer = await postJson('login', { email: cpf, password });
+  const answer = await postJson('login', { email: cpf, password }, loginAnswer);
   if (answer.kind === 'failure') {
     log.error('erro login', answer.error);
     return stop(view, SIGN_IN_ALERTS.unreachable);
   }
-  if (answer.body.success !== true) return stop(view, refusalAlert(answer.body));
+  if (!answer.body.success) return stop(view, refusalAlert(answer.body));
 
-  const token = tokenText(answer.body);
+  const token = answer.body.user.token;
   if (token === null) {
     // Signed in without a token the next launch could use: the server's answer is broken.
     log.error('login sem token');

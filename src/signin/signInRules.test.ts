@@ -1,4 +1,13 @@
-import { cpfDigits, credentialsProblem, reachedFullCpf, refusalAlert, tokenText } from './signInRules';
+import { readAnswer } from '../core/api/request';
+import { loginAnswer } from '../core/answers/signInAnswers';
+import { cpfDigits, credentialsProblem, reachedFullCpf, refusalAlert } from './signInRules';
+
+/** The login answer as the app reads it. */
+function readLogin(body: object) {
+  const answer = readAnswer(JSON.stringify(body), loginAnswer);
+  if (answer.kind !== 'answer') throw new Error('unreadable login answer');
+  return answer.body;
+}
 
 describe('the CPF digit filter', () => {
   it.each([
@@ -44,7 +53,9 @@ describe('a refused sign-in', () => {
     [{ success: false, title: '  ', error: '' }, 'Ops!', 'Erro ao fazer login.'],
     [{ success: false, title: 7, error: { text: 'x' } }, 'Ops!', 'Erro ao fazer login.'],
   ])('%j shows %p / %p', (body, title, message) => {
-    expect(refusalAlert(body)).toEqual({ title, message });
+    const read = readLogin(body);
+    if (read.success) throw new Error('read as a success');
+    expect(refusalAlert(read)).toEqual({ title, message });
   });
 });
 
@@ -56,6 +67,7 @@ describe('the token to store', () => {
     [{ user: null }, null],
     [{}, null],
   ])('%j gives %p', (body, token) => {
-    expect(tokenText(body)).toBe(token);
+    const read = readLogin({ success: true, ...body });
+    expect(read.success && read.user.token).toBe(token);
   });
 });

@@ -1,4 +1,3 @@
-import type { JsonObject } from '../core/api/request';
 import { AlertText, REFUSAL_DEFAULTS, SIGN_IN_ALERTS } from './signInTexts';
 
 export const CPF_DIGITS = 11;
@@ -35,24 +34,7 @@ export function credentialsProblem(cpf: string, password: string): AlertText | n
   return null;
 }
 
-function shownText(value: unknown): string | null {
-  return typeof value === 'string' && value.trim().length > 0 ? value : null;
-}
-
 /** A refused sign-in shows the server's own title and message, each with its fallback. */
-export function refusalAlert(body: JsonObject): AlertText {
-  return {
-    title: shownText(body.title) ?? REFUSAL_DEFAULTS.title,
-    message: shownText(body.error) ?? REFUSAL_DEFAULTS.message,
-  };
-}
-
-/** The login token as the text to store; the server may send it as a number. */
-export function tokenText(body: JsonObject): string | null {
-  const user = body.user;
-  if (user === null || typeof user !== 'object') return null;
-  const token = (user as JsonObject).token;
-  if (typeof token === 'string' && token.length > 0) return token;
-  if (typeof token === 'number' && Number.isFinite(token)) return String(token);
-  return null;
+export function refusalAlert(refusal: { title: string | null; error: string | null }): AlertText {
+  return { title: refusal.title ?? REFUSAL_DEFAULTS.title, message: refusal.error ?? REFUSAL_DEFAULTS.message };
 }

@@ -8,6 +8,7 @@ import type { FakeServer, Reply } from './fakeServer';
 import { user } from './fixtures';
 import { advance, flush } from './timers';
 import type { DiaryDay, FoodRecord } from '../core/records/diaryRecords';
+import type { PlanoValue } from '../core/records/planRecords';
 import { DiaryScreen } from '../diary/DiaryScreen';
 import { localDateKey } from '../core/localDates';
 
@@ -23,14 +24,14 @@ export const FOODS: FoodRecord[] = [
   { id: 51, nome: 'Chá de ervas', grupo: 'Bebidas', unidade: 'xícara', porcoes: [] },
 ];
 
-export const PLAN = [{ titulo: 'Café da Manhã', itens: [] }];
+export const PLAN: PlanoValue = [{ titulo: 'Café da Manhã', itens: [] }];
 
-type Setup = { diario?: DiaryDay[]; plano?: unknown[]; alimentos?: FoodRecord[]; save?: Reply };
+type Setup = { diario?: DiaryDay[]; plano?: PlanoValue; alimentos?: FoodRecord[]; save?: Reply };
 
 /** Fills the cache as the preload left it and has the server answer the screen's reloads the same way. */
 export function prepare(server: FakeServer, { diario = [], plano = PLAN, alimentos = FOODS, save = { json: { success: true } } }: Setup = {}): void {
-  cache.APP_user = user() as never;
-  cache.APP_plano = plano as never;
+  cache.APP_user = user();
+  cache.APP_plano = plano;
   cache.APP_alimentos = alimentos;
   cache.APP_diario = diario;
   server.on('getPlanoAlimentar', { json: { success: true, plano: { dados: plano } } });

@@ -1,19 +1,30 @@
+import * as v from 'valibot';
+import { successOnly } from '../answers/read';
 import { requestURL } from './ApiConfig';
 import { httpClient, HttpRequest } from './http';
 
 export type JsonObject = { [member: string]: unknown };
 
+/** What an answer's schema yields: the read members, with `success` true or false. */
+export type AnswerBody = { success: boolean };
+
+/** The schema that reads one endpoint's answer (see `src/core/answers/`). */
+export type AnswerSchema<T extends AnswerBody> = v.GenericSchema<unknown, T>;
+
+export type SuccessOnly = v.InferOutput<typeof successOnly>;
+
 /**
- * What a request yields: the parsed answer, or one failure value. A lost connection and an
- * answer that is not a JSON object are the same failure (only `replied` tells them apart, for
- * the few callers that care); the HTTP status is never looked at.
+ * What a request yields: the answer as its schema read it, or one failure value. A lost
+ * connection, an answer that is not a JSON object and one its schema cannot read are the same
+ * failure (only `replied` tells them apart, for the few callers that care); the HTTP status is
+ * never looked at.
  */
-export type Answer<T extends JsonObject = JsonObject> =
-  | { kind: 'answer'; body: T & { success?: unknown } }
+export type Answer<T extends AnswerBody = SuccessOnly> =
+  | { kind: 'answer'; body: T }
   | {
       kind: 'failure';
       error: unknown;
-      /** An answer did arrive, but it was not a JSON object (as opposed to no answer at all). */
+      /** An answer did arrive, but it could not be read (as opposed to no answer at all). */
       replied?: true;
     };
 
@@ -24,11 +35,11 @@ export type FormFields = Record<string, string>;
 const ACCEPT = { Accept: 'application/json' };
 
 /** True only for an answer whose `success` is true: every other outcome is the caller's failure path. */
-export function succeeded<T extends JsonObject>(answer: Answer<T>): answer is { kind: 'answer'; body: T & { success: true } } {
+export function succeeded<T extends AnswerBody>(answer: Answer<T>): answer is { kind: 'answer'; body: Extract<T, { success: true }> } {
   return answer.kind === 'answer' && answer.body.success === true;
 }
 
-export async function send<T extends JsonObject = JsonObject>(path: string, request: HttpRequest): Promise<Answer<T>> {
+export async function send<T extends AnswerBody>(path: string, request: HttpRequest, schema: AnswerSchema<T>): Promise<Answer<T>> {
   let text: string;
   try {
     const response = await httpClient()(requestURL(path), request);
@@ -36,10 +47,11 @@ export async function send<T extends JsonObject = JsonObject>(path: string, requ
   } catch (error) {
     return { kind: 'failure', error };
   }
-  return parseAnswer<T>(text);
+  return readAnswer(text, schema);
 }
 
-export function parseAnswer<T extends JsonObject>(text: string): Answer<T> {
+/** The answer's text through JSON and the endpoint's schema. */
+export function readAnswer<T extends AnswerBody>(text: string, schema: AnswerSchema<T>): Answer<T> {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -49,26 +61,25 @@ export function parseAnswer<T extends JsonObject>(text: string): Answer<T> {
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
     return { kind: 'failure', error: new Error('answer is not a JSON object'), replied: true };
   }
-  return { kind: 'answer', body: parsed as T };
+  const read = v.safeParse(schema, parsed);
+  if (!read.success) return { kind: 'failure', error: new v.ValiError(read.issues), replied: true };
+  return { kind: 'answer', body: read.output };
 }
 
-/** POST with no body. */
-export function postBare<T extends JsonObject = JsonObject>(path: string): Promise<Answer<T>> {
-  return send<T>(path, {
-    method: 'POST',
-    headers: { ...ACCEPT, 'Content-Type': 'application/json' },
-    credentials: 'include',
-  });
+const BARE: HttpRequest = { method: 'POST', headers: { ...ACCEPT, 'Content-Type': 'application/json' }, credentials: 'include' };
+
+/** POST with no body; without a schema only `success` is read. */
+export function postBare(path: string): Promise<Answer>;
+export function postBare<T extends AnswerBody>(path: string, schema: AnswerSchema<T>): Promise<Answer<T>>;
+export function postBare(path: string, schema: AnswerSchema<AnswerBody> = successOnly): Promise<Answer<AnswerBody>> {
+  return send(path, BARE, schema);
 }
 
 /** POST with the JSON text of one object. */
-export function postJson<T extends JsonObject = JsonObject>(path: string, body: JsonObject): Promise<Answer<T>> {
-  return send<T>(path, {
-    method: 'POST',
-    headers: { ...ACCEPT, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-    credentials: 'include',
-  });
+export function postJson(path: string, body: JsonObject): Promise<Answer>;
+export function postJson<T extends AnswerBody>(path: string, body: JsonObject, schema: AnswerSchema<T>): Promise<Answer<T>>;
+export function postJson(path: string, body: JsonObject, schema: AnswerSchema<AnswerBody> = successOnly): Promise<Answer<AnswerBody>> {
+  return send(path, { ...BARE, body: JSON.stringify(body) }, schema);
 }
 
 /**
@@ -76,18 +87,25 @@ export function postJson<T extends JsonObject = JsonObject>(path: string, body: 
  * the boundary the standard requires (setting it by hand would drop the boundary). A form of
  * text fields only leaves at once, without waiting for anything.
  */
-export function postForm<T extends JsonObject = JsonObject>(
+export function postForm(path: string, fields: FormFields, files?: Record<string, FormFile>): Promise<Answer>;
+export function postForm<T extends AnswerBody>(
+  path: string,
+  fields: FormFields,
+  files: Record<string, FormFile>,
+  schema: AnswerSchema<T>,
+): Promise<Answer<T>>;
+export function postForm(
   path: string,
   fields: FormFields,
   files: Record<string, FormFile> = {},
-): Promise<Answer<T>> {
-  const sendForm = (form: FormData) =>
-    send<T>(path, { method: 'POST', headers: { ...ACCEPT }, body: form, credentials: 'include' });
+  schema: AnswerSchema<AnswerBody> = successOnly,
+): Promise<Answer<AnswerBody>> {
+  const sendForm = (form: FormData) => send(path, { method: 'POST', headers: { ...ACCEPT }, body: form, credentials: 'include' }, schema);
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
   const parts = Object.entries(files);
   if (parts.length === 0) return sendForm(form);
-  return (async (): Promise<Answer<T>> => {
+  return (async (): Promise<Answer<AnswerBody>> => {
     try {
       for (const [name, file] of parts) await appendFile(form, name, file);
     } catch (error) {

@@ -1,12 +1,16 @@
 /** One notification as `appNovasNotificacoes` delivers it. Date-times are "YYYY-MM-DD HH:MM:SS". */
 export type NotificationRecord = {
-  id: number;
+  /** Null when the server sent no whole number: such a notification cannot be marked read. */
+  id: number | null;
   title: string;
   text: string;
+  /** Route name that a tap opens. */
   destination: string;
   created_at: string;
-  delivered_at?: string | null;
-  read_at?: string | null;
+  /** "" until the server first hands it out. */
+  delivered_at: string;
+  /** Null while unread. */
+  read_at: string | null;
 };
 
 /** What a banner shows and does; its look and motion belong to the banner view. */

@@ -46,7 +46,8 @@ describe('parseServerDateTime', () => {
     expect(parseServerDateTime(text).getTime()).toBe(expected.getTime());
   });
 
-  it.each(['', 'ontem', null])('gives an invalid date for %p', (text) => {
+  // A null date-time is read as "" where the answer enters (see the answer schemas' test).
+  it.each(['', 'ontem'])('gives an invalid date for %p', (text) => {
     expect(Number.isNaN(parseServerDateTime(text).getTime())).toBe(true);
   });
 });

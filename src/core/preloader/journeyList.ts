@@ -10,10 +10,6 @@ export const WELCOME_ITEM: JourneyItem = {
  * The journey as the screen draws it, top to bottom: the server's stages newest first, then the
  * welcome item at the foot.
  */
-export function buildJourney(jornada: unknown, moedas: unknown): JornadaValue {
-  const stages = Array.isArray(jornada) ? (jornada as JourneyItem[]) : [];
-  return {
-    moedas: Number(moedas) || 0,
-    lista: [...stages].reverse().concat({ ...WELCOME_ITEM }),
-  };
+export function buildJourney(jornada: readonly JourneyItem[], moedas: number): JornadaValue {
+  return { moedas, lista: [...jornada].reverse().concat({ ...WELCOME_ITEM }) };
 }

@@ -1,137 +1,131 @@
-import { postBare, JsonObject } from '../api/request';
-import { cache, Datasets } from '../cache/appCache';
+import { postBare, type AnswerBody, type AnswerSchema } from '../api/request';
+import { getUserAnswer } from '../answers/userAnswers';
+import { getQualidadeAnswer, getResultadosFisAnswer, getResultadosLabAnswer, listMetasAnswer } from '../answers/followUpAnswers';
+import { getJornadaAnswer } from '../answers/journeyAnswer';
+import { listAlimentosAnswer, listDiarioAnswer } from '../answers/diaryAnswers';
+import { listPratosAnswer } from '../answers/plateAnswers';
+import { getCardapioAnswer, getPlanoAlimentarAnswer } from '../answers/planAnswers';
+import { cache } from '../cache/appCache';
 import { log } from '../../platform/log';
 import { buildJourney } from './journeyList';
 
-/** A loader copies members of its answer into the cache; `store` says false when one it needs is missing. */
-type LoaderDefinition = {
+/** A loader's table row: what it asks, and what a read answer puts into the cache. */
+type LoaderDefinition<T extends AnswerBody> = {
   endpoint: string;
   failureLine: string;
-  store(body: JsonObject): boolean;
+  /** Reads the answer; a true answer it cannot read (a member the copy needs is missing) fails the loader. */
+  schema: AnswerSchema<T>;
+  store(body: Extract<T, { success: true }>): void;
   /** What a refused answer (success not true) does to the cache. */
   onRefused?(): void;
   /** What a failed request or unreadable answer is logged as, where the loader logs at all. */
   onFailure?(error: unknown): void;
 };
 
-const record = (value: unknown): JsonObject | null =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as JsonObject) : null;
+export type Loader = { endpoint: string; failureLine: string; run(): Promise<boolean> };
 
-const listOr = <T>(value: unknown, fallback: T[] = []): T[] => (Array.isArray(value) ? (value as T[]) : fallback);
-
-/** Puts an answer member into the cache as the dataset's type; the screens read it loosely. */
-function put<K extends keyof Datasets>(key: K, value: unknown): void {
-  (cache as Datasets)[key] = (value ?? null) as Datasets[K];
+/**
+ * One loader: true when its dataset was read and stored. A refused answer or a failed request
+ * changes nothing (the weekly menu alone is emptied by a refusal).
+ */
+function loader<T extends AnswerBody>(definition: LoaderDefinition<T>): Loader {
+  return {
+    endpoint: definition.endpoint,
+    failureLine: definition.failureLine,
+    async run() {
+      const answer = await postBare(definition.endpoint, definition.schema);
+      if (answer.kind === 'failure') {
+        definition.onFailure?.(answer.error);
+        return false;
+      }
+      const { body } = answer;
+      if (!isSuccess(body)) {
+        definition.onRefused?.();
+        return false;
+      }
+      definition.store(body);
+      return true;
+    },
+  };
 }
 
+const isSuccess = <T extends AnswerBody>(body: T): body is Extract<T, { success: true }> => body.success === true;
+
 export const LOADERS = {
-  preloadUser: {
+  preloadUser: loader({
     endpoint: 'getUser',
     failureLine: 'Falha ao ler DADOS DE PERFIL',
-    store: (body) => {
-      put('APP_user', body.user);
-      return true;
-    },
-  },
-  preloadObjetivosMetas: {
+    schema: getUserAnswer,
+    store: ({ user }) => (cache.APP_user = user),
+  }),
+  preloadObjetivosMetas: loader({
     endpoint: 'listMetas',
     failureLine: 'Falha ao ler OBJETIVOS E METAS',
-    store: (body) => {
-      put('APP_objetivo', body.objetivo);
-      put('APP_metas', body.metas);
-      return true;
+    schema: listMetasAnswer,
+    store: ({ objetivo, metas }) => {
+      cache.APP_objetivo = objetivo;
+      cache.APP_metas = metas;
     },
     onFailure: (error) => log.error('erro listMetas', error),
-  },
-  preloadQualidadeAlimentar: {
+  }),
+  preloadQualidadeAlimentar: loader({
     endpoint: 'getQualidade',
     failureLine: 'Falha ao ler QUALIDADE ALIMENTAR',
-    store: (body) => {
-      const qualidade = record(body.qualidade);
-      if (!qualidade) return false;
-      put('APP_qualidade', { lista: qualidade.conteudo, feedback: qualidade.feedback });
-      return true;
-    },
-  },
-  preloadJornadaVidaSaudavel: {
+    schema: getQualidadeAnswer,
+    store: ({ qualidade }) => (cache.APP_qualidade = { lista: qualidade.conteudo, feedback: qualidade.feedback }),
+  }),
+  preloadJornadaVidaSaudavel: loader({
     endpoint: 'getJornada',
     failureLine: 'Falha ao ler JORNADA DA VIDA SAUDÁVEL',
-    store: (body) => {
-      put('APP_jornada', buildJourney(body.jornada, body.moedas));
-      return true;
-    },
-  },
-  preloadAlimentos: {
+    schema: getJornadaAnswer,
+    store: ({ jornada, moedas }) => (cache.APP_jornada = buildJourney(jornada, moedas)),
+  }),
+  preloadAlimentos: loader({
     endpoint: 'listAlimentos',
     failureLine: 'Falha ao ler LISTA DE ALIMENTOS',
-    store: (body) => {
-      put('APP_alimentos', body.alimentos);
-      return true;
-    },
-  },
-  preloadDiario: {
+    schema: listAlimentosAnswer,
+    store: ({ alimentos }) => (cache.APP_alimentos = alimentos),
+  }),
+  preloadDiario: loader({
     endpoint: 'listDiario',
     failureLine: 'Falha ao ler MEU DIÁRIO ALIMENTAR',
-    store: (body) => {
-      put('APP_diario', body.diario);
-      return true;
-    },
-  },
-  preloadComoEstaMeuPrato: {
+    schema: listDiarioAnswer,
+    store: ({ diario }) => (cache.APP_diario = diario),
+  }),
+  preloadComoEstaMeuPrato: loader({
     endpoint: 'listPratos',
     failureLine: 'Falha ao ler COMO ESTÁ O MEU PRATO',
-    store: (body) => {
-      put('APP_pratos', body.pratos);
-      return true;
-    },
-  },
-  preloadPlanoAlimentar: {
+    schema: listPratosAnswer,
+    store: ({ pratos }) => (cache.APP_pratos = pratos),
+  }),
+  preloadPlanoAlimentar: loader({
     endpoint: 'getPlanoAlimentar',
     failureLine: 'Falha ao ler MEU PLANO ALIMENTAR',
-    store: (body) => {
-      const plano = record(body.plano);
-      put('APP_plano', plano ? listOr(plano.dados) : []);
-      return true;
-    },
-  },
-  preloadCardapio: {
+    schema: getPlanoAlimentarAnswer,
+    store: ({ plano }) => (cache.APP_plano = plano?.dados ?? []),
+  }),
+  preloadCardapio: loader({
     endpoint: 'getCardapio/atual',
     failureLine: 'Falha ao ler CARDÁPIO',
-    store: (body) => {
-      put('APP_cardapio', body.cardapio);
-      return true;
-    },
-    onRefused: () => put('APP_cardapio', null),
-  },
-  preloadResultadosFisicos: {
+    schema: getCardapioAnswer,
+    store: ({ cardapio }) => (cache.APP_cardapio = cardapio),
+    onRefused: () => (cache.APP_cardapio = null),
+  }),
+  preloadResultadosFisicos: loader({
     endpoint: 'getResultadosFis',
     failureLine: 'Falha ao ler RESULTADOS FÍSICOS',
-    store: (body) => {
-      const resultados = record(body.resultados);
-      if (!resultados) return false;
-      const minhasMetas = record(resultados.minhasMetas);
-      put('APP_fisicos', {
-        lista: minhasMetas ? listOr(minhasMetas.dados) : [],
-        dadosBrutos: listOr(resultados.dadosBrutos),
-        minhaEvolucao: listOr(resultados.minhaEvolucao),
-        metas: minhasMetas ?? [],
-      });
-      return true;
-    },
-  },
-  preloadResultadosLaboratoriais: {
+    schema: getResultadosFisAnswer,
+    store: ({ resultados: { minhasMetas, dadosBrutos, minhaEvolucao } }) =>
+      (cache.APP_fisicos = { lista: minhasMetas?.dados ?? [], dadosBrutos, minhaEvolucao, metas: minhasMetas ?? [] }),
+  }),
+  preloadResultadosLaboratoriais: loader({
     endpoint: 'getResultadosLab',
     failureLine: 'Falha ao ler RESULTADOS LABORATORIAIS',
-    store: (body) => {
-      const resultados = record(body.resultados);
-      put('APP_laboratoriais', {
-        lista: resultados ? listOr(resultados.minhaEvolucao) : [],
-        dadosBrutos: resultados ? listOr(resultados.dadosBrutos) : [],
-      });
-      return true;
-    },
-  },
-} satisfies Record<string, LoaderDefinition>;
+    schema: getResultadosLabAnswer,
+    store: ({ resultados }) =>
+      (cache.APP_laboratoriais = { lista: resultados?.minhaEvolucao ?? [], dadosBrutos: resultados?.dadosBrutos ?? [] }),
+  }),
+} satisfies Record<string, Loader>;
 
 export type LoaderName = keyof typeof LOADERS;
 
@@ -150,20 +144,7 @@ export const LOADER_ORDER: readonly LoaderName[] = [
   'preloadResultadosLaboratoriais',
 ];
 
-/**
- * Runs one loader: true when its dataset was read and stored. A refused answer or a failed
- * request changes nothing (the weekly menu alone is emptied by a refusal).
- */
-export async function runLoader(name: LoaderName): Promise<boolean> {
-  const loader: LoaderDefinition = LOADERS[name];
-  const answer = await postBare(loader.endpoint);
-  if (answer.kind === 'failure') {
-    loader.onFailure?.(answer.error);
-    return false;
-  }
-  if (answer.body.success !== true) {
-    loader.onRefused?.();
-    return false;
-  }
-  return loader.store(answer.body);
+/** Runs one loader: true when its dataset was read and stored. */
+export function runLoader(name: LoaderName): Promise<boolean> {
+  return LOADERS[name].run();
 }

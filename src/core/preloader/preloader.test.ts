@@ -1,5 +1,5 @@
 import { cache, DATASET_KEYS } from '../cache/appCache';
-import { answeringPreload, PRELOAD_ENDPOINTS } from '../../test/fixtures';
+import { answeringPreload, LAB, PHYSICAL, PLAN, PLATES, PRELOAD_ENDPOINTS, QUALITY, MENU } from '../../test/fixtures';
 import { setUpAppHarness } from '../../test/harness';
 import { Preloader } from './Preloader';
 import { WELCOME_ITEM } from './journeyList';
@@ -14,15 +14,16 @@ describe('doPreload', () => {
     expect(app.server.paths()).toEqual(PRELOAD_ENDPOINTS);
     expect(logged()).toContain('PRELOADER DONE');
     expect(cache.APP_user).toMatchObject({ id: 41, name: 'Ana' });
-    expect(cache.APP_qualidade).toEqual({ lista: [{ id: 1, texto: 'Frutas' }], feedback: 'Muito bem' });
-    expect(cache.APP_plano).toEqual([{ refeicao: 'Café da Manhã' }]);
+    expect(cache.APP_qualidade).toEqual({ lista: QUALITY.conteudo, feedback: QUALITY.feedback });
+    expect(cache.APP_plano).toEqual(PLAN);
+    expect(cache.APP_cardapio).toEqual(MENU);
     expect(cache.APP_fisicos).toEqual({
-      lista: [{ nome: 'Peso' }],
-      dadosBrutos: [{ a: 1 }],
-      minhaEvolucao: [{ b: 2 }],
-      metas: { dados: [{ nome: 'Peso' }] },
+      lista: PHYSICAL.minhasMetas?.dados,
+      dadosBrutos: PHYSICAL.dadosBrutos,
+      minhaEvolucao: PHYSICAL.minhaEvolucao,
+      metas: PHYSICAL.minhasMetas,
     });
-    expect(cache.APP_laboratoriais).toEqual({ lista: [{ c: 3 }], dadosBrutos: [{ d: 4 }] });
+    expect(cache.APP_laboratoriais).toEqual({ lista: LAB.minhaEvolucao, dadosBrutos: LAB.dadosBrutos });
   });
 
   it('stops at a refused weekly menu, skips the rest and empties every dataset', async () => {
@@ -83,22 +84,22 @@ describe('the journey list', () => {
 
 describe('a loader outside the preload', () => {
   it('keeps the old value on refusal or failure, except the weekly menu which a refusal empties', async () => {
-    cache.APP_pratos = [{ id: 9 } as never];
-    cache.APP_cardapio = { dias: [] } as never;
+    cache.APP_pratos = PLATES;
+    cache.APP_cardapio = MENU;
     app.server.on('listPratos', { json: { success: false } }).on('getCardapio/atual', { json: { success: false } });
     await expect(Preloader.preloadComoEstaMeuPrato()).resolves.toBe(false);
     await expect(Preloader.preloadCardapio()).resolves.toBe(false);
-    expect(cache.APP_pratos).toEqual([{ id: 9 }]);
+    expect(cache.APP_pratos).toBe(PLATES);
     expect(cache.APP_cardapio).toBeNull();
 
-    cache.APP_cardapio = { dias: [] } as never;
+    cache.APP_cardapio = MENU;
     app.server.on('getCardapio/atual', { networkError: true });
     await Preloader.preloadCardapio();
-    expect(cache.APP_cardapio).toEqual({ dias: [] });
+    expect(cache.APP_cardapio).toBe(MENU);
   });
 
   it('replaces the value whole on success, and an absent plan becomes an empty list', async () => {
-    cache.APP_plano = [{ refeicao: 'Ceia' }] as never;
+    cache.APP_plano = PLAN;
     app.server.on('getPlanoAlimentar', { json: { success: true } });
     await Preloader.preloadPlanoAlimentar();
     expect(cache.APP_plano).toEqual([]);

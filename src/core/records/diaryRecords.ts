@@ -3,12 +3,13 @@
 /** One food the patient may choose from. */
 export type FoodRecord = {
   id?: number | string;
-  nome: string;
+  /** Absent only from a broken record; an absent name or unit does not stop an add, an empty one does. */
+  nome?: string;
   /** Food group. */
   grupo?: string | number;
   /** A food whose unit is the empty text cannot be added. */
-  unidade: string;
-  /** Portions offered as quantities, e.g. "1 fatia (25 g)". */
+  unidade?: string;
+  /** Portions offered as quantities, e.g. "1 fatia (25 g)"; none when absent. */
   porcoes?: string[];
 };
 
@@ -45,6 +46,3 @@ export type DiaryDay = {
   refeicoes: MealRecord[];
   avaliacaoAutomatica?: AvaliacaoAutomatica;
 };
-
-export type ListAlimentosAnswer = { success: true; alimentos: FoodRecord[] };
-export type ListDiarioAnswer = { success: true; diario: DiaryDay[] };

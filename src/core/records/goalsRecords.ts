@@ -6,8 +6,8 @@ export type ObjetivoValue = string | null;
 export type GoalItem = {
   id?: number;
   texto: string;
-  /** Done when true or the text "true"; anything else counts as not done. */
-  checked: boolean | string | null;
+  /** Done: sent as true or the text "true"; anything else is read as not done. */
+  checked: boolean;
 };
 
 export type GoalGroup = {
@@ -17,9 +17,3 @@ export type GoalGroup = {
 };
 
 export type MetasValue = GoalGroup[];
-
-export type ListMetasAnswer = {
-  success: true;
-  objetivo: ObjetivoValue;
-  metas: MetasValue;
-};

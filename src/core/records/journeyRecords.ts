@@ -16,14 +16,6 @@ export type JourneyItem = {
   urlQuiz?: string;
 };
 
-export type GetJornadaAnswer = {
-  success: true;
-  /** The patient's coin balance. */
-  moedas?: number;
-  /** The course in its own order, oldest stage first. */
-  jornada?: JourneyItem[];
-};
-
 /** What the app caches: the list reversed, with the welcome item appended. */
 export type JornadaValue = {
   moedas: number;

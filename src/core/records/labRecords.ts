@@ -30,8 +30,6 @@ export type ResultadosLaboratoriais = {
   dadosBrutos?: LabGroup[];
 };
 
-export type GetResultadosLabAnswer = { success: true; resultados?: ResultadosLaboratoriais };
-
 /** What the app caches: `lista` = `minhaEvolucao`, `dadosBrutos` = `dadosBrutos`. */
 export type LaboratoriaisValue = {
   lista: LabSeries[];

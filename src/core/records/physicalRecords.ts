@@ -58,8 +58,6 @@ export type ResultadosFisicos = {
   dadosBrutos?: AssessmentBlock[];
 };
 
-export type GetResultadosFisAnswer = { success: true; resultados: ResultadosFisicos };
-
 /** What the app caches, with empty lists for absent members. */
 export type FisicosValue = {
   lista: GoalRow[];

@@ -17,8 +17,6 @@ export type PlanBlock = {
 /** The plan's blocks, starting with breakfast. */
 export type PlanoValue = PlanBlock[];
 
-export type GetPlanoAlimentarAnswer = { success: true; plano: { dados: PlanoValue } };
-
 export type MenuFood = {
   /** Quantity, shown as it comes. */
   quant: string;
@@ -36,5 +34,3 @@ export type MenuDay = {
 
 /** Seven days: position 0 is day "1". Empty when the patient has no menu. */
 export type CardapioValue = MenuDay[];
-
-export type GetCardapioAnswer = { success: true; cardapio: CardapioValue };

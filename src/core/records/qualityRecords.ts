@@ -5,20 +5,21 @@ export type QualityItem = {
   titulo: string;
   noInicioEra: string;
   meta: string;
-  /** Reached when true or the text "true". */
-  checked: boolean | string | null;
+  /** Reached: sent as true or the text "true"; anything else is read as not reached. */
+  checked: boolean;
 };
 
-/** The `qualidade` member as the server sends it. */
+/** The `qualidade` member as the server sends it: flags may come as texts, the feedback as null. */
 export type QualidadeRecord = {
-  conteudo: QualityItem[] | null;
+  /** Null when the practice has written none, which differs from an empty list. */
+  conteudo: (Omit<QualityItem, 'checked'> & { checked: boolean | string | null })[] | null;
   feedback: string | null;
 };
 
-export type GetQualidadeAnswer = { success: true; qualidade: QualidadeRecord };
-
 /** What the app caches: `lista` = `conteudo`, `feedback` = `feedback`. */
 export type QualidadeValue = {
-  lista: QualityItem[] | null | undefined;
-  feedback: string | null | undefined;
+  /** Null when the server sent none (or null). */
+  lista: QualityItem[] | null;
+  /** "" when empty, null or absent. */
+  feedback: string;
 };

@@ -14,8 +14,9 @@ export type CompanyRecord = {
 };
 
 export type UserRecord = {
-  id: number;
-  /** First name. */
+  /** Always sent; a record without a readable id has none. */
+  id?: number;
+  /** First name; "" when absent. */
   name: string;
   lastName?: string;
   /** "Masculino" picks the masculine greeting; any other value the feminine one. */
@@ -38,5 +39,3 @@ export type UserRecord = {
   profilePic?: string;
   fullCompany?: CompanyRecord;
 };
-
-export type GetUserAnswer = { success: true; user: UserRecord };

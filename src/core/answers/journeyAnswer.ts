@@ -1,0 +1,28 @@
+import * as v from 'valibot';
+import type { JourneyItem } from '../records/journeyRecords';
+import { answer, list, numberOf, optionalText, reading, textOf } from './read';
+
+/** A body text, or a list of texts shown one after another. */
+const texto = v.optional(
+  reading((value) => (Array.isArray(value) ? value.map(textOf) : value === null || value === undefined ? undefined : textOf(value))),
+);
+
+const journeyItem: v.GenericSchema<unknown, JourneyItem> = v.object({
+  // A template that is not a number draws nothing, as any other unknown template.
+  template: v.optional(reading((value) => numberOf(value) ?? 0), 0),
+  titulo: optionalText,
+  subtitulo: optionalText,
+  texto,
+  imagem: optionalText,
+  imgVideo: optionalText,
+  url: optionalText,
+  urlArquivo: optionalText,
+  urlVideo: optionalText,
+  urlQuiz: optionalText,
+});
+
+/** `getJornada`: the stages oldest first and the coin balance; both may be absent. */
+export const getJornadaAnswer = answer(
+  { jornada: list(journeyItem), moedas: v.optional(reading((value) => numberOf(value) ?? 0), 0) },
+  {},
+);

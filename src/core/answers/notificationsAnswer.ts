@@ -1,0 +1,27 @@
+import * as v from 'valibot';
+import type { NotificationRecord } from '../notifications/notificationRecord';
+import { answer, list, reading, text, textOf } from './read';
+
+/** The id as a whole number, from a number or a text of digits; null when it is neither. */
+const id = v.optional(
+  reading((value) => {
+    if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return value;
+    return typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : null;
+  }),
+  null,
+);
+
+const notification: v.GenericSchema<unknown, NotificationRecord> = v.object({
+  id,
+  title: text,
+  text,
+  destination: text,
+  created_at: text,
+  // "" until delivered; absent and null read as "".
+  delivered_at: text,
+  // null while unread; "" reads as null too.
+  read_at: v.optional(reading((value) => textOf(value) || null), null),
+});
+
+/** `appNovasNotificacoes`: the latest notifications; an absent list is empty. */
+export const notificationsAnswer = answer({ notificacoes: list(notification) }, {});
