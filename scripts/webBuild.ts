@@ -1,9 +1,54 @@
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { parseSettings, SettingsError } from '../src/core/settings';
 
 const ROOT = path.resolve(__dirname, '..');
+
+/** What the build writes beside the app: the key of its sources and settings, and the API it calls. */
+const BUILD_INFO_FILE = 'orvela-build.json';
+
+// Everything the bundle is made from. A change to any of these, or to a build setting, builds
+// again; otherwise the last build is reused and a start takes seconds instead of half a minute.
+const SOURCE_FILES = ['index.ts', 'app.json', 'package.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json', 'scripts/webBuild.ts'];
+const SOURCE_DIRS = ['src'];
+
+function filesUnder(dir: string): string[] {
+  if (!fs.existsSync(dir)) return [];
+  const found: string[] = [];
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) found.push(...filesUnder(full));
+    else if (entry.isFile()) found.push(full);
+  }
+  return found;
+}
+
+export function buildKey(env: NodeJS.ProcessEnv): string {
+  const hash = createHash('sha256');
+  const files = [...SOURCE_FILES.map((name) => path.join(ROOT, name)), ...SOURCE_DIRS.flatMap((dir) => filesUnder(path.join(ROOT, dir)))]
+    .filter((file) => fs.existsSync(file))
+    // Tests and their snapshots are not part of the bundle.
+    .filter((file) => !/\.test\.tsx?$|__snapshots__/.test(file))
+    .sort();
+  for (const file of files) hash.update(path.relative(ROOT, file)).update('\0').update(fs.readFileSync(file)).update('\0');
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_UNSTABLE_'))
+    .sort()
+    .map((name) => `${name}=${env[name]}`);
+  hash.update(settings.join('\n'));
+  return hash.digest('hex');
+}
+
+function readBuildInfo(outDir: string): { key?: string } {
+  try {
+    return JSON.parse(fs.readFileSync(path.join(outDir, BUILD_INFO_FILE), 'utf8')) as { key?: string };
+  } catch {
+    return {};
+  }
+}
 
 /**
  * Builds the web app into `outDir`. Without server settings in the environment the build points
@@ -38,6 +83,14 @@ export function buildWeb(outDir: string, localOrigin: string): void {
     throw error;
   }
   const api = env.EXPO_PUBLIC_USE_PRODUCTION_API === 'false' ? env.EXPO_PUBLIC_DEVELOPMENT_API_URL : env.EXPO_PUBLIC_PRODUCTION_API_URL;
+  const absoluteOut = path.resolve(ROOT, outDir);
+  const key = buildKey(env);
+  if (readBuildInfo(absoluteOut).key === key && fs.existsSync(path.join(absoluteOut, 'index.html'))) {
+    console.log(`Web app in ${outDir} is up to date (server ${api}).`);
+    return;
+  }
+  // A build stopped half way must not pass for a finished one.
+  fs.rmSync(path.join(absoluteOut, BUILD_INFO_FILE), { force: true });
   console.log(`Building the web app into ${outDir} (server ${api}) ...`);
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
     cwd: ROOT,
@@ -48,7 +101,22 @@ export function buildWeb(outDir: string, localOrigin: string): void {
     console.error('The web build failed.');
     process.exit(result.status ?? 1);
   }
-  finishPage(path.resolve(ROOT, outDir));
+  finishPage(absoluteOut);
+  precompress(absoluteOut);
+  fs.writeFileSync(path.join(absoluteOut, BUILD_INFO_FILE), JSON.stringify({ key, apiUrl: api, builtAt: new Date().toISOString() }, null, 2));
+}
+
+const COMPRESSIBLE = /\.(html|js|css|json|map|txt|svg|ico|ttf|otf)$/;
+
+/** Brotli (at its best, once here rather than per request) and gzip forms beside each text file. */
+function precompress(outDir: string): void {
+  for (const file of filesUnder(outDir)) {
+    if (!COMPRESSIBLE.test(file) || path.basename(file) === BUILD_INFO_FILE) continue;
+    const body = fs.readFileSync(file);
+    if (body.length <= 512) continue;
+    fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(body, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length } }));
+    fs.writeFileSync(`${file}.gz`, zlib.gzipSync(body, { level: 9 }));
+  }
 }
 
 // The screens' code is a second file that the first asks for only once the sign-in check has its
@@ -76,3 +144,6 @@ function finishPage(outDir: string): void {
   const head = [`<style>#root:empty { background-color: ${PAGE_COLOUR}; }</style>`, ...later].join('\n');
   fs.writeFileSync(page, html.replace('</head>', `${head}\n</head>`));
 }
+
+// npm run build:web: the web app into dist/, pointed at the local server on PORT (8080).
+if (require.main === module) buildWeb('dist', `http://localhost:${process.env.PORT ?? 8080}`);

@@ -77,7 +77,6 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const requestTimeout = options.requestTimeoutMs ?? 120_000;
   const app = Fastify({
     logger: loggerOption(options.logger ?? 'failures'),
-    disableRequestLogging: options.logger !== true,
     bodyLimit: JSON_BODY_LIMIT,
     requestTimeout,
     // An idle kept-alive connection is closed too; the app opens a new one at its next request.
