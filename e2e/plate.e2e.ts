@@ -28,6 +28,9 @@ async function openPlateScreen(page: Page): Promise<void> {
   await expect(plateScreen(page)).toBeVisible();
 }
 
+/** The practice's banners slide away before a picture of the plate screen. */
+const shoot = (page: Page, name: string): Promise<void> => screenshot(page, name, { withoutBanners: true });
+
 async function chooseMeal(page: Page, label: string, picture?: string): Promise<void> {
   await plateScreen(page).getByTestId('meal-button').click();
   const panel = page.getByTestId('meal-panel');
@@ -60,9 +63,6 @@ async function scrollTo(page: Page, target: Locator, top = 90): Promise<void> {
     await page.waitForTimeout(120);
   }
 }
-
-/** The practice's banners slide away before a picture of the plate screen. */
-const shoot = (page: Page, name: string): Promise<void> => screenshot(page, name, { withoutBanners: true });
 
 async function expectAlert(page: Page, title: string, message: string): Promise<void> {
   const alert = page.getByTestId('alert');
