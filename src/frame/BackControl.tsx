@@ -11,10 +11,9 @@ export function BackControl({ target }: { target: RouteName }): React.JSX.Elemen
     <Pressable
       style={CommonStyles.fundoBack}
       onPress={() => openRoute(target)}
-      accessibilityRole="button"
-      accessibilityLabel="Voltar"
+      role="button"
+      aria-label="Voltar"
       testID="back-control"
-      hitSlop={8}
     >
       <Picture name="icoback" size={30} style={CommonStyles.icoBack} />
     </Pressable>

@@ -1,13 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { BRAND, LAVENDER, WASH } from './tokens';
 
 // Soft discs in the practice's light tints, the same language as the list's background picture,
 // so that the space around Home's buttons does not look empty.
 const SHAPES = [
-  { size: 300, right: -120, bottom: -110, colour: '#efe9f7' },
-  { size: 190, left: -95, top: 26, colour: '#dff1ef' },
-  { size: 70, right: 34, top: 30, colour: '#f3f6d2' },
-  { size: 12, left: 46, bottom: 70, colour: '#cbd627' },
+  { size: 300, right: -120, bottom: -110, colour: LAVENDER.shape },
+  { size: 190, left: -95, top: 26, colour: WASH.tealShape },
+  { size: 70, right: 34, top: 30, colour: WASH.limeShape },
+  { size: 12, left: 46, bottom: 70, colour: BRAND.lime },
 ] as const;
 
 export function BackdropShapes(): React.JSX.Element {

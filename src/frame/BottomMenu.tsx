@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { openRoute } from '../core/navigation/openRoute';
 import { CommonStyles } from './CommonStyles';
-import { badgeText, menuEntries, MenuRoute } from './menu';
+import { badgeText, entryName, menuEntries, MenuRoute } from './menu';
 
 type Props = {
   current: MenuRoute | null;
@@ -12,18 +12,21 @@ type Props = {
   tall: boolean;
 };
 
-/** The bottom menu: Home, Profile, Notifications (with the unread badge) and Search. */
+/**
+ * The bottom menu: Home, Profile, Notifications (with the unread badge) and Search. It is a tab list
+ * whose current screen's entry is the selected tab; the badge's count is part of its entry's name.
+ */
 export function BottomMenu({ current, unread, tall }: Props): React.JSX.Element {
   const badge = unread === undefined ? null : badgeText(unread);
   return (
-    <View style={[CommonStyles.menu, tall && CommonStyles.menuTall]} testID="bottom-menu">
+    <View style={[CommonStyles.menu, tall && CommonStyles.menuTall]} role="tablist" testID="bottom-menu">
       {menuEntries(current).map((entry) => (
         <Pressable
           key={entry.route}
           style={CommonStyles.menuBox}
-          accessibilityRole="button"
-          accessibilityLabel={entry.label}
-          accessibilityState={{ selected: entry.current }}
+          role="tab"
+          aria-label={entryName(entry, unread)}
+          aria-selected={entry.current}
           testID={`menu-${entry.route}`}
           onPress={entry.current ? undefined : () => openRoute(entry.route)}
         >

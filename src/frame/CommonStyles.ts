@@ -44,6 +44,7 @@ export const CommonStyles = StyleSheet.create({
   },
   menuBadgeTxt: { color: COLOURS.white, fontSize: 12, fontWeight: '900', textAlign: 'center', lineHeight: 16 },
   topIcon: { position: 'absolute', top: 11, alignSelf: 'center', width: 44, height: 44 },
-  icoBack: { width: 30, height: 30, marginLeft: 10 },
-  fundoBack: { position: 'absolute', top: 12, left: 6, width: 40, height: 40, justifyContent: 'center' },
+  // The back control is 44 square for the finger; the arrow stays where it was drawn (16 from the left, 17 from the top).
+  icoBack: { width: 30, height: 30, marginLeft: 12 },
+  fundoBack: { position: 'absolute', top: 10, left: 4, width: 44, height: 44, justifyContent: 'center' },
 });

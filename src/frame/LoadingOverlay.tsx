@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { tint } from './tokens';
 import { TurningLogo } from './TurningLogo';
 
 /** The translucent purple layer with the turning logo, shown while a screen waits. It takes every touch. */
 export function LoadingOverlay({ visible }: { visible: boolean }): React.JSX.Element | null {
   if (!visible) return null;
   return (
-    <View style={styles.overlay} testID="loading-overlay" accessibilityLabel="Carregando" accessibilityLiveRegion="polite">
+    <View style={styles.overlay} testID="loading-overlay" role="progressbar" aria-label="Carregando" aria-live="polite">
       <TurningLogo />
     </View>
   );
@@ -19,7 +20,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(83, 54, 121, 0.8)',
+    backgroundColor: tint('purple', 0.8),
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 50,

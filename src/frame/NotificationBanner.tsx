@@ -4,6 +4,7 @@ import { Picture } from '../assets/images';
 import type { BannerData } from '../core/notifications/notificationRecord';
 import { BANNER_HIDDEN_Y, BANNER_MOTION } from './bannerMotion';
 import { COLOURS } from './CommonStyles';
+import { tint } from './tokens';
 
 
 const TEXT_LEFT = 85;
@@ -41,8 +42,8 @@ export function NotificationBanner({ banner }: { banner: BannerData }): React.JS
     >
       <Pressable
         onPress={banner.onPress}
-        accessibilityRole="button"
-        accessibilityLabel={banner.title}
+        role="button"
+        aria-label={banner.title}
         accessibilityHint={banner.text}
         style={styles.box}
       >
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     maxHeight: -BANNER_HIDDEN_Y,
     minHeight: 45 + PICTURE_SIZE + 30,
     overflow: 'hidden',
-    boxShadow: '0px 6px 18px rgba(29, 18, 46, 0.28)',
+    boxShadow: `0px 6px 18px ${tint('dusk', 0.28)}`,
   },
   picture: {
     position: 'absolute',

@@ -1,10 +1,14 @@
-import React from 'react';
+import React, { useId } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { COLOURS } from './CommonStyles';
+import { MIN_TOUCH } from './Button';
+import { NO_RING } from './focusRing';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, tint } from './tokens';
 
 type Props = {
   visible: boolean;
   title?: string;
+  /** The panel's name for a screen reader when it shows no title. */
+  label?: string;
   /** A touch outside the card. */
   onDismiss: () => void;
   children: React.ReactNode;
@@ -15,36 +19,55 @@ type Props = {
   testID?: string;
 };
 
-/** A panel over the screen: a white card on a dimmed backdrop, closed by a touch outside it. */
-export function PanelShell({ visible, title, onDismiss, children, footer, cardStyle, keyboard = false, testID }: Props): React.JSX.Element | null {
+/**
+ * A panel over the screen: a white card on a dimmed backdrop, closed by a touch outside it. It is a
+ * dialog named by its title; the focus moves to the title (the first thing in the window that takes
+ * the focus) and stays in the panel. The backdrop is for fingers only: out of the tab order and
+ * unseen by screen readers, which close the panel with its own buttons or the escape key.
+ */
+export function PanelShell({ visible, title, label, onDismiss, children, footer, cardStyle, keyboard = false, testID }: Props): React.JSX.Element | null {
+  const titleId = `panel-title-${useId()}`;
   if (!visible) return null;
   const Root = keyboard ? KeyboardAvoidingView : View;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onDismiss}
+      aria-labelledby={title ? titleId : undefined}
+      aria-label={title ? undefined : label}
+    >
       <Root style={styles.root} {...(keyboard ? { behavior: Platform.OS === 'ios' ? 'padding' : 'height' } : {})}>
-        <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityLabel="Fechar" testID={testID ? `${testID}-outside` : undefined} />
         <View style={[styles.card, cardStyle]} testID={testID} accessibilityViewIsModal>
           {title ? (
-            <View style={styles.titleRow}>
+            <View style={[styles.titleRow, NO_RING]} role="heading" nativeID={titleId} tabIndex={-1}>
               <View style={styles.bar} />
-              <Text style={styles.title} accessibilityRole="header">
-                {title}
-              </Text>
+              <Text style={styles.title}>{title}</Text>
             </View>
           ) : null}
           {children}
           {footer ? (
             <Pressable
               onPress={footer.onPress}
-              accessibilityRole="button"
-              accessibilityLabel={footer.label}
-              style={({ pressed }) => [styles.footer, { backgroundColor: footer.colour ?? COLOURS.blue }, pressed && styles.pressed]}
+              role="button"
+              aria-label={footer.label}
+              style={({ pressed }) => [styles.footer, { backgroundColor: footer.colour ?? BRAND.blue }, pressed && styles.pressed]}
               testID={footer.testID}
             >
               <Text style={styles.footerText}>{footer.label}</Text>
             </Pressable>
           ) : null}
         </View>
+        {/* After the card, so that the focus never starts here; drawn beneath it (zIndex). */}
+        <Pressable
+          style={styles.backdrop}
+          onPress={onDismiss}
+          tabIndex={-1}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          testID={testID ? `${testID}-outside` : undefined}
+        />
       </Root>
     </Modal>
   );
@@ -52,22 +75,23 @@ export function PanelShell({ visible, title, onDismiss, children, footer, cardSt
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 22 },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(29, 18, 46, 0.6)' },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0, backgroundColor: tint('dusk', 0.6) },
   card: {
     width: '100%',
     maxWidth: 380,
     maxHeight: '88%',
-    backgroundColor: COLOURS.white,
+    zIndex: 1,
+    backgroundColor: BRAND.white,
     borderRadius: 24,
     paddingTop: 22,
     paddingHorizontal: 18,
     paddingBottom: 18,
-    boxShadow: '0px 10px 30px rgba(29, 18, 46, 0.35)',
+    boxShadow: `0px 10px 30px ${tint('dusk', 0.35)}`,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
-  bar: { width: 6, height: 26, borderRadius: 3, backgroundColor: COLOURS.lime, marginRight: 12 },
-  title: { color: COLOURS.purple, fontSize: 19, fontWeight: '800', flexShrink: 1 },
-  footer: { marginTop: 16, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+  bar: { width: 6, height: 26, borderRadius: 3, backgroundColor: BRAND.lime, marginRight: 12 },
+  title: { color: BRAND.purple, fontSize: 19, fontWeight: FONT_WEIGHT.heavy, flexShrink: 1 },
+  footer: { marginTop: 16, height: Math.max(50, MIN_TOUCH), borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.88 },
-  footerText: { color: COLOURS.white, fontSize: 16, fontWeight: '800', letterSpacing: 1 },
+  footerText: { color: BRAND.white, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy, letterSpacing: 1 },
 });

@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Picture, type PictureName } from '../assets/images';
 import type { RouteName } from '../core/routes';
 import { COLOURS } from './CommonStyles';
+import { INK } from './tokens';
 import type { MenuRoute } from './menu';
-import { ScreenFrame } from './ScreenFrame';
+import { FixedScreen } from './ScreenPresets';
 import { placeholderTitle } from './placeholderTitle';
 import { TopArea } from './TopArea';
 import { useNotificationTarget } from './useNotificationTarget';
@@ -39,9 +40,9 @@ function PlaceholderBody({ title, route, picture, back }: PlaceholderProps): Rea
 function RegisteredPlaceholder(props: PlaceholderProps): React.JSX.Element {
   const notifications = useNotificationTarget();
   return (
-    <ScreenFrame current={props.current ?? null} notifications={notifications} background={COLOURS.page} testID={`screen-${props.route}`}>
+    <FixedScreen current={props.current ?? null} notifications={notifications} background={COLOURS.page} testID={`screen-${props.route}`}>
       <PlaceholderBody {...props} />
-    </ScreenFrame>
+    </FixedScreen>
   );
 }
 
@@ -49,14 +50,14 @@ function RegisteredPlaceholder(props: PlaceholderProps): React.JSX.Element {
 export function PlaceholderScreen(props: PlaceholderProps): React.JSX.Element {
   if (props.registers) return <RegisteredPlaceholder {...props} />;
   return (
-    <ScreenFrame current={props.current ?? null} background={COLOURS.page} testID={`screen-${props.route}`}>
+    <FixedScreen current={props.current ?? null} background={COLOURS.page} testID={`screen-${props.route}`}>
       <PlaceholderBody {...props} />
-    </ScreenFrame>
+    </FixedScreen>
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 10 },
   title: { fontSize: 22, fontWeight: '800', color: COLOURS.purple, textAlign: 'center' },
-  note: { fontSize: 15, color: '#6d6480' },
+  note: { fontSize: 15, color: INK.muted },
 });

@@ -24,6 +24,13 @@ export function menuEntries(current: MenuRoute | null): MenuEntry[] {
   }));
 }
 
+/** The entry's name for a screen reader: the Notifications entry says how many are unread. */
+export function entryName(entry: MenuEntry, unread: number | undefined): string {
+  if (entry.route !== 'Notifications' || unread === undefined || !(unread >= 1)) return entry.label;
+  const count = Math.floor(unread);
+  return `${entry.label}, ${count} ${count === 1 ? 'não lida' : 'não lidas'}`;
+}
+
 /** The unread badge's text: none at 0 or below, the number up to 9, "9+" from 10. */
 export function badgeText(unread: number): string | null {
   if (!(unread >= 1)) return null;

@@ -2,7 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import type { HomeButtonMetrics } from './homeButtons';
+import { MIN_TOUCH } from '../frame/Button';
 import { COLOURS } from '../frame/CommonStyles';
+import { FOCUS_RING, useFocusRing } from '../frame/focusRing';
+import { tint } from '../frame/tokens';
 
 type Props = {
   label: string;
@@ -19,18 +22,22 @@ const ARROW_GAP = 6;
 /** A pill-shaped button with a white label and the right arrow at its right end. */
 export function AreaButton({ label, colour, width, metrics, onPress, testID }: Props): React.JSX.Element {
   const { paddingTop, paddingRight, paddingBottom, paddingLeft, fontSize } = metrics;
-  const height = paddingTop + paddingBottom + Math.round(fontSize * 1.3);
+  const height = Math.max(MIN_TOUCH, paddingTop + paddingBottom + Math.round(fontSize * 1.3));
+  const focus = useFocusRing();
   // Round ends for one line; a label that wraps keeps the same corners.
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
       testID={testID}
       style={({ pressed }) => [
         styles.pill,
-        { width, backgroundColor: colour, borderRadius: height / 2, paddingTop, paddingRight, paddingBottom, paddingLeft },
+        { width, minHeight: height, backgroundColor: colour, borderRadius: height / 2, paddingTop, paddingRight, paddingBottom, paddingLeft },
         pressed && styles.pressed,
+        focus.ring && FOCUS_RING,
       ]}
     >
       {/* A long label on a narrow phone takes a second line rather than losing its end. */}
@@ -49,14 +56,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    boxShadow: '0px 4px 10px rgba(61, 42, 92, 0.18)',
+    boxShadow: `0px 4px 10px ${tint('ink', 0.18)}`,
   },
   pressed: { opacity: 0.85, transform: [{ scale: 0.98 }] },
   label: {
     flex: 1,
     color: COLOURS.white,
     fontWeight: '700',
-    textShadowColor: 'rgba(61, 42, 92, 0.25)',
+    textShadowColor: tint('ink', 0.25),
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 2,
   },

@@ -37,7 +37,7 @@ describe('Home', () => {
     await openHome(user({ name }));
     const box = screen.getByTestId('title-box');
     expect(within(box).getByText(`${greeting}\nVAMOS LÁ?`)).toBeTruthy();
-    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width, top: 115, left: -30, height: 60 });
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ minWidth: width, top: 115, left: -30, height: 60 });
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { readAreaSwitches } from '../core/areaSwitches';
 import { cache } from '../core/cache/appCache';
 import { openRoute } from '../core/navigation/openRoute';
@@ -9,7 +9,7 @@ import { deviceClasses } from '../frame/deviceClasses';
 import { homeButtonMetrics, homeButtons } from './homeButtons';
 import { HOME_HEADER_HEIGHT, HOME_TITLE_TOP, homeTitleLines, homeTitleWidth } from './homeGreeting';
 import { AreaButton } from './AreaButton';
-import { ScreenFrame } from '../frame/ScreenFrame';
+import { ScrollingScreen } from '../frame/ScreenPresets';
 import { TopArea } from '../frame/TopArea';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
 
@@ -25,35 +25,39 @@ export function HomeScreen(): React.JSX.Element {
   const [buttons] = useState(() => homeButtons(readAreaSwitches(cache.APP_user)));
   const metrics = homeButtonMetrics(notch);
   return (
-    <ScreenFrame current="Home" notifications={notifications} background={COLOURS.page} testID="screen-Home" menuHeldInPlace>
-      <ScrollView contentContainerStyle={styles.scroll} bounces={false} showsVerticalScrollIndicator={false}>
-        <TopArea
-          picture="tophome"
-          height={HOME_HEADER_HEIGHT}
-          title={homeTitleLines(name)}
-          titleWidth={homeTitleWidth(name)}
-          titleTop={HOME_TITLE_TOP}
-        />
-        <View style={[styles.buttons, { gap: metrics.gap }]} testID="home-buttons">
-          <BackdropShapes />
-          {buttons.map((button) => (
-            <AreaButton
-              key={button.route}
-              label={button.label}
-              colour={button.colour}
-              width={Math.round(width * BUTTON_WIDTH_SHARE)}
-              metrics={metrics}
-              onPress={() => openRoute(button.route)}
-              testID={`home-button-${button.route}`}
-            />
-          ))}
-        </View>
-      </ScrollView>
-    </ScreenFrame>
+    <ScrollingScreen
+      current="Home"
+      notifications={notifications}
+      background={COLOURS.page}
+      testID="screen-Home"
+      menuHeldInPlace
+      scroll={{ bounces: false, showsVerticalScrollIndicator: false }}
+    >
+      <TopArea
+        picture="tophome"
+        height={HOME_HEADER_HEIGHT}
+        title={homeTitleLines(name)}
+        titleWidth={homeTitleWidth(name)}
+        titleTop={HOME_TITLE_TOP}
+      />
+      <View style={[styles.buttons, { gap: metrics.gap }]} testID="home-buttons">
+        <BackdropShapes />
+        {buttons.map((button) => (
+          <AreaButton
+            key={button.route}
+            label={button.label}
+            colour={button.colour}
+            width={Math.round(width * BUTTON_WIDTH_SHARE)}
+            metrics={metrics}
+            onPress={() => openRoute(button.route)}
+            testID={`home-button-${button.route}`}
+          />
+        ))}
+      </View>
+    </ScrollingScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1 },
   buttons: { flexGrow: 1, justifyContent: 'center', paddingVertical: 28, overflow: 'hidden' },
 });

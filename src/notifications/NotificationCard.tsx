@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLOURS } from '../frame/CommonStyles';
+import { INK, tint } from '../frame/tokens';
 import { labelColour, type NotificationCardData } from './notificationList';
 
 const OUTLINE_WIDTH = 2.5;
@@ -9,6 +10,11 @@ const LABEL_LEFT = 25;
 const PADDING_TOP = LABEL_HEIGHT / 2 + 12;
 const PADDING_BOTTOM = 16;
 const PADDING_SIDE = 20;
+
+/** Its name for a screen reader; an unread card (the outlined one) says so. */
+export function cardName(card: NotificationCardData): string {
+  return `${card.titulo}${card.contorno ? ', não lida' : ''}. ${card.descricao}`;
+}
 
 type Props = { card: NotificationCardData; onPress: (card: NotificationCardData) => void };
 
@@ -20,8 +26,8 @@ export function NotificationCard({ card, onPress }: Props): React.JSX.Element {
   return (
     <Pressable
       onPress={() => onPress(card)}
-      accessibilityRole="button"
-      accessibilityLabel={`${card.titulo}. ${card.descricao}`}
+      role="button"
+      aria-label={cardName(card)}
       testID="notification-card"
       style={({ pressed }) => [
         styles.card,
@@ -53,7 +59,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLOURS.white,
     borderRadius: 14,
     marginTop: LABEL_HEIGHT / 2 + 12,
-    boxShadow: '0px 3px 12px rgba(61, 42, 92, 0.12)',
+    boxShadow: `0px 3px 12px ${tint('ink', 0.12)}`,
   },
   pressed: { opacity: 0.9 },
   label: {
@@ -65,5 +71,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   labelText: { color: COLOURS.white, fontSize: 12, fontWeight: 'bold', letterSpacing: 0.3 },
-  text: { color: '#4a3d5e', fontSize: 15, lineHeight: 21 },
+  text: { color: INK.card, fontSize: 15, lineHeight: 21 },
 });

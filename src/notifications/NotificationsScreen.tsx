@@ -11,10 +11,13 @@ import {
   type NotificationCardData,
 } from './notificationList';
 import { useCachedEvery } from '../frame/useCached';
-import { ScreenFrame } from '../frame/ScreenFrame';
+import { ListScreen } from '../frame/ScreenPresets';
+import { ScreenHeading } from '../frame/ScreenHeading';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
 
 const LIST_TOP = 90;
+/** The list shows no title; this names it for screen readers. */
+const NOTIFICATIONS_HEADING = 'Notificações';
 const ICON_SIZE = 43;
 const ICON_TOP = 11;
 
@@ -28,7 +31,8 @@ export function NotificationsScreen(): React.JSX.Element {
   const records = useCachedEvery('APP_allNotifications', NOTIFICATION_LIST_REBUILD_S);
   const cards = useMemo(() => notificationCards(records), [records]);
   return (
-    <ScreenFrame current="Notifications" notifications={notifications} background={COLOURS.page} testID="screen-Notifications">
+    <ListScreen current="Notifications" notifications={notifications} background={COLOURS.page} testID="screen-Notifications">
+      <ScreenHeading title={NOTIFICATIONS_HEADING} />
       <View style={styles.background} pointerEvents="none">
         <Picture name="fundoNotificacao" width={width} height={height} />
       </View>
@@ -42,7 +46,7 @@ export function NotificationsScreen(): React.JSX.Element {
       <View style={styles.icon} pointerEvents="none">
         <Picture name="icon" size={ICON_SIZE} />
       </View>
-    </ScreenFrame>
+    </ListScreen>
   );
 }
 

@@ -1,21 +1,29 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useId, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { alerts, AlertMessage } from './alerts';
 
-/** Draws the alert at the front of the queue above everything else. */
+/**
+ * Draws the alert at the front of the queue above everything else: a dialog named by its title, the
+ * focus on "OK". (The platform layer sits below the kit, so its colours are its own.)
+ */
 export function AlertHost(): React.JSX.Element | null {
   const [current, setCurrent] = useState<AlertMessage | null>(alerts.current());
   useEffect(() => alerts.subscribe(setCurrent), []);
+  const titleId = `alert-title-${useId()}`;
   if (!current) return null;
   const dismiss = () => alerts.dismiss(current.id);
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={dismiss}>
+    <Modal transparent animationType="fade" visible onRequestClose={dismiss} aria-labelledby={titleId} aria-describedby={`${titleId}-message`}>
       <View style={styles.backdrop} accessibilityViewIsModal>
-        <View style={styles.box} accessibilityRole="alert" testID="alert">
-          <Text style={styles.title}>{current.title}</Text>
-          <Text style={styles.message}>{current.message}</Text>
+        <View style={styles.box} role="alert" testID="alert">
+          <Text style={styles.title} nativeID={titleId}>
+            {current.title}
+          </Text>
+          <Text style={styles.message} nativeID={`${titleId}-message`}>
+            {current.message}
+          </Text>
           <Pressable
-            accessibilityRole="button"
+            role="button"
             onPress={dismiss}
             style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
             testID="alert-dismiss"
@@ -54,7 +62,11 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, lineHeight: 21, color: '#3b3b3b' },
   button: {
     alignSelf: 'flex-end',
-    marginTop: 18,
+    marginTop: 15,
+    marginBottom: -3,
+    // 44 high for the finger; the margins keep the box as it was.
+    minHeight: 44,
+    justifyContent: 'center',
     paddingVertical: 10,
     paddingHorizontal: 22,
     borderRadius: 20,

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PanelShell } from '../frame/PanelShell';
-import { PillButton } from './PillButton';
-import { RoundedField } from './RoundedField';
-import { SIGN_IN_COLOURS } from './signInColours';
+import { Button } from '../frame/Button';
+import { TextField } from '../frame/TextField';
+import { BRAND } from '../frame/tokens';
 import { SIGN_IN_LABELS } from './signInTexts';
 
 type Props = {
@@ -19,10 +19,10 @@ export function RecoveryPanel({ visible, typed, onChangeTyped, onClose, onRecove
   return (
     <PanelShell visible={visible} title={SIGN_IN_LABELS.recoveryTitle} onDismiss={onClose} keyboard testID="recovery-panel">
       <View style={styles.content}>
-        <RoundedField
+        <TextField
           testID="recovery-field"
           placeholder={SIGN_IN_LABELS.recoveryField}
-          accessibilityLabel={SIGN_IN_LABELS.recoveryField}
+          label={SIGN_IN_LABELS.recoveryField}
           value={typed}
           onChangeText={onChangeTyped}
           keyboardType="email-address"
@@ -36,20 +36,20 @@ export function RecoveryPanel({ visible, typed, onChangeTyped, onClose, onRecove
           fontSize={15}
         />
         <View style={styles.buttons}>
-          <PillButton
+          <Button
             testID="recovery-close"
             label={SIGN_IN_LABELS.recoveryClose}
             onPress={onClose}
-            colour={SIGN_IN_COLOURS.teal}
+            colour={BRAND.teal}
             height={46}
             fontSize={14}
             style={styles.button}
           />
-          <PillButton
+          <Button
             testID="recovery-submit"
             label={SIGN_IN_LABELS.recoverySubmit}
             onPress={onRecover}
-            colour={SIGN_IN_COLOURS.blue}
+            colour={BRAND.blue}
             height={46}
             fontSize={14}
             style={styles.button}

@@ -1,9 +1,9 @@
 import React, { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Picture } from '../assets/images';
-import { PillButton } from './PillButton';
-import { RoundedField } from './RoundedField';
-import { SIGN_IN_COLOURS } from './signInColours';
+import { Button, MIN_TOUCH } from '../frame/Button';
+import { TextField } from '../frame/TextField';
+import { BRAND } from '../frame/tokens';
 import type { SignInLayout } from './signInLayout';
 import { cpfDigits, reachedFullCpf } from './signInRules';
 import { SIGN_IN_LABELS } from './signInTexts';
@@ -32,10 +32,10 @@ export function SignInForm({ layout, cpf, password, onCpfChange, onPasswordChang
         <Picture name="orvela_nova-logo_saude" width={layout.logoWidth} />
       </View>
       <View style={styles.fields}>
-        <RoundedField
+        <TextField
           testID="signin-cpf"
           placeholder={SIGN_IN_LABELS.cpf}
-          accessibilityLabel={SIGN_IN_LABELS.cpf}
+          label={SIGN_IN_LABELS.cpf}
           value={cpf}
           onChangeText={changeCpf}
           keyboardType="numeric"
@@ -49,11 +49,11 @@ export function SignInForm({ layout, cpf, password, onCpfChange, onPasswordChang
           height={layout.fieldHeight}
           fontSize={layout.fieldFontSize}
         />
-        <RoundedField
+        <TextField
           ref={passwordField}
           testID="signin-password"
           placeholder={SIGN_IN_LABELS.password}
-          accessibilityLabel={SIGN_IN_LABELS.password}
+          label={SIGN_IN_LABELS.password}
           value={password}
           onChangeText={onPasswordChange}
           secureTextEntry
@@ -66,11 +66,11 @@ export function SignInForm({ layout, cpf, password, onCpfChange, onPasswordChang
           fontSize={layout.fieldFontSize}
         />
       </View>
-      <PillButton
+      <Button
         testID="signin-submit"
         label={SIGN_IN_LABELS.submit}
         onPress={onSubmit}
-        colour={SIGN_IN_COLOURS.blue}
+        colour={BRAND.blue}
         trailing="icoright"
         height={layout.fieldHeight}
         fontSize={layout.fieldFontSize + 2}
@@ -78,7 +78,7 @@ export function SignInForm({ layout, cpf, password, onCpfChange, onPasswordChang
       />
       <Text
         testID="signin-forgot"
-        accessibilityRole="link"
+        role="link"
         onPress={onForgot}
         style={[styles.forgot, { fontSize: layout.fieldFontSize - 1 }]}
         suppressHighlighting
@@ -89,16 +89,22 @@ export function SignInForm({ layout, cpf, password, onCpfChange, onPasswordChang
   );
 }
 
+const FORGOT_PAD = 4;
+const FORGOT_PAD_44 = 13;
+
 const styles = StyleSheet.create({
   form: { width: '100%', maxWidth: 420, alignSelf: 'center', paddingHorizontal: 32 },
   logo: { alignItems: 'center', marginBottom: 34 },
   fields: { gap: 14 },
   submit: { marginTop: 26 },
+  // 44 high for the finger; the negative margins keep the text where it was.
   forgot: {
     alignSelf: 'flex-end',
-    marginTop: 18,
-    paddingVertical: 4,
-    color: SIGN_IN_COLOURS.purple,
+    minHeight: MIN_TOUCH,
+    marginTop: 18 + FORGOT_PAD - FORGOT_PAD_44,
+    marginBottom: FORGOT_PAD - FORGOT_PAD_44,
+    paddingVertical: FORGOT_PAD_44,
+    color: BRAND.purple,
     fontStyle: 'italic',
     fontWeight: '600',
     textAlign: 'right',

@@ -3,6 +3,8 @@ import { Keyboard, Platform, ScrollView, StyleSheet, useWindowDimensions, View }
 import { Picture } from '../assets/images';
 import { deviceClasses } from '../frame/deviceClasses';
 import { LoadingOverlay } from '../frame/LoadingOverlay';
+import { ScreenBox } from '../frame/ScreenPresets';
+import { BRAND } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
 import { StatusStrip } from '../platform/StatusStrip';
 import { log } from '../platform/log';
@@ -11,7 +13,6 @@ import { settings } from '../core/settings';
 import { RecoveryPanel } from './RecoveryPanel';
 import { _askRecover } from './recovery';
 import { _signInAsync } from './signIn';
-import { SIGN_IN_COLOURS } from './signInColours';
 import { SignInForm } from './SignInForm';
 import { SHEET_OVERLAP, signInLayout, statusStripShape } from './signInLayout';
 import { SIGN_IN_LABELS } from './signInTexts';
@@ -82,7 +83,7 @@ export function SignInScreen(): React.JSX.Element {
   };
 
   return (
-    <View style={styles.screen} testID="screen-SignIn">
+    <ScreenBox style={styles.screen} testID="screen-SignIn">
       {strip.collapsed ? (
         <View style={styles.collapsedStrip}>
           <StatusStrip />
@@ -120,7 +121,7 @@ export function SignInScreen(): React.JSX.Element {
         />
         {layout.showDots ? (
           <View style={styles.dots} testID="signin-dots">
-            <Picture name="login-pontinhos" width={120} tint={SIGN_IN_COLOURS.lime} />
+            <Picture name="login-pontinhos" width={120} tint={BRAND.lime} />
           </View>
         ) : null}
         <View style={styles.below} />
@@ -144,14 +145,14 @@ export function SignInScreen(): React.JSX.Element {
           onAccept={acceptTerms}
         />
       )}
-    </View>
+    </ScreenBox>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: SIGN_IN_COLOURS.white, overflow: 'hidden' },
+  screen: { backgroundColor: BRAND.white },
   collapsedStrip: { height: 0, overflow: 'hidden' },
-  sheet: { flex: 1, backgroundColor: SIGN_IN_COLOURS.white },
+  sheet: { flex: 1, backgroundColor: BRAND.white },
   sheetOverHeader: {
     marginTop: -SHEET_OVERLAP,
     borderTopLeftRadius: 28,
@@ -164,9 +165,9 @@ const styles = StyleSheet.create({
   dots: { alignSelf: 'flex-start', marginTop: 28, marginLeft: 32 },
   foot: {
     height: 34,
-    backgroundColor: SIGN_IN_COLOURS.purple,
+    backgroundColor: BRAND.purple,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  footAccent: { width: 56, height: 4, borderRadius: 2, backgroundColor: SIGN_IN_COLOURS.lime },
+  footAccent: { width: 56, height: 4, borderRadius: 2, backgroundColor: BRAND.lime },
 });

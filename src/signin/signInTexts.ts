@@ -40,6 +40,8 @@ export const SIGN_IN_LABELS = {
   recoverySubmit: 'Recuperar senha',
   termsAccept: 'ACEITAR E CONTINUAR',
   termsResponsible: 'Responsável técnica:',
+  /** The terms panel's name for a screen reader; the panel shows no title. */
+  termsName: 'Termos de uso',
 } as const;
 
 /** The three paragraphs of the terms panel; the last one ends with the practice's web address. */

@@ -1,0 +1,76 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Picture, type PictureName } from '../assets/images';
+import { FOCUS_RING, useFocusRing } from './focusRing';
+import { BRAND, FONT_WEIGHT, tint } from './tokens';
+
+/** The smallest side of anything a finger presses. */
+export const MIN_TOUCH = 44;
+
+type Props = {
+  label: string;
+  onPress(): void;
+  colour: string;
+  labelColour?: string;
+  height?: number;
+  fontSize?: number;
+  /** A picture after the label (the arrow of "Acessar"). */
+  trailing?: PictureName;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A filled, pill-shaped button of the practice's colours, named by its label, ringed when focused. */
+export function Button({
+  label,
+  onPress,
+  colour,
+  labelColour = BRAND.white,
+  height = 52,
+  fontSize = 17,
+  trailing,
+  style,
+  testID,
+}: Props): React.JSX.Element {
+  const focus = useFocusRing();
+  const side = Math.max(height, MIN_TOUCH);
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.pill,
+        { height: side, minWidth: MIN_TOUCH, borderRadius: side / 2, backgroundColor: colour },
+        pressed && styles.pressed,
+        focus.ring && FOCUS_RING,
+        style,
+      ]}
+    >
+      <Text style={[styles.label, { color: labelColour, fontSize }]} numberOfLines={1}>
+        {label}
+      </Text>
+      {trailing ? (
+        <View style={styles.trailing}>
+          <Picture name={trailing} size={Math.round(fontSize * 1.3)} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 22,
+    boxShadow: `0px 4px 12px ${tint('ink', 0.22)}`,
+  },
+  pressed: { opacity: 0.85, transform: [{ scale: 0.98 }] },
+  label: { fontWeight: FONT_WEIGHT.heavy, letterSpacing: 0.4 },
+  trailing: { marginLeft: 10 },
+});
