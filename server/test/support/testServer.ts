@@ -163,4 +163,20 @@ export async function twoSignedInPatients(): Promise<{ server: TestServer; cooki
   return { server, cookieA, cookieB };
 }
 
-export { PRELOAD_ENDPOINTS as PRELOAD_PATHS } from '../../../src/test/fixtures';
+/**
+ * The eleven endpoints the app reads at every start, in its order. Written out here rather than
+ * taken from the app's test helpers, which load the app's runtime modules.
+ */
+export const PRELOAD_PATHS = [
+  'getUser',
+  'listMetas',
+  'getQualidade',
+  'getJornada',
+  'listAlimentos',
+  'listDiario',
+  'listPratos',
+  'getPlanoAlimentar',
+  'getCardapio/atual',
+  'getResultadosFis',
+  'getResultadosLab',
+] as const;
