@@ -30,7 +30,8 @@ export function PlateCard({ objeto }: { objeto: PlateRecord }): React.JSX.Elemen
             setImagem(photo);
             setLightbox(true);
           }}
-          accessibilityRole="imagebutton"
+          // A button: the browser knows no "imagebutton" role and would leave the name on a bare div.
+          accessibilityRole="button"
           accessibilityLabel={PLATE_TEXTS.openPhoto}
           style={styles.photoFrame}
           testID="plate-photo"

@@ -12,7 +12,7 @@ export function PlateLightbox({ visible, imagem, onClose }: Props): React.JSX.El
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={PLATE_TEXTS.closePanel} />
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel={PLATE_TEXTS.closePanel} />
         <View style={[styles.panel, panel]} testID="plate-lightbox" accessibilityViewIsModal>
           <Pressable
             onPress={onClose}
