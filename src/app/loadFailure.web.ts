@@ -42,6 +42,7 @@ export function showLoadFailure(retry: () => void): void {
     borderRadius: '22px',
     backgroundColor: brand.lime,
     color: brand.darkPurple,
+    font: 'inherit',
     fontSize: '16px',
     fontWeight: '700',
     cursor: 'pointer',
