@@ -3,7 +3,7 @@ import type { GoalGroup } from '../records/goalsRecords';
 import type { LabGroup, LabSeries } from '../records/labRecords';
 import type { AssessmentBlock, GoalRow, GoalTable, PhysicalSeries } from '../records/physicalRecords';
 import type { QualityItem } from '../records/qualityRecords';
-import { answer, flag, list, numberOrNull, optionalNumber, optionalRecord, optionalText, text, textOrNull } from './read';
+import { answer, flag, list, numberOrNull, optionalNumber, optionalRecord, optionalText, record, text, textOrNull } from './read';
 
 // The follow-up record: goals, diet quality, physical and laboratory results.
 
@@ -20,10 +20,12 @@ const qualityItem: v.GenericSchema<unknown, QualityItem> = v.object({ titulo: te
 /** `getQualidade`: a true answer without `qualidade` cannot be read. A null list stays null: it brings the notice. */
 export const getQualidadeAnswer = answer(
   {
-    qualidade: v.object({
-      conteudo: v.optional(v.nullable(list(qualityItem)), null),
-      feedback: text,
-    }),
+    qualidade: record(
+      v.object({
+        conteudo: v.optional(v.nullable(list(qualityItem)), null),
+        feedback: text,
+      }),
+    ),
   },
   {},
 );
@@ -48,11 +50,13 @@ const assessment: v.GenericSchema<unknown, AssessmentBlock> = v.object({
 /** `getResultadosFis`: a true answer without `resultados` cannot be read. */
 export const getResultadosFisAnswer = answer(
   {
-    resultados: v.object({
-      minhasMetas: optionalRecord(goalTable),
-      minhaEvolucao: list(physicalSeries),
-      dadosBrutos: list(assessment),
-    }),
+    resultados: record(
+      v.object({
+        minhasMetas: optionalRecord(goalTable),
+        minhaEvolucao: list(physicalSeries),
+        dadosBrutos: list(assessment),
+      }),
+    ),
   },
   {},
 );

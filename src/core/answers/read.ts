@@ -63,9 +63,14 @@ export function list<T>(item: v.GenericSchema<unknown, T>): v.OptionalSchema<v.G
   return v.optional(v.pipe(records, v.array(item)), []);
 }
 
+/** A member that must be a record (a list is none); anything else makes the answer unreadable. */
+export function record<T>(schema: v.GenericSchema<unknown, T>) {
+  return v.pipe(v.unknown(), v.check(isRecord), schema);
+}
+
 /** A record member that may be absent; one that is not a record counts as absent. */
-export function optionalRecord<T>(record: v.GenericSchema<unknown, T>) {
-  return v.fallback(v.optional(record), undefined);
+export function optionalRecord<T>(schema: v.GenericSchema<unknown, T>) {
+  return v.fallback(v.optional(record(schema)), undefined);
 }
 
 // Any `success` but true is a refusal; the caller takes its failure path.

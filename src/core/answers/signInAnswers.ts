@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { answer, reading, shownText } from './read';
+import { answer, reading, record, shownText } from './read';
 
 /** The login token as the text to store; the server may send it as a number. */
 const token = v.optional(
@@ -11,7 +11,7 @@ const token = v.optional(
 );
 
 /** `login`: the token on success; the refusal's own title and message (`error`) when it has them. */
-export const loginAnswer = answer({ user: v.fallback(v.object({ token }), { token: null }) }, { title: shownText, error: shownText });
+export const loginAnswer = answer({ user: v.fallback(record(v.object({ token })), { token: null }) }, { title: shownText, error: shownText });
 export type LoginAnswer = v.InferOutput<typeof loginAnswer>;
 
 /** `recoverPassword`: where the instructions went, when the server says. */

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import type { CompanyRecord, UserRecord } from '../records/userRecord';
-import { answer, optionalNumber, optionalRecord, optionalText, reading, text, textOf } from './read';
+import { answer, optionalNumber, optionalRecord, optionalText, reading, record, text, textOf } from './read';
 
 /** The switch list stays the JSON text it is sent as; a list sent as such is written out as one. */
 const telas = v.optional(reading((value) => (Array.isArray(value) ? JSON.stringify(value) : textOf(value) || undefined)));
@@ -27,4 +27,4 @@ const user: v.GenericSchema<unknown, UserRecord> = v.object({
 });
 
 /** `getUser`: the patient's record; a `user` that is absent or not a record leaves none. */
-export const getUserAnswer = answer({ user: v.fallback(v.optional(v.nullable(user), null), null) }, {});
+export const getUserAnswer = answer({ user: v.fallback(v.optional(v.nullable(record(user)), null), null) }, {});
