@@ -3,7 +3,7 @@ import path from 'node:path';
 const REPO_ROOT = path.resolve(__dirname, '..', '..');
 
 /** Where the practice's files live, from the environment or beside the server. */
-export function serverPaths(env: NodeJS.ProcessEnv): { dbPath: string; uploadsDir: string; webDir: string } {
+export function serverPaths(env: Readonly<Record<string, string | undefined>>): { dbPath: string; uploadsDir: string; webDir: string } {
   const dbPath = env.ORVELA_DB ? path.resolve(env.ORVELA_DB) : path.join(REPO_ROOT, 'server', 'data', 'orvela.db');
   return {
     dbPath,

@@ -25,7 +25,7 @@ export type ServerSettings = {
 
 const MB = 1024 * 1024;
 
-function wholeNumber(env: NodeJS.ProcessEnv, name: string, fallback: number, min = 0): number {
+function wholeNumber(env: Environment, name: string, fallback: number, min = 0): number {
   const text = env[name];
   if (text === undefined || text === '') return fallback;
   const value = Number(text);
@@ -51,7 +51,9 @@ function originOf(name: string, text: string): string {
   return url.origin;
 }
 
-export function readSettings(env: NodeJS.ProcessEnv): ServerSettings {
+export type Environment = Readonly<Record<string, string | undefined>>;
+
+export function readSettings(env: Environment): ServerSettings {
   const port = wholeNumber(env, 'PORT', 8080, 1);
   if (port > 65535) throw new Error(`PORT must be a port number, not "${env.PORT}".`);
   // This machine only by default: the demo data and its known passwords stay off the network.

@@ -217,7 +217,7 @@ describe('listPratos', () => {
     const plates = await platesOf(cookieA);
     const keys = plates.map((p) => p.data);
     expect([...keys].sort().reverse()).toEqual(keys);
-    const sameDay = plates.filter((p) => p.data === '2026-03-18').map((p) => p.id);
+    const sameDay = plates.filter((p) => p.data === '2026-03-18').map((p) => Number(p.id));
     expect([...sameDay].sort((a, b) => b - a)).toEqual(sameDay);
   });
 

@@ -1,12 +1,12 @@
-// The machine's clock runs in UTC here, as a rented server's would: every date the server writes
-// must still be São Paulo's.
-process.env.TZ = 'UTC';
-
 import type { NotificationRecord } from '../src/db/notifications';
 import { openDatabase } from '../src/db/openDatabase';
 import { runPracticeCommand } from '../src/practice/notifyCommand';
 import { atTime, daysBefore, localDate, localDateTime, setPracticeTimeZone } from '../src/time';
 import { form, post, type TestServer, twoSignedInPatients } from './support/testServer';
+
+// The machine's clock runs in UTC here, as a rented server's would: every date the server writes
+// must still be São Paulo's. (Node reads TZ at each use.)
+process.env.TZ = 'UTC';
 
 const LABELS = ['Café da Manhã', 'Lanche da Manhã', 'Almoço', 'Lanche da Tarde', 'Janta', 'Ceia'];
 const sixMeals = (horario: string) => JSON.stringify(LABELS.map((refeicao) => ({ refeicao, horario, sentimento: ':)', itens: [] })));

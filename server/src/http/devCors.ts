@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 // with its cookie when its origin is named in ORVELA_DEV_ORIGINS. No origin is let in otherwise:
 // the app that this server serves itself is same-origin and needs none.
 
-export function devOriginsFrom(env: NodeJS.ProcessEnv): string[] {
+export function devOriginsFrom(env: Readonly<Record<string, string | undefined>>): string[] {
   return (env.ORVELA_DEV_ORIGINS ?? '')
     .split(',')
     .map((origin: string) => origin.trim())
