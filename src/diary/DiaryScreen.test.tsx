@@ -194,7 +194,7 @@ describe('a past day', () => {
       '10.03.26',
       '09.03.26',
     ]);
-    expect(screen.getByTestId('past-day-pill-2026-03-09').props.accessibilityState.expanded).toBe(true);
+    expect(screen.getByTestId('past-day-pill-2026-03-09')).toBeExpanded();
     const [body] = screen.getAllByTestId('past-day-body');
     expect(within(body).getAllByTestId('past-meal').map((shown) => within(shown).getAllByText(/.+/)[0].props.children)).toEqual([
       'Janta',

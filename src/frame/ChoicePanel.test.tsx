@@ -29,11 +29,7 @@ function Chooser({ look, first = -1 }: { look: ChoiceLook; first?: number }): Re
   );
 }
 
-const checkedRows = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((row) => row.props.accessibilityState?.checked === true)
-    .map((row) => row.props.accessibilityLabel as string);
+const checkedRows = () => OPTIONS.filter((name) => screen.queryByRole('radio', { name, checked: true }) !== null);
 const background = (row: number) => StyleSheet.flatten(screen.getByTestId(`panel-row-${row}`).props.style).backgroundColor;
 
 describe.each([
@@ -44,7 +40,8 @@ describe.each([
     render(<Chooser look={look} />);
     // The group is no screen-reader element of its own on a phone (its rows are), so not found by role.
     expect(screen.getAllByLabelText('Selecione uma refeição').map((element) => element.props.role)).toContain('radiogroup');
-    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(OPTIONS);
+    expect(screen.getAllByRole('radio')).toHaveLength(OPTIONS.length);
+    for (const name of OPTIONS) expect(screen.getByRole('radio', { name })).not.toBeChecked();
     expect(checkedRows()).toEqual([]);
     expect(OPTIONS.map((_, row) => background(row))).toEqual([colours.other, colours.other, colours.other]);
   });
