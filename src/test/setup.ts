@@ -1,3 +1,7 @@
+import { NativeModules } from 'react-native';
+import { act, cleanup } from '@testing-library/react-native';
+import { realTimer, setUsualTimer } from '../core/loop/waits';
+
 // Shared test setup for the app project: in-memory stand-ins for the phone's stores.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -17,3 +21,20 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // The status bar module schedules native work on setImmediate, which leaves fake timers
 // holding an immediate that hangs the next test; the bar itself has nothing to show in tests.
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null, setStatusBarStyle: jest.fn() }));
+
+// The navigator moves its cards on the next frames after the tap or the render that asked for it,
+// and the (stand-in) native animation driver reports a motion's end a frame later: those are the
+// test's clock, so what they change is applied like any other update, inside `act`.
+const nextFrame = global.requestAnimationFrame;
+global.requestAnimationFrame = (callback) => nextFrame((time) => act(() => callback(time)));
+type EndCallback = (result: { finished: boolean }) => void;
+const nativeAnimated: { startAnimatingNode(id: number, node: number, config: object, end: EndCallback): void } =
+  NativeModules.NativeAnimatedModule;
+const startAnimatingNode = nativeAnimated.startAnimatingNode;
+nativeAnimated.startAnimatingNode = (id, node, config, end) =>
+  startAnimatingNode(id, node, config, (result) => act(() => end(result)));
+// The app's own waits (a screen opening in stages, a loop's next turn) end on the same clock.
+setUsualTimer({ after: (ms, run) => realTimer.after(ms, () => act(run)) });
+
+// A test's drawn tree closes as soon as the test ends, before anything it scheduled can reach it.
+afterEach(() => cleanup());

@@ -14,10 +14,17 @@ export const realTimer: Timer = {
 /** A timer whose waits never end (a loop that must never turn on its own, in tests). */
 export const NEVER: Timer = { after: () => () => undefined };
 
+let usualTimer: Timer = realTimer;
+
+/** The timer of every `Waits` made from now on (tests end each wait inside their renderer's `act`). */
+export function setUsualTimer(next: Timer | null): void {
+  usualTimer = next ?? realTimer;
+}
+
 export class Waits {
   private readonly pending = new Set<() => void>();
 
-  constructor(private readonly timer: Timer = realTimer) {}
+  constructor(private readonly timer: Timer = usualTimer) {}
 
   /** How many waits are still to end. */
   get count(): number {
