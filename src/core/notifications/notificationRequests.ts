@@ -1,18 +1,13 @@
-import { postBare } from '../api/request';
+import { notificationsAnswer } from '../answers/notificationsAnswer';
+import { postBare, succeeded } from '../api/request';
 import { cache } from '../cache/appCache';
 import { isRouteName } from '../routes';
 import type { NotificationRecord } from './notificationRecord';
 
-/** The user's notifications; an empty list on refusal or failure. Never fails. */
+/** The user's notifications; an empty list on refusal, failure or no reply in time. Never fails. */
 export async function fetchNotifications(): Promise<NotificationRecord[]> {
-  const answer = await postBare<{ notificacoes?: unknown }>('appNovasNotificacoes');
-  if (answer.kind !== 'answer' || answer.body.success !== true) return [];
-  const list = answer.body.notificacoes;
-  return Array.isArray(list) ? list.filter(isRecordLike) : [];
-}
-
-function isRecordLike(value: unknown): value is NotificationRecord {
-  return value !== null && typeof value === 'object';
+  const answer = await postBare('appNovasNotificacoes', notificationsAnswer);
+  return succeeded(answer) ? answer.body.notificacoes : [];
 }
 
 /** The id as decimal digits, or null: an id from the server never gets to shape another path. */
