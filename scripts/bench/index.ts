@@ -1,8 +1,9 @@
 import { diaryBench } from './diaryBench';
 import { launchBench } from './launchBench';
+import { serverBench } from './serverBench';
 
-// Benchmarks (not tests): `npm run bench`, or `npm run bench -- launch` for one section.
-const SECTIONS: Record<string, () => Promise<string[]>> = { launch: launchBench, diary: diaryBench };
+// Benchmarks (not tests): `npm run bench`, or `npm run bench -- launch` (diary, server) for one section.
+const SECTIONS: Record<string, () => Promise<string[]>> = { launch: launchBench, diary: diaryBench, server: serverBench };
 
 async function main(): Promise<void> {
   const wanted = process.argv.slice(2);

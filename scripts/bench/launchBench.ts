@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import { CHROMIUM_MISSING, findChromium } from '../chromium';
 import { buildWeb } from '../webBuild';
 import { demoToken, median, startBenchServer } from './benchServer';
@@ -19,7 +19,65 @@ const DELAYS_MS = [50, 150];
 const RUNS = 7;
 const SEQUENTIAL_REQUESTS = 12;
 const TOKEN_KEY = 'orvela.credential.token';
+// A phone on a slow mobile network, as Lighthouse's mobile profile sets it: 150 ms round trips,
+// 1.6 Mbit/s each way, nothing in the browser's cache. The page and its two scripts, loggedIn
+// and the eleven loaders make 14 round trips one after another.
+const THROTTLED = { latencyMs: 150, bytesPerSecond: 1_600_000 / 8, roundTrips: 14, runs: 5 };
 
+
+/** One cold page load with a stored token, to Home drawn, in ms from the navigation's start. */
+async function timeToHome(browser: Browser, throttle?: typeof THROTTLED): Promise<number> {
+  const token = await demoToken(ORIGIN);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    ([key, value]) => {
+      window.localStorage.setItem(key, value);
+      // Notes the moment Home is in the document, without polling.
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('[data-testid="screen-Home"]')) {
+          (window as unknown as { homeDrawnAt: number }).homeDrawnAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    },
+    [TOKEN_KEY, token] as const,
+  );
+  const page = await context.newPage();
+  if (throttle) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: throttle.latencyMs,
+      downloadThroughput: throttle.bytesPerSecond,
+      uploadThroughput: throttle.bytesPerSecond,
+    });
+  }
+  await page.goto(ORIGIN);
+  await page.waitForFunction(() => (window as unknown as { homeDrawnAt?: number }).homeDrawnAt, undefined, { timeout: 60_000 });
+  const drawnAt = await page.evaluate(() => (window as unknown as { homeDrawnAt: number }).homeDrawnAt);
+  await context.close();
+  return drawnAt;
+}
+
+async function throttledLaunch(browser: Browser): Promise<string[]> {
+  const db = path.join(WORK, 'db-throttled', 'orvela.db');
+  fs.rmSync(path.dirname(db), { recursive: true, force: true });
+  const server = await startBenchServer({ port: PORT, db, web: WEB });
+  try {
+    const times: number[] = [];
+    for (let run = 0; run < THROTTLED.runs; run++) times.push(await timeToHome(browser, THROTTLED));
+    const floor = THROTTLED.roundTrips * THROTTLED.latencyMs;
+    const measured = median(times);
+    return [
+      `throttled (${THROTTLED.latencyMs} ms round trip, 1.6 Mbit/s, cold cache), median of ${THROTTLED.runs}: Home drawn at ${measured.toFixed(0)} ms;` +
+        ` ${THROTTLED.roundTrips} round trips make ${floor} ms (ratio ${(measured / floor).toFixed(2)}; runs ${times.map((t) => t.toFixed(0)).join(', ')} ms)`,
+    ];
+  } finally {
+    server.kill('SIGTERM');
+  }
+}
 
 export async function launchBench(): Promise<string[]> {
   const executablePath = findChromium();
@@ -39,28 +97,7 @@ export async function launchBench(): Promise<string[]> {
       const server = await startBenchServer({ port: PORT, db, web: WEB, apiDelayMs: delay });
       try {
         const times: number[] = [];
-        for (let run = 0; run < RUNS; run++) {
-          const token = await demoToken(ORIGIN);
-          const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-          await context.addInitScript(
-            ([key, value]) => {
-              window.localStorage.setItem(key, value);
-              // Notes the moment Home is in the document, without polling.
-              new MutationObserver((_, observer) => {
-                if (document.querySelector('[data-testid="screen-Home"]')) {
-                  (window as unknown as { homeDrawnAt: number }).homeDrawnAt = performance.now();
-                  observer.disconnect();
-                }
-              }).observe(document, { childList: true, subtree: true });
-            },
-            [TOKEN_KEY, token] as const,
-          );
-          const page = await context.newPage();
-          await page.goto(ORIGIN);
-          await page.waitForFunction(() => (window as unknown as { homeDrawnAt?: number }).homeDrawnAt, undefined, { timeout: 30_000 });
-          times.push(await page.evaluate(() => (window as unknown as { homeDrawnAt: number }).homeDrawnAt));
-          await context.close();
-        }
+        for (let run = 0; run < RUNS; run++) times.push(await timeToHome(browser));
         const measured = median(times);
         const floor = SEQUENTIAL_REQUESTS * delay;
         lines.push(
@@ -70,6 +107,7 @@ export async function launchBench(): Promise<string[]> {
         server.kill('SIGTERM');
       }
     }
+    lines.push(...(await throttledLaunch(browser)));
   } finally {
     await browser.close();
   }

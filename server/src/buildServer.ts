@@ -74,7 +74,8 @@ function loggerOption(logger: ServerOptions['logger']) {
 
 export function buildServer(options: ServerOptions): FastifyInstance {
   const headersTimeout = options.headersTimeoutMs ?? 10_000;
-  const requestTimeout = options.requestTimeoutMs ?? 120_000;
+  // Long enough for a 15 MB photo over a slow mobile uplink (about 0.5 Mbit/s).
+  const requestTimeout = options.requestTimeoutMs ?? 300_000;
   const app = Fastify({
     logger: loggerOption(options.logger ?? 'failures'),
     bodyLimit: JSON_BODY_LIMIT,
