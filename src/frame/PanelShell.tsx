@@ -41,7 +41,7 @@ export function PanelShell({ visible, title, label, onDismiss, children, footer,
       <Root style={styles.root} {...(keyboard ? { behavior: Platform.OS === 'ios' ? 'padding' : 'height' } : {})}>
         <View style={[styles.card, cardStyle]} testID={testID} accessibilityViewIsModal>
           {title ? (
-            <View style={[styles.titleRow, NO_RING]} role="heading" nativeID={titleId} tabIndex={-1}>
+            <View style={[styles.titleRow, NO_RING]} role="heading" accessible nativeID={titleId} tabIndex={-1}>
               <View style={styles.bar} />
               <Text style={styles.title}>{title}</Text>
             </View>

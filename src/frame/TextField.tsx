@@ -38,6 +38,7 @@ export function TextField({ ref, label, height, fontSize, leading, trailing, sty
       // A touch anywhere on the pill, its padding and pictures included, goes to the input.
       onStartShouldSetResponder={() => !focused}
       onResponderRelease={() => own.current?.focus()}
+      testID={input.testID ? `${input.testID}-pill` : undefined}
     >
       {leading}
       <TextInput

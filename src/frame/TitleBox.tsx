@@ -28,6 +28,8 @@ export function TitleBox({ lines, width, top, height = 60, fontSize = 17 }: Prop
     <View
       ref={heading}
       role="heading"
+      // One element for a screen reader on a phone, read as the heading.
+      accessible
       tabIndex={-1}
       style={[styles.box, { minWidth: width, top, height, borderRadius: height / 2 }, NO_RING]}
       testID="title-box"

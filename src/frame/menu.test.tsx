@@ -28,6 +28,30 @@ describe('the unread badge', () => {
   });
 });
 
+describe('the entries as a screen reader meets them', () => {
+  it.each<[number | undefined, string]>([
+    [undefined, 'Notificações'],
+    [0, 'Notificações'],
+    [1, 'Notificações, 1 não lida'],
+    [3, 'Notificações, 3 não lidas'],
+    // The badge stops at "9+"; the name keeps the count.
+    [12, 'Notificações, 12 não lidas'],
+  ])('with %p unread the Notifications tab is named %p', (unread, name) => {
+    render(<BottomMenu current="Home" unread={unread} tall={false} />);
+    expect(screen.getByRole('tab', { name })).toBe(screen.getByTestId('menu-Notifications'));
+  });
+
+  it.each<[MenuRoute | null, string | null]>([
+    ['Home', 'Início'],
+    ['Notifications', 'Notificações, 2 não lidas'],
+    [null, null],
+  ])('on %p the selected tab is %p, and only that one', (current, selected) => {
+    render(<BottomMenu current={current} unread={2} tall={false} />);
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    expect(screen.queryAllByRole('tab', { selected: true })).toEqual(selected ? [screen.getByRole('tab', { name: selected })] : []);
+  });
+});
+
 describe('the current menu entry', () => {
   it.each<[MenuRoute | null, string[]]>([
     ['Home', ['icohome', 'icoprofilesel', 'iconotifsel', 'icobuscasel']],

@@ -1,0 +1,194 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { DEMO_CPF, DEMO_PASSWORD, demoSignIn, storeToken } from './support/demo';
+
+// What a keyboard or screen-reader user meets on every built screen and panel: axe-core's rules for
+// names, roles and heading order, our own check that nothing a finger presses is under 44 × 44, and
+// where the focus goes when a screen or a panel opens.
+
+const RULES = ['aria-required-attr', 'aria-dialog-name', 'aria-prohibited-attr', 'button-name', 'label', 'heading-order'];
+const MIN_TARGET = 44;
+
+type SmallTarget = { control: string; width: number; height: number };
+
+/**
+ * Every visible control (button, link, field, radio, checkbox, tab) smaller than 44 on a side. With a
+ * panel open only the panel counts: what lies beneath is dimmed and out of reach.
+ */
+function smallTargets(page: Page): Promise<SmallTarget[]> {
+  return page.evaluate((min) => {
+    const dialogs = Array.from(document.querySelectorAll('[aria-modal="true"]'));
+    const scope = dialogs.length ? dialogs[dialogs.length - 1] : document.body;
+    const controls = scope.querySelectorAll(
+      'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="radio"], [role="checkbox"], [role="tab"], [role="switch"]',
+    );
+    const small: SmallTarget[] = [];
+    for (const control of Array.from(controls)) {
+      const box = control.getBoundingClientRect();
+      const style = getComputedStyle(control);
+      const shown =
+        box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight && style.visibility !== 'hidden';
+      if (!shown || (box.width >= min && box.height >= min)) continue;
+      const name = control.getAttribute('aria-label') ?? (control as HTMLElement).innerText ?? '';
+      const id = control.getAttribute('data-testid');
+      small.push({ control: `${control.tagName.toLowerCase()} ${id ?? ''} "${name.slice(0, 40)}"`, width: Math.round(box.width), height: Math.round(box.height) });
+    }
+    return small;
+  }, MIN_TARGET);
+}
+
+/** No violation of the chosen rules and no small target, told by the place they were found in. */
+async function expectAccessible(page: Page, where: string): Promise<void> {
+  const result = await new AxeBuilder({ page }).withRules(RULES).analyze();
+  const violations = result.violations.map((violation) => ({
+    where,
+    rule: violation.id,
+    nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+  }));
+  expect(violations, `axe at ${where}`).toEqual([]);
+  expect(await smallTargets(page), `small targets at ${where}`).toEqual([]);
+}
+
+/** The element that has the focus: inside `container`? */
+const focusInside = (container: Locator): Promise<boolean> => container.evaluate((node) => node.contains(document.activeElement));
+
+/** The focused element's role and text. */
+const focused = (page: Page): Promise<{ role: string | null; tag: string; text: string }> =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    return { role: active?.getAttribute('role') ?? null, tag: active?.tagName.toLowerCase() ?? '', text: active?.innerText.trim() ?? '' };
+  });
+
+/** The open panel (the last modal window). */
+const openDialog = (page: Page): Locator => page.locator('[aria-modal="true"]').last();
+
+async function closeWithEscape(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+}
+
+test('sign-in, the terms panel and the recovery panel', async ({ page }) => {
+  await page.goto('/');
+  const terms = page.getByTestId('terms-panel');
+  await expect(terms).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Termos de uso' })).toBeVisible();
+  await expectAccessible(page, 'terms panel');
+  // The form beneath never takes the focus: it starts in the panel and stays there.
+  await expect.poll(() => focusInside(terms)).toBe(true);
+  for (let press = 0; press < 4; press++) {
+    await page.keyboard.press('Tab');
+    expect(await focusInside(terms), `after ${press + 1} × Tab`).toBe(true);
+  }
+  await page.getByRole('button', { name: 'ACEITAR E CONTINUAR' }).click();
+  await expect(terms).toBeHidden();
+
+  await expect(page.getByRole('heading', { name: 'SEJA BEM-VINDO!' })).toBeVisible();
+  await expectAccessible(page, 'sign-in');
+
+  await page.getByRole('link', { name: 'Esqueceu a senha?' }).click();
+  const recovery = page.getByRole('dialog', { name: 'Recuperação de senha' });
+  await expect(recovery).toBeVisible();
+  // The focus starts on the panel's title, not on the backdrop.
+  await expect.poll(() => focused(page)).toEqual({ role: 'heading', tag: 'h1', text: 'Recuperação de senha' });
+  await expectAccessible(page, 'recovery panel');
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('textbox', { name: 'Informe seu e-mail ou CPF' })).toBeFocused();
+  await page.getByRole('button', { name: 'Fechar' }).click();
+  await expect(recovery).toBeHidden();
+
+  await page.getByRole('textbox', { name: 'CPF' }).fill(DEMO_CPF);
+  await page.getByRole('textbox', { name: 'Senha' }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Acessar' }).click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  // The new screen's title has the focus.
+  await expect.poll(() => focused(page)).toMatchObject({ role: 'heading', text: expect.stringContaining('VAMOS LÁ?') });
+});
+
+test('Home and the notification list, with the unread count in the menu', async ({ page, request }) => {
+  const { token } = await demoSignIn(request);
+  await storeToken(page, token);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Início');
+  // The seeded notifications include unread ones; the badge's count is in the entry's name.
+  const badge = page.getByTestId('unread-badge');
+  await expect(badge).toBeVisible({ timeout: 20_000 });
+  const shown = (await badge.innerText()).trim();
+  const entry = page.getByTestId('menu-Notifications');
+  await expect(entry).toHaveAccessibleName(/^Notificações, \d+ não lidas?$/);
+  const named = Number(/, (\d+) /.exec((await entry.getAttribute('aria-label')) ?? '')?.[1]);
+  expect(shown).toBe(named >= 10 ? '9+' : String(named));
+  await expectAccessible(page, 'Home');
+
+  await entry.click();
+  await expect(page.getByTestId('screen-Notifications')).toBeVisible();
+  await expect.poll(() => focused(page)).toEqual({ role: 'heading', tag: 'h1', text: 'Notificações' });
+  await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName(/^Notificações/);
+  await expect(page.getByTestId('notification-card').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: /, não lida\. / }).first()).toBeVisible();
+  await expectAccessible(page, 'notifications');
+
+  // Back on Home through the menu: the focus is on Home's title again.
+  await page.getByTestId('menu-Home').click();
+  await expect.poll(() => focused(page)).toMatchObject({ role: 'heading', text: expect.stringContaining('VAMOS LÁ?') });
+});
+
+async function openDiary(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await page.getByRole('button', { name: 'Meu Diário Inteligente' }).click();
+  await expect(page.getByTestId('screen-Diario')).toBeVisible();
+  await expect(page.getByTestId('today-pill')).toBeVisible();
+}
+
+test('the diary, with each of its panels open', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  const { token } = await demoSignIn(request);
+  await storeToken(page, token);
+  await openDiary(page);
+  await expect.poll(() => focused(page)).toMatchObject({ role: 'heading' });
+  await expectAccessible(page, 'diary');
+
+  await page.getByText('Adicionar nova Refeição').click();
+  await expect(openDialog(page)).toContainText('Selecione uma refeição');
+  await expectAccessible(page, 'meal picker');
+  await closeWithEscape(page);
+
+  await page.getByTestId('add-food-0').click();
+  await expect(openDialog(page)).toContainText('Selecione um alimento');
+  await page.getByPlaceholder('Pesquisar').fill('pa');
+  await expect(page.getByTestId('food-row').first()).toBeVisible();
+  await expectAccessible(page, 'food picker');
+  await page.getByTestId('food-row').first().click();
+  await expect(openDialog(page)).toContainText('Quantidade da porção');
+  await expectAccessible(page, 'portion panel');
+  await openDiary(page);
+
+  await page.getByTestId('meal-time-0').click();
+  await expect(page.getByTestId('time-hour')).toBeVisible();
+  await expectAccessible(page, 'time picker');
+  await closeWithEscape(page);
+});
+
+test('the plate screen: the form and the list', async ({ page, request }) => {
+  const { token } = await demoSignIn(request);
+  await storeToken(page, token);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await page.getByRole('button', { name: 'Como está meu prato?' }).click();
+  const plate = page.getByTestId('screen-Prato');
+  await expect(plate).toBeVisible();
+  await expect.poll(() => focused(page)).toMatchObject({ role: 'heading', text: expect.stringContaining('COMO ESTÁ') });
+  await expectAccessible(page, 'plate form');
+
+  await plate.getByTestId('meal-button').click();
+  await expect(openDialog(page)).toContainText('Selecione uma refeição');
+  await expectAccessible(page, 'plate meal panel');
+  await closeWithEscape(page);
+
+  const list = plate.getByTestId('plate-list');
+  if (!(await list.isVisible())) await plate.getByTestId('plate-list-bar').click();
+  await expect(list).toBeVisible();
+  await list.scrollIntoViewIfNeeded();
+  await expectAccessible(page, 'plate list');
+});
