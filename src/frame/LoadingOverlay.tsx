@@ -7,7 +7,7 @@ import { TurningLogo } from './TurningLogo';
 export function LoadingOverlay({ visible }: { visible: boolean }): React.JSX.Element | null {
   if (!visible) return null;
   return (
-    <View style={styles.overlay} testID="loading-overlay" role="progressbar" aria-label="Carregando" aria-live="polite">
+    <View style={styles.overlay} testID="loading-overlay">
       <TurningLogo />
     </View>
   );

@@ -20,7 +20,7 @@ export function TurningLogo(): React.JSX.Element {
   }, [turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${360 * LOGO_TURNS}deg`] });
   return (
-    <Animated.View style={{ transform: [{ rotate }] }} testID="turning-logo" accessibilityLabel="Carregando">
+    <Animated.View style={{ transform: [{ rotate }] }} testID="turning-logo" role="progressbar" aria-label="Carregando">
       <Picture name="orvela_logo_loading" size={Math.round(width * 0.2)} />
     </Animated.View>
   );

@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
 export function TurningLogo(): React.JSX.Element {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.turning} testID="turning-logo" accessibilityLabel="Carregando">
+    <View style={styles.turning} testID="turning-logo" role="progressbar" aria-label="Carregando">
       <Picture name="orvela_logo_loading" size={Math.round(width * 0.2)} />
     </View>
   );
