@@ -1,5 +1,5 @@
-import * as v from 'valibot';
 import { list, reading, text } from './answers/read';
+import { object, optional } from './answers/schema';
 import type { UserRecord } from './records/userRecord';
 
 export type AreaSwitches = { Diario: boolean; Plano: boolean; Cardapio: boolean };
@@ -15,7 +15,7 @@ export function isAccessOn(acesso: unknown): boolean {
 }
 
 /** The decoded switch list: entries that are not records are left out. */
-const switchList = list(v.object({ tela: text, acesso: v.optional(reading(isAccessOn), false) }));
+const switchList = list(object({ tela: text, acesso: optional(reading(isAccessOn), false) }));
 
 /**
  * Reads the company's area switches (`fullCompany.telas`, a JSON text of {tela, acesso} entries).
@@ -32,9 +32,12 @@ export function readAreaSwitches(user: UserRecord | null | undefined): AreaSwitc
 
 function switchEntries(telas: string | undefined): { tela: string; acesso: boolean }[] {
   if (!telas) return [];
+  let decoded: unknown;
   try {
-    return v.parse(switchList, JSON.parse(telas));
+    decoded = JSON.parse(telas);
   } catch {
     return [];
   }
+  const read = switchList.read(decoded);
+  return read.ok ? read.value : [];
 }

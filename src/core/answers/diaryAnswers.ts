@@ -1,13 +1,13 @@
-import * as v from 'valibot';
 import type { AvaliacaoAutomatica, DiaryDay, DiaryItem, FoodRecord, MealRecord } from '../records/diaryRecords';
+import { looseObject, object, optional, type Infer, type Schema } from './schema';
 import { answer, isRecord, list, optionalText, reading, text, texts, shownText } from './read';
 
 // The food diary: the practice's foods, the patient's days, and the save's reply.
 
 /** A food's id or group: a number or a text, as the food list has it; anything else is left out. */
-const idOrGroup = v.optional(reading((value) => (typeof value === 'number' || typeof value === 'string' ? value : undefined)));
+const idOrGroup = optional(reading((value) => (typeof value === 'number' || typeof value === 'string' ? value : undefined)));
 
-const food: v.GenericSchema<unknown, FoodRecord> = v.object({
+const food: Schema<FoodRecord> = object({
   id: idOrGroup,
   // Name and unit stay absent when absent: only an empty one stops a food being added.
   nome: optionalText,
@@ -19,22 +19,22 @@ const food: v.GenericSchema<unknown, FoodRecord> = v.object({
 /** `listAlimentos`: the foods in the practice's order; an absent list is empty. */
 export const listAlimentosAnswer = answer({ alimentos: list(food) }, {});
 
-const item: v.GenericSchema<unknown, DiaryItem> = v.object({ nome: text, quantidade: text, id: idOrGroup, grupo: idOrGroup });
+const item: Schema<DiaryItem> = object({ nome: text, quantidade: text, id: idOrGroup, grupo: idOrGroup });
 
 /** A meal record keeps every member the server sent: a save sends the day back whole. */
-const meal: v.GenericSchema<unknown, MealRecord> = v.looseObject({ refeicao: text, horario: text, sentimento: text, itens: list(item) });
+const meal: Schema<MealRecord> = looseObject({ refeicao: text, horario: text, sentimento: text, itens: list(item) });
 
 /** The remarks as sent: a JSON text, or an already decoded list or record; anything else is none. */
-const avaliacaoAutomatica = v.optional(
+const avaliacaoAutomatica = optional(
   reading((value): AvaliacaoAutomatica => (typeof value === 'string' || Array.isArray(value) || isRecord(value) ? value : null)),
   null,
 );
 
-const day: v.GenericSchema<unknown, DiaryDay> = v.object({ dia: text, refeicoes: list(meal), avaliacaoAutomatica });
+const day: Schema<DiaryDay> = object({ dia: text, refeicoes: list(meal), avaliacaoAutomatica });
 
 /** `listDiario`: the patient's days, newest first; an absent list is empty. */
 export const listDiarioAnswer = answer({ diario: list(day) }, {});
 
 /** `saveDiario`: only whether it was saved and the refusal's own message are read. */
 export const saveDiarioAnswer = answer({}, { erro: shownText });
-export type SaveDiarioAnswer = v.InferOutput<typeof saveDiarioAnswer>;
+export type SaveDiarioAnswer = Infer<typeof saveDiarioAnswer>;

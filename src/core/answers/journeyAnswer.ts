@@ -1,15 +1,15 @@
-import * as v from 'valibot';
 import type { JourneyItem } from '../records/journeyRecords';
+import { object, optional, type Schema } from './schema';
 import { answer, list, numberOf, optionalText, reading, textOf } from './read';
 
 /** A body text, or a list of texts shown one after another. */
-const texto = v.optional(
+const texto = optional(
   reading((value) => (Array.isArray(value) ? value.map(textOf) : value === null || value === undefined ? undefined : textOf(value))),
 );
 
-const journeyItem: v.GenericSchema<unknown, JourneyItem> = v.object({
+const journeyItem: Schema<JourneyItem> = object({
   // A template that is not a number draws nothing, as any other unknown template.
-  template: v.optional(reading((value) => numberOf(value) ?? 0), 0),
+  template: optional(reading((value) => numberOf(value) ?? 0), 0),
   titulo: optionalText,
   subtitulo: optionalText,
   texto,
@@ -23,6 +23,6 @@ const journeyItem: v.GenericSchema<unknown, JourneyItem> = v.object({
 
 /** `getJornada`: the stages oldest first and the coin balance; both may be absent. */
 export const getJornadaAnswer = answer(
-  { jornada: list(journeyItem), moedas: v.optional(reading((value) => numberOf(value) ?? 0), 0) },
+  { jornada: list(journeyItem), moedas: optional(reading((value) => numberOf(value) ?? 0), 0) },
   {},
 );

@@ -1,9 +1,9 @@
-import * as v from 'valibot';
 import type { NotificationRecord } from '../notifications/notificationRecord';
+import { object, optional, type Schema } from './schema';
 import { answer, list, reading, text, textOf } from './read';
 
 /** The id as a whole number, from a number or a text of digits; null when it is neither. */
-const id = v.optional(
+const id = optional(
   reading((value) => {
     if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return value;
     return typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : null;
@@ -11,7 +11,7 @@ const id = v.optional(
   null,
 );
 
-const notification: v.GenericSchema<unknown, NotificationRecord> = v.object({
+const notification: Schema<NotificationRecord> = object({
   id,
   title: text,
   text,
@@ -20,7 +20,7 @@ const notification: v.GenericSchema<unknown, NotificationRecord> = v.object({
   // "" until delivered; absent and null read as "".
   delivered_at: text,
   // null while unread; "" reads as null too.
-  read_at: v.optional(reading((value) => textOf(value) || null), null),
+  read_at: optional(reading((value) => textOf(value) || null), null),
 });
 
 /** `appNovasNotificacoes`: the latest notifications; an absent list is empty. */

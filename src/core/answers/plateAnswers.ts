@@ -1,15 +1,15 @@
-import * as v from 'valibot';
 import type { PlateRecord } from '../records/plateRecords';
+import { object, optional, type Schema } from './schema';
 import { answer, list, numberOrNull, optionalNumber, reading, text, textOf, shownText } from './read';
 
-const plate: v.GenericSchema<unknown, PlateRecord> = v.object({
+const plate: Schema<PlateRecord> = object({
   id: optionalNumber,
   imagem: text,
   data: text,
   refeicao: text,
   descricao: text,
   // Not evaluated while null, absent or the text "null"; any other value (even "") counts.
-  data_avaliacao: v.optional(reading((value) => (value === null || value === undefined || value === 'null' ? null : textOf(value))), null),
+  data_avaliacao: optional(reading((value) => (value === null || value === undefined || value === 'null' ? null : textOf(value))), null),
   nota: numberOrNull,
   avaliacao: text,
 });

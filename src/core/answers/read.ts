@@ -1,13 +1,10 @@
-import * as v from 'valibot';
+import { isRecord, list, object, ok, optional, reading, type Entries, type ObjectOf, type Schema } from './schema';
 
 // The readers every answer schema is made of. The server is loose about types ("150" for 150,
 // "1" for on, a list left out when it is empty), so a reader takes what can be read and gives the
 // typed value; only a member a request cannot do without makes an answer fail.
 
-export type Loose = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Loose =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+export { isRecord, list, reading };
 
 /** Texts as they are, numbers and flags written out; anything else is no text. */
 export function textOf(value: unknown): string {
@@ -22,73 +19,66 @@ export function numberOf(value: unknown): number | null {
   return typeof read === 'number' && Number.isFinite(read) ? read : null;
 }
 
-export const reading = <T>(read: (value: unknown) => T) => v.pipe(v.unknown(), v.transform(read));
-
 /** A text member; absent or unreadable gives "". */
-export const text = v.optional(reading(textOf), '');
+export const text = optional(reading(textOf), '');
 
 /** A text member that may be left out: absent, null or unreadable stays absent. */
-export const optionalText = v.optional(reading((value) => (value === null || value === undefined ? undefined : textOf(value))));
+export const optionalText = optional(reading((value) => (value === null || value === undefined ? undefined : textOf(value))));
 
 /** A text member where null means "none": absent and null give null. */
-export const textOrNull = v.optional(reading((value) => (value === null || value === undefined ? null : textOf(value))), null);
+export const textOrNull = optional(reading((value) => (value === null || value === undefined ? null : textOf(value))), null);
 
 /** A text meant for the user: a text with something in it; anything else is null (the fixed text shows). */
-export const shownText = v.optional(reading((value) => (typeof value === 'string' && value.trim() !== '' ? value : null)), null);
+export const shownText = optional(reading((value) => (typeof value === 'string' && value.trim() !== '' ? value : null)), null);
 
 /** A number member, or null when it holds none. */
-export const numberOrNull = v.optional(reading(numberOf), null);
+export const numberOrNull = optional(reading(numberOf), null);
 
 /** A number member that may be left out: absent or unreadable stays absent. */
-export const optionalNumber = v.optional(reading((value) => numberOf(value) ?? undefined));
+export const optionalNumber = optional(reading((value) => numberOf(value) ?? undefined));
 
 /** A done flag: the value true or the text "true"; anything else is not done. */
-export const flag = v.optional(reading((value) => value === true || value === 'true'), false);
+export const flag = optional(reading((value) => value === true || value === 'true'), false);
 
 /** A text or a number, as it comes ("shown as it comes"); anything else is "". */
-export const textOrNumber = v.optional(
+export const textOrNumber = optional(
   reading((value): string | number => (typeof value === 'number' && Number.isFinite(value) ? value : textOf(value))),
   '',
 );
 
 /** A list of texts; entries that are not texts or numbers are left out, an absent list is empty. */
-export const texts = v.optional(
+export const texts = optional(
   reading((value) => (Array.isArray(value) ? value.filter((entry) => typeof entry === 'string' || typeof entry === 'number').map(String) : [])),
   [],
 );
 
-/** A list of records; entries that are not records are left out, an absent list is empty. */
-export function list<T>(item: v.GenericSchema<unknown, T>): v.OptionalSchema<v.GenericSchema<unknown, T[]>, never[]> {
-  const records = reading((value): unknown[] => (Array.isArray(value) ? value.filter(isRecord) : []));
-  return v.optional(v.pipe(records, v.array(item)), []);
-}
-
-/** A member that must be a record (a list is none); anything else makes the answer unreadable. */
-export function record<T>(schema: v.GenericSchema<unknown, T>) {
-  return v.pipe(v.unknown(), v.check(isRecord), schema);
-}
-
 /** A record member that may be absent; one that is not a record counts as absent. */
-export function optionalRecord<T>(schema: v.GenericSchema<unknown, T>) {
-  return v.fallback(v.optional(record(schema)), undefined);
+export function optionalRecord<T>(schema: Schema<T>): Schema<T | undefined> {
+  return optional({ read: (value) => (isRecord(value) ? schema.read(value) : ok(undefined)) });
 }
 
-// Any `success` but true is a refusal; the caller takes its failure path.
-const REFUSED = v.optional(
-  v.pipe(
-    v.unknown(),
-    v.check((success) => success !== true),
-    v.transform((): false => false),
-  ),
-  false,
-);
+export type AnswerOf<Accepted extends Entries, Refused extends Entries> =
+  | (ObjectOf<Accepted> & { success: true })
+  | (ObjectOf<Refused> & { success: false });
 
 /**
- * One answer: with `success` true the members of `ok` are read (a required one that is missing
- * makes the answer unreadable); any other `success` is a refusal, whose members are read too.
+ * One answer: with `success` true the members of `accepted` are read (a required one that is
+ * missing makes the answer unreadable); any other `success` (false, absent, the text "true") is a
+ * refusal, whose members are read too.
  */
-export function answer<const Ok extends v.ObjectEntries, const Refusal extends v.ObjectEntries>(ok: Ok, refusal: Refusal) {
-  return v.variant('success', [v.object({ ...ok, success: v.literal(true) }), v.object({ ...refusal, success: REFUSED })]);
+export function answer<Accepted extends Entries, Refused extends Entries>(accepted: Accepted, refused: Refused): Schema<AnswerOf<Accepted, Refused>> {
+  const acceptedMembers = object(accepted);
+  const refusedMembers = object(refused);
+  return {
+    read: (input) => {
+      if (isRecord(input) && input.success === true) {
+        const read = acceptedMembers.read(input);
+        return read.ok ? ok({ ...read.value, success: true as const }) : read;
+      }
+      const read = refusedMembers.read(input);
+      return read.ok ? ok({ ...read.value, success: false as const }) : read;
+    },
+  };
 }
 
 /** An answer of which only `success` is read. */

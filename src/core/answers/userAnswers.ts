@@ -1,13 +1,13 @@
-import * as v from 'valibot';
 import type { CompanyRecord, UserRecord } from '../records/userRecord';
-import { answer, optionalNumber, optionalRecord, optionalText, reading, record, text, textOf } from './read';
+import { fallback, nullable, object, optional, type Schema } from './schema';
+import { answer, optionalNumber, optionalRecord, optionalText, reading, text, textOf } from './read';
 
 /** The switch list stays the JSON text it is sent as; a list sent as such is written out as one. */
-const telas = v.optional(reading((value) => (Array.isArray(value) ? JSON.stringify(value) : textOf(value) || undefined)));
+const telas = optional(reading((value) => (Array.isArray(value) ? JSON.stringify(value) : textOf(value) || undefined)));
 
-const company: v.GenericSchema<unknown, CompanyRecord> = v.object({ id: optionalNumber, nome: optionalText, telas });
+const company: Schema<CompanyRecord> = object({ id: optionalNumber, nome: optionalText, telas });
 
-const user: v.GenericSchema<unknown, UserRecord> = v.object({
+const user: Schema<UserRecord> = object({
   id: optionalNumber,
   name: text,
   lastName: optionalText,
@@ -27,4 +27,4 @@ const user: v.GenericSchema<unknown, UserRecord> = v.object({
 });
 
 /** `getUser`: the patient's record; a `user` that is absent or not a record leaves none. */
-export const getUserAnswer = answer({ user: v.fallback(v.optional(v.nullable(record(user)), null), null) }, {});
+export const getUserAnswer = answer({ user: fallback(optional(nullable(user), null), null) }, {});

@@ -1,5 +1,5 @@
-import * as v from 'valibot';
 import { successOnly } from '../answers/read';
+import type { Infer, Schema } from '../answers/schema';
 import { requestURL } from './ApiConfig';
 import { httpClient, HttpRequest } from './http';
 
@@ -9,9 +9,9 @@ export type JsonObject = { [member: string]: unknown };
 export type AnswerBody = { success: boolean };
 
 /** The schema that reads one endpoint's answer (see `src/core/answers/`). */
-export type AnswerSchema<T extends AnswerBody> = v.GenericSchema<unknown, T>;
+export type AnswerSchema<T extends AnswerBody> = Schema<T>;
 
-export type SuccessOnly = v.InferOutput<typeof successOnly>;
+export type SuccessOnly = Infer<typeof successOnly>;
 
 /**
  * What a request yields: the answer as its schema read it, or one failure value. A lost
@@ -61,9 +61,9 @@ export function readAnswer<T extends AnswerBody>(text: string, schema: AnswerSch
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
     return { kind: 'failure', error: new Error('answer is not a JSON object'), replied: true };
   }
-  const read = v.safeParse(schema, parsed);
-  if (!read.success) return { kind: 'failure', error: new v.ValiError(read.issues), replied: true };
-  return { kind: 'answer', body: read.output };
+  const read = schema.read(parsed);
+  if (!read.ok) return { kind: 'failure', error: new Error(`unreadable answer (${read.issue})`), replied: true };
+  return { kind: 'answer', body: read.value };
 }
 
 const BARE: HttpRequest = { method: 'POST', headers: { ...ACCEPT, 'Content-Type': 'application/json' }, credentials: 'include' };
