@@ -67,7 +67,7 @@ async function closeWithEscape(page: Page): Promise<void> {
   await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
 }
 
-test('sign-in, the terms panel and the recovery panel', async ({ page }) => {
+test('sign-in, the terms panel, an alert and the recovery panel', async ({ page }) => {
   await page.goto('/');
   const terms = page.getByTestId('terms-panel');
   await expect(terms).toBeVisible();
@@ -84,6 +84,15 @@ test('sign-in, the terms panel and the recovery panel', async ({ page }) => {
 
   await expect(page.getByRole('heading', { name: 'SEJA BEM-VINDO!' })).toBeVisible();
   await expectAccessible(page, 'sign-in');
+
+  // An alert is a dialog named by its title, with the focus on "OK".
+  await page.getByRole('button', { name: 'Acessar' }).click();
+  const alert = page.getByRole('dialog', { name: 'Atenção' });
+  await expect(alert).toBeVisible();
+  await expect(page.getByRole('button', { name: 'OK' })).toBeFocused();
+  await expectAccessible(page, 'alert');
+  await page.keyboard.press('Enter');
+  await expect(alert).toBeHidden();
 
   await page.getByRole('link', { name: 'Esqueceu a senha?' }).click();
   const recovery = page.getByRole('dialog', { name: 'Recuperação de senha' });
