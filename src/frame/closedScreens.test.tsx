@@ -39,7 +39,7 @@ describe('a screen that closes', () => {
 
     cleanup();
     // What closing itself schedules ends once; a loop left behind would arm its next wait again.
-    await act(() => advance(10000));
+    await advance(10000);
     expect(jest.getTimerCount()).toBe(0);
     expect(app.server.paths().slice(requests)).toEqual([]);
   });
