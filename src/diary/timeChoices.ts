@@ -22,6 +22,6 @@ export function firstSelections(): TimeSelection[] {
 }
 
 /** What the time button shows: the record's time, or the meal's shown fallback when it is empty. */
-export function shownTime(horario: unknown, fallback: string): string {
-  return typeof horario === 'string' && horario !== '' ? horario : fallback;
+export function shownTime(horario: string, fallback: string): string {
+  return horario !== '' ? horario : fallback;
 }
