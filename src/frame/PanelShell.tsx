@@ -1,6 +1,5 @@
 import React, { useId } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { MIN_TOUCH } from './Button';
 import { NO_RING } from './focusRing';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, tint } from './tokens';
 
@@ -91,7 +90,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   bar: { width: 6, height: 26, borderRadius: 3, backgroundColor: BRAND.lime, marginRight: 12 },
   title: { color: BRAND.purple, fontSize: 19, fontWeight: FONT_WEIGHT.heavy, flexShrink: 1 },
-  footer: { marginTop: 16, height: Math.max(50, MIN_TOUCH), borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+  footer: { marginTop: 16, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.88 },
   footerText: { color: BRAND.white, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy, letterSpacing: 1 },
 });
