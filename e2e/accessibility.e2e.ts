@@ -129,7 +129,9 @@ test('Home and the notification list, with the unread count in the menu', async 
   expect(shown).toBe(named >= 10 ? '9+' : String(named));
   await expectAccessible(page, 'Home');
 
-  await entry.click();
+  // The menu works from the keyboard.
+  await entry.focus();
+  await page.keyboard.press('Enter');
   await expect(page.getByTestId('screen-Notifications')).toBeVisible();
   await expect.poll(() => focused(page)).toEqual({ role: 'heading', tag: 'h1', text: 'Notificações' });
   await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName(/^Notificações/);
