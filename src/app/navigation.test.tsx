@@ -5,7 +5,7 @@ import App from './App';
 import { answeringPreload } from '../test/fixtures';
 import { setUpAppHarness } from '../test/harness';
 import { navigationRef, openRoute } from '../core/navigation/openRoute';
-import { heldInPlace, slideInterpolator } from '../frame/transitions';
+import { heldInPlace, slideInterpolator, type CardMotion } from '../frame/transitions';
 import { Animated } from 'react-native';
 
 const app = setUpAppHarness();
@@ -101,12 +101,14 @@ describe('launch and the route map', () => {
 
 describe('slide transitions', () => {
   const layouts = { screen: { width: 390, height: 844 } };
+  const progressAt = (value: number) => ({ progress: new Animated.Value(value).interpolate({ inputRange: [0, 1], outputRange: [0, 1] }) });
+  const motionAt = (progress: number, next?: number): CardMotion => ({
+    current: progressAt(progress),
+    next: next === undefined ? undefined : progressAt(next),
+    layouts,
+  });
   const at = (fromRight: boolean, progress: number, next?: number) => {
-    const style = slideInterpolator(fromRight)({
-      current: { progress: new Animated.Value(progress) },
-      next: next === undefined ? undefined : { progress: new Animated.Value(next) },
-      layouts,
-    } as never);
+    const style = slideInterpolator(fromRight)(motionAt(progress, next));
     const transform = (style.cardStyle as { transform: { translateX: Animated.AnimatedInterpolation<number> }[] }).transform;
     return (transform[0].translateX as unknown as { __getValue(): number }).__getValue();
   };
@@ -125,11 +127,7 @@ describe('slide transitions', () => {
     ['while Home slides in', 0.3, undefined],
     ['while a new screen covers Home', 1, 0.6],
   ])('keeps the menu of Home on the spot %s', (_case, progress, next) => {
-    const motion = {
-      current: { progress: new Animated.Value(progress) },
-      next: next === undefined ? undefined : { progress: new Animated.Value(next) },
-      layouts,
-    } as never;
+    const motion = motionAt(progress, next);
     const value = (node: unknown) => (node as { __getValue(): number }).__getValue();
     expect(at(true, progress, next) + value(heldInPlace(true, motion))).toBeCloseTo(0);
   });

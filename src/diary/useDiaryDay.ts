@@ -9,8 +9,6 @@ import { DIARY_ALERTS } from './diaryTexts';
 import { newDayModel, preloadContent, type DayModel } from './dayModel';
 import { failedSave, saveDiario, type SaveOutcome } from './saveDay';
 
-const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
-
 function alertFor(outcome: SaveOutcome): void {
   if (outcome.kind === 'noReply') showAlert(DIARY_ALERTS.saveNoReply.title, DIARY_ALERTS.saveNoReply.message);
   if (outcome.kind === 'refused') showAlert(DIARY_ALERTS.saveRefused.title, outcome.erro ?? DIARY_ALERTS.saveRefused.message);
@@ -45,10 +43,10 @@ export type DiaryDayState = {
 export function useDiaryDay(): DiaryDayState {
   const [model, setModel] = useState<DayModel>(() => preloadContent(newDayModel(), cache.APP_diario));
   // The cached plan until its reload is back, then the reloaded one.
-  const offered = listOf(useCached('APP_plano')).length > 0;
+  const offered = (useCached('APP_plano') ?? []).length > 0;
   // A year of past days is a big list: a new one is redrawn in the background, in slices.
   const pastDays = useDeferredValue(useCached('APP_diario'));
-  const diario = useMemo(() => listOf(pastDays), [pastDays]);
+  const diario = useMemo(() => pastDays ?? [], [pastDays]);
   const [loading, setLoading] = useState(false);
   const modelRef = useRef(model);
   const unsentRef = useRef(false);

@@ -12,7 +12,7 @@ export const transitionSpec: NonNullable<StackNavigationOptions['transitionSpec'
   close: { animation: 'timing', config: { duration: TRANSITION_MS } },
 };
 
-type CardMotion = Pick<StackCardInterpolationProps, 'current' | 'next' | 'layouts'>;
+export type CardMotion = Pick<StackCardInterpolationProps, 'current' | 'next' | 'layouts'>;
 
 /**
  * Where a card stands across the screen's width while the stack moves. Home slides in from the
@@ -35,7 +35,7 @@ export function cardOffset(fromRight: boolean, { current, next, layouts }: CardM
 }
 
 export function slideInterpolator(fromRight: boolean) {
-  return (props: StackCardInterpolationProps): StackCardInterpolatedStyle => ({
+  return (props: CardMotion): StackCardInterpolatedStyle => ({
     cardStyle: { transform: [{ translateX: cardOffset(fromRight, props) }] },
   });
 }

@@ -11,21 +11,19 @@ export async function fetchNotifications(): Promise<NotificationRecord[]> {
 }
 
 /** The id as decimal digits, or null: an id from the server never gets to shape another path. */
-export function notificationIdSegment(id: unknown): string | null {
-  if (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) return String(id);
-  if (typeof id === 'string' && /^\d+$/.test(id)) return id;
-  return null;
+function notificationIdSegment(id: number | null): string | null {
+  return id !== null && Number.isSafeInteger(id) && id >= 0 ? String(id) : null;
 }
 
 /** Marks a notification read; completes whatever the outcome, which is not examined. */
-export async function markRead(id: unknown): Promise<void> {
+export async function markRead(id: number | null): Promise<void> {
   const segment = notificationIdSegment(id);
   if (segment === null) return;
   await postBare(`appLeituraNotificacao/${segment}`);
 }
 
 /** Marks the notification read, then opens its destination in the registered screen. */
-export async function notifNavigate(id: unknown, destination: unknown): Promise<void> {
+export async function notifNavigate(id: number | null, destination: string): Promise<void> {
   await markRead(id);
   if (!isRouteName(destination)) return;
   cache.APP_telaAtual?.openRoute(destination);

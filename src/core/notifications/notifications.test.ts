@@ -275,10 +275,9 @@ describe('marking read and navigating', () => {
 
   it.each([
     [42, 'appLeituraNotificacao/42'],
-    ['42', 'appLeituraNotificacao/42'],
-    ['../logout', null],
     [4.5, null],
     [-1, null],
+    [null, null],
   ])('marks %p read with %p', async (id, path) => {
     await markRead(id);
     expect(server.paths()).toEqual(path ? [path] : []);
