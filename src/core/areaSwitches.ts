@@ -9,7 +9,7 @@ const AREAS: readonly string[] = ['Diario', 'Plano', 'Cardapio'] satisfies (keyo
 const isArea = (tela: string): tela is keyof AreaSwitches => AREAS.includes(tela);
 
 /** An `acesso` turns its area on when it is 1: the number, a numeric text or true. */
-export function isAccessOn(acesso: unknown): boolean {
+function isAccessOn(acesso: unknown): boolean {
   if (acesso === true || acesso === 1) return true;
   return typeof acesso === 'string' && acesso.trim() !== '' && Number(acesso) === 1;
 }

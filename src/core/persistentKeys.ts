@@ -10,7 +10,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 // | indexAtual   | current question of that quiz           | quiz screen                | quiz screen                 |
 // | user         | JSON text of the user record            | chat screen                | never                       |
 
-export const KEYS = { read: 'read', quiz: 'quiz', indexAtual: 'indexAtual', user: 'user' } as const;
+const KEYS = { read: 'read', quiz: 'quiz', indexAtual: 'indexAtual', user: 'user' } as const;
 
 export const storedToken = {
   /** The stored token; null when there is none or the protected store cannot be read. */

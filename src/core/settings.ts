@@ -59,7 +59,7 @@ function isLoopback(host: string): boolean {
  * Checks one server base URL: it must end in "/api/", use https, and may use plain http only
  * when `allowLoopbackHttp` is set and the host is this machine.
  */
-export function checkBaseUrl(name: string, value: string | undefined, allowLoopbackHttp: boolean): string {
+function checkBaseUrl(name: string, value: string | undefined, allowLoopbackHttp: boolean): string {
   if (!value) throw new SettingsError(`${name} is not set: the app needs the server's base URL ending in "/api/".`);
   let url: URL;
   try {

@@ -17,7 +17,7 @@ export type DayModel = {
   readonly visibility: readonly boolean[];
 };
 
-export function newMealRecord(meal: Meal): DayMeal {
+function newMealRecord(meal: Meal): DayMeal {
   return { refeicao: meal.label, horario: meal.defaultTime, sentimento: '', itens: [] };
 }
 
@@ -86,7 +86,7 @@ export function canAdd(food: Partial<FoodRecord>, portion: string): boolean {
 }
 
 /** The diary item for a food and a portion; a food without id or group gives an item without them. */
-export function itemFor(food: Partial<FoodRecord>, portion: string): DiaryItem {
+function itemFor(food: Partial<FoodRecord>, portion: string): DiaryItem {
   const item: DiaryItem = { nome: food.nome ?? '', quantidade: portion };
   if (hasValue(food.id)) item.id = food.id;
   if (hasValue(food.grupo)) item.grupo = food.grupo;

@@ -16,7 +16,7 @@ function decode(text: string): Decoded {
  * One remark as text: texts as they are, numbers and flags written out, lists and records as
  * their texts joined by a space; anything else gives the empty text.
  */
-export function remarkText(value: unknown): string {
+function remarkText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   if (Array.isArray(value)) return joinTexts(value);

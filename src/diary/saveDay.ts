@@ -35,7 +35,7 @@ export type SaveOutcome =
   | { kind: 'refused'; erro: string | null }
   | { kind: 'noReply' };
 
-export function judgeSave(answer: Answer<SaveDiarioAnswer>): SaveOutcome {
+function judgeSave(answer: Answer<SaveDiarioAnswer>): SaveOutcome {
   if (answer.kind === 'failure') return answer.replied ? { kind: 'unreadable' } : { kind: 'noReply' };
   if (answer.body.success) return { kind: 'saved' };
   return { kind: 'refused', erro: answer.body.erro };

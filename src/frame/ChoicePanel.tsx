@@ -65,7 +65,7 @@ function ChoiceRow({ label, chosen, look, onPress, testID }: RowProps): React.JS
 }
 
 /** The colours of a chosen `fill` row. */
-export const FILL_CHOSEN = { background: BRAND.lime, text: BRAND.white } as const;
+const FILL_CHOSEN = { background: BRAND.lime, text: BRAND.white } as const;
 
 const styles = StyleSheet.create({
   list: { flexGrow: 0 },

@@ -3,12 +3,12 @@ import { deviceModelName } from '../platform/device';
 const TALL_MENU_MODELS = new Set(['iPhone 11', 'iPhone X', 'iPhone 12']);
 
 /** Exactly "iPhone 11", "iPhone X" or "iPhone 12": the bottom menu is 80 high there. */
-export function isTallMenuModel(modelName: string | null | undefined): boolean {
+function isTallMenuModel(modelName: string | null | undefined): boolean {
   return typeof modelName === 'string' && TALL_MENU_MODELS.has(modelName);
 }
 
 /** A name containing "iPhone 11" or "iPhone X": screens draw their top areas larger there. */
-export function isNotchModel(modelName: string | null | undefined): boolean {
+function isNotchModel(modelName: string | null | undefined): boolean {
   return typeof modelName === 'string' && (modelName.includes('iPhone 11') || modelName.includes('iPhone X'));
 }
 

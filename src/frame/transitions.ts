@@ -19,7 +19,7 @@ export type CardMotion = Pick<StackCardInterpolationProps, 'current' | 'next' | 
  * right; every other route slides in from the left. A covered Home moves out to the right with the
  * incoming screen, so that coming back to Home brings it in from the right.
  */
-export function cardOffset(fromRight: boolean, { current, next, layouts }: CardMotion): Animated.AnimatedNode {
+function cardOffset(fromRight: boolean, { current, next, layouts }: CardMotion): Animated.AnimatedNode {
   const width = layouts.screen.width;
   const entering = current.progress.interpolate({
     inputRange: [0, 1],

@@ -8,7 +8,7 @@ import { openRoute } from '../core/navigation/openRoute';
 export type NotificationState = { notificacoes: BannerData[]; notifsNovas: number };
 
 /** Applies one update of the loop: banners only when the loop sends new ones, the count always. */
-export function applyNotificationUpdate(state: NotificationState, update: NotificationUpdate): NotificationState {
+function applyNotificationUpdate(state: NotificationState, update: NotificationUpdate): NotificationState {
   return { notificacoes: update.notificacoes ?? state.notificacoes, notifsNovas: update.notifsNovas };
 }
 

@@ -12,7 +12,7 @@ const PADDING_BOTTOM = 16;
 const PADDING_SIDE = 20;
 
 /** Its name for a screen reader; an unread card (the outlined one) says so. */
-export function cardName(card: NotificationCardData): string {
+function cardName(card: NotificationCardData): string {
   return `${card.titulo}${card.contorno ? ', não lida' : ''}. ${card.descricao}`;
 }
 

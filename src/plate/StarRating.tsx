@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { BRAND, LAVENDER } from '../frame/tokens';
 import { coveredWidth, gradeOf, STAR_SHAPE, starFill } from './starFill';
 
-export const STAR_COLOUR = BRAND.gold;
+const STAR_COLOUR = BRAND.gold;
 const EMPTY_STAR_COLOUR = LAVENDER.starEmpty;
 
 function starPath(size: number): string {

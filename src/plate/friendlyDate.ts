@@ -7,7 +7,7 @@ type CalendarDate = { year: number; month: number; day: number };
  * "2026-3-7", "2026-03-07 12:40:00", "2026-03-07T12:40:00Z" or "07/03/2026". The written day is
  * taken as it is, so a time zone suffix never moves it to another day.
  */
-export function calendarDateOf(data: string): CalendarDate | null {
+function calendarDateOf(data: string): CalendarDate | null {
   const text = data.trim();
   const iso = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:$|[ T])/.exec(text);
   const brazilian = iso ? null : /^(\d{1,2})\/(\d{1,2})\/(\d{4})(?:$|\s)/.exec(text);

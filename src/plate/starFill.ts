@@ -1,7 +1,7 @@
 // How full each of the five stars is for a grade: whole stars, then the fraction, then empty
 // ones, to two decimal places.
 
-export const STAR_COUNT = 5;
+const STAR_COUNT = 5;
 
 /** A grade from 0 to 5 to two decimals; none (null) is 0. */
 export function gradeOf(nota: number | null): number {

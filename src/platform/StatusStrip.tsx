@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const STATUS_COLOUR = '#3d2a5c';
+const STATUS_COLOUR = '#3d2a5c';
 
 /** Light status bar content on dark purple, and a strip of that colour as high as the status bar. */
 export function StatusStrip({ extraHeight = 0 }: { extraHeight?: number }): React.JSX.Element {

@@ -22,7 +22,7 @@ export type ImagePicker = {
   pick(): Promise<PickedImage | null>;
 };
 
-export const PICKER_TEXTS = {
+const PICKER_TEXTS = {
   title: 'Enviar uma foto',
   camera: 'Utilizar a câmera',
   gallery: 'Selecionar da galeria',

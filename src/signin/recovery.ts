@@ -12,12 +12,12 @@ export const RECOVERY_MIN_CHARACTERS = 5;
 /** An alert right after a panel closes would meet the panel's closing motion; it waits this long. */
 export const AFTER_PANEL_S = 0.5;
 
-export function canAskRecovery(typed: string): boolean {
+function canAskRecovery(typed: string): boolean {
   return characterCount(typed) >= RECOVERY_MIN_CHARACTERS;
 }
 
 /** The one alert that answers a recovery request. */
-export function recoveryOutcome(answer: Answer<RecoverPasswordAnswer>, typed: string): AlertText {
+function recoveryOutcome(answer: Answer<RecoverPasswordAnswer>, typed: string): AlertText {
   if (answer.kind === 'failure' || !answer.body.success) return RECOVERY_ALERTS.failed;
   const sentTo = answer.body.emailEnviadoPara;
   return sentTo !== null ? RECOVERY_ALERTS.sentTo(sentTo) : RECOVERY_ALERTS.sentForTyped(typed);

@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react-native';
 import type { AppActivity, AppActivitySource } from '../platform/appState';
 
 /** Advances fake timers by `ms` while letting promise continuations run in between. */
@@ -12,11 +11,6 @@ export async function advance(ms: number, step = 50): Promise<void> {
 export async function flush(): Promise<void> {
   // Enough turns for an answer to pass the request layer, its time limit and its schema.
   for (let i = 0; i < 50; i++) await Promise.resolve();
-}
-
-/** `advance` for a drawn tree: the updates it causes are applied before the test looks. */
-export function advanceDrawn(ms: number, step?: number): Promise<void> {
-  return act(() => advance(ms, step));
 }
 
 /** An app that the test sends to the background and back (`setAppActivity(fake)` puts it in place). */

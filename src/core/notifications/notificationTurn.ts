@@ -2,12 +2,12 @@ import { parseServerDateTime } from './serverDateTime';
 import type { NotificationRecord } from './notificationRecord';
 
 /** A notification gets a banner for this long after its delivery. */
-export const FRESH_WINDOW_MS = 8000;
+const FRESH_WINDOW_MS = 8000;
 
 const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '';
 
 /** Fresh: never delivered, delivered less than 8 s ago, or delivered "in the future" of the phone's clock. */
-export function isFresh(record: NotificationRecord, now: number): boolean {
+function isFresh(record: NotificationRecord, now: number): boolean {
   if (isEmpty(record.delivered_at)) return true;
   return now - parseServerDateTime(record.delivered_at).getTime() < FRESH_WINDOW_MS;
 }
@@ -17,7 +17,7 @@ export function isUnread(record: NotificationRecord): boolean {
 }
 
 /** Newest `created_at` first; records of equal time keep the answer's order. */
-export function sortNewestFirst(records: readonly NotificationRecord[]): NotificationRecord[] {
+function sortNewestFirst(records: readonly NotificationRecord[]): NotificationRecord[] {
   const time = (record: NotificationRecord) => parseServerDateTime(record.created_at).getTime() || 0;
   return records
     .map((record, index) => ({ record, index, at: time(record) }))

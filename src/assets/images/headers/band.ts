@@ -6,8 +6,8 @@ import { leaf } from '../motifs/nature';
 // screen's title pill sits, an empty top centre for the app icon, and the screen's own
 // illustration on the right.
 
-export const BAND_W = 390;
-export const BAND_H = 222;
+const BAND_W = 390;
+const BAND_H = 222;
 
 export type BandTheme = {
   /** Gradient from the top left to the bottom right. */

@@ -10,9 +10,3 @@ export function wedge(from: number, to: number, r: number): string {
   const large = to - from > 180 ? 1 : 0;
   return `M0 0 L${pt(from, r)} A${r} ${r} 0 ${large} 1 ${pt(to, r)} Z`;
 }
-
-/** A point on a circle around the origin, as [x, y]. */
-export function polar(deg: number, r: number): [number, number] {
-  const a = (deg * Math.PI) / 180;
-  return [Math.cos(a) * r, Math.sin(a) * r];
-}

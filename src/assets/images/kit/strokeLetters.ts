@@ -18,11 +18,6 @@ const GLYPHS: Record<string, Glyph> = {
   d: { d: 'M24.5 -13 C24.5 -20.5 19.5 -26 13 -26 C6.5 -26 1.5 -20.5 1.5 -13 C1.5 -5.5 6.5 0 13 0 C19.5 0 24.5 -5.5 24.5 -13 M24.5 -40 V0', advance: 30 },
 };
 
-/** Width of a word at scale 1 (without the trailing gap). */
-export function wordWidth(word: string, tracking = 2): number {
-  return [...word].reduce((w, c) => w + (GLYPHS[c]?.advance ?? 20) + tracking, -tracking);
-}
-
 /** A word drawn with round strokes, its baseline starting at (x, y). */
 export function strokeWord(
   word: string,

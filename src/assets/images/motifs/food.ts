@@ -147,16 +147,6 @@ export function milkBottle(): Shape[] {
   ];
 }
 
-export function cheese(): Shape[] {
-  return [
-    path('M-20 14 L-20 -2 L18 -14 L20 14 Z', { fill: '#ffd25a', join: 'round' }),
-    path('M-20 -2 L18 -14 L20 -8 L-20 4 Z', { fill: '#ffe79a' }),
-    circle(-8, 8, 3, { fill: '#e8b733' }),
-    circle(6, 4, 2.2, { fill: '#e8b733' }),
-    circle(10, 10, 1.6, { fill: '#e8b733' }),
-  ];
-}
-
 export function grapes(color: Paint = food.berry): Shape[] {
   const pts: [number, number][] = [[-9, -8], [0, -9], [9, -8], [-5, 0], [5, 0], [-9, 7], [0, 8], [9, 7], [-4, 15], [5, 15], [0, 22]];
   return [
@@ -181,17 +171,6 @@ export function wheat(color: Paint = food.bread): Shape[] {
   ];
 }
 
-export function cherries(): Shape[] {
-  return [
-    path('M-8 8 C-6 -4 0 -14 6 -20 M8 10 C8 -2 7 -12 6 -20', { stroke: food.leafDark, sw: 2, fill: 'none', cap: 'round' }),
-    place(6, -20, leaf(12, food.leaf, null), 1, 60),
-    circle(-9, 12, 8, { fill: '#c8203f' }),
-    circle(8, 14, 8, { fill: '#d92b48' }),
-    circle(-11, 9, 2, { fill: brand.white, opacity: 0.4 }),
-    circle(6, 11, 2, { fill: brand.white, opacity: 0.4 }),
-  ];
-}
-
 /** A salad bowl seen from the side, leaves and tomatoes spilling over the rim. */
 export function saladBowl(bowl: Paint = brand.white, band: Paint = brand.teal): Shape[] {
   return [
@@ -206,16 +185,6 @@ export function saladBowl(bowl: Paint = brand.white, band: Paint = brand.teal): 
     path('M-28.5 0 L28.5 0 C27 4 26 6 24.6 8 L-24.6 8 C-26 6 -27 4 -28.5 0 Z', { fill: band }),
     rect(-10, 21, 20, 4, { rx: 2, fill: bowl }),
     ellipse(0, -8, 30, 3, { fill: '#000', opacity: 0.06 }),
-  ];
-}
-
-/** A glass of water with a lemon wheel. */
-export function waterGlass(): Shape[] {
-  return [
-    path('M-12 -22 L12 -22 L9 22 C9 24 7 25 5 25 L-5 25 C-7 25 -9 24 -9 22 Z', { fill: brand.white, opacity: 0.75 }),
-    path('M-11 -10 L11 -10 L9 22 C9 24 7 25 5 25 L-5 25 C-7 25 -9 24 -9 22 Z', { fill: '#9fd6ee' }),
-    place(9, -19, citrusSlice(food.yellow, '#ffe58a'), 0.38),
-    path('M-6 -4 L-5 18', { stroke: brand.white, sw: 2, cap: 'round', opacity: 0.7 }),
   ];
 }
 

@@ -1,5 +1,5 @@
 import { brand, food } from '../palette';
-import { circle, group, path, place, type Paint, type Shape } from '../kit/shapes';
+import { circle, path, type Paint, type Shape } from '../kit/shapes';
 
 // Leaves, sun and soft shapes. Each motif is drawn around its own origin; `place` puts it.
 
@@ -11,20 +11,6 @@ export function leaf(len: number, color: Paint = food.leaf, vein: Paint | null =
   ];
   if (vein) shapes.push(path(`M0 ${-len * 0.06} L0 ${-len * 0.82}`, { stroke: vein, sw: Math.max(1, len * 0.045), cap: 'round' }));
   return shapes;
-}
-
-/** A curved twig with leaves on both sides, pointing up from the origin. */
-export function sprig(len: number, color: Paint = food.leaf, stem: Paint = food.leafDark): Shape[] {
-  const out: Shape[] = [path(`M0 0 C${len * 0.08} ${-len * 0.4} ${-len * 0.05} ${-len * 0.7} ${len * 0.05} ${-len}`, { stroke: stem, sw: Math.max(1.2, len * 0.035), fill: 'none', cap: 'round' })];
-  const pairs = 3;
-  for (let i = 0; i < pairs; i++) {
-    const y = -len * (0.28 + i * 0.22);
-    const l = len * (0.34 - i * 0.05);
-    out.push(place(len * 0.02, y, leaf(l, color, null), 1, 48 - i * 4));
-    out.push(place(len * 0.02, y - len * 0.08, leaf(l, color, null), 1, -50 + i * 4));
-  }
-  out.push(place(len * 0.05, -len * 0.96, leaf(len * 0.22, color, null), 1, 6));
-  return out;
 }
 
 /** A big tropical-style leaf with side veins, stem at the origin. */
@@ -76,22 +62,4 @@ export function cloud(w: number, color: Paint = brand.white): Shape[] {
       { fill: color },
     ),
   ];
-}
-
-/** A few dots in a loose arc, a light decoration. */
-export function confetti(color: Paint, scale = 1): Shape[] {
-  return [
-    circle(0, 0, 3 * scale, { fill: color }),
-    circle(12 * scale, -6 * scale, 2 * scale, { fill: color, opacity: 0.8 }),
-    circle(22 * scale, 2 * scale, 2.6 * scale, { fill: color, opacity: 0.6 }),
-  ];
-}
-
-/** Leaves fanning out of a corner, for the edges of header bands. */
-export function cornerLeaves(colors: [Paint, Paint, Paint], len: number): Shape {
-  return group([
-    place(0, 0, leaf(len, colors[0]), 1, 65),
-    place(0, 0, leaf(len * 0.85, colors[1]), 1, 100),
-    place(0, 0, leaf(len * 0.7, colors[2]), 1, 135),
-  ]);
 }

@@ -21,13 +21,6 @@ export function knife(color: Paint = '#e9e4f1'): Shape[] {
   ];
 }
 
-export function spoon(color: Paint = '#e9e4f1'): Shape[] {
-  return [
-    path('M0 -38 C7 -38 9 -30 9 -24 C9 -17 4 -13 2 -12 L2.5 30 C2.5 33 -2.5 33 -2.5 30 L-2 -12 C-4 -13 -9 -17 -9 -24 C-9 -30 -7 -38 0 -38 Z', { fill: color }),
-    path('M-4 -30 C-3 -34 2 -35 3 -32', { stroke: brand.white, sw: 1.6, fill: 'none', cap: 'round', opacity: 0.8 }),
-  ];
-}
-
 /** A round clock, radius 24, at ten past ten like in shop windows. */
 export function clock(face: Paint = brand.white, rim: Paint = brand.magenta, hands: Paint = brand.darkPurple): Shape[] {
   const ticks: string[] = [];
