@@ -124,6 +124,11 @@ function precompress(outDir: string): void {
 // screen's colour rather than a white flash.
 const PAGE_COLOUR = '#755f94';
 
+// What a slow network shows until the app draws (React replaces it at its first render): the
+// boot screen's colour and a word, instead of an empty page for the seconds the screens' code
+// takes to arrive.
+const LOADING_SHELL = '<div class="orvela-shell" role="status">Carregando…</div>';
+
 // Chromium's compile hint: every function of the file is compiled as the file streams in, off the
 // main thread, instead of one by one at its first call while the launch waits. Other browsers read
 // a comment.
@@ -141,8 +146,14 @@ function finishPage(outDir: string): void {
   const later = files
     .filter((name) => !html.includes(name))
     .map((name) => `<link rel="preload" as="script" href="/_expo/static/js/web/${name}" />`);
-  const head = [`<style>#root:empty { background-color: ${PAGE_COLOUR}; }</style>`, ...later].join('\n');
-  fs.writeFileSync(page, html.replace('</head>', `${head}\n</head>`));
+  const shellStyle = [
+    `#root:empty { background-color: ${PAGE_COLOUR}; }`,
+    `.orvela-shell { position: fixed; inset: 0; display: flex; align-items: center; justify-content: center;` +
+      ` background-color: ${PAGE_COLOUR}; color: #ffffff; font: 16px/1.25 system-ui, sans-serif; }`,
+  ].join(' ');
+  const head = [`<style>${shellStyle}</style>`, ...later].join('\n');
+  const withShell = html.replace('<div id="root"></div>', `<div id="root">${LOADING_SHELL}</div>`);
+  fs.writeFileSync(page, withShell.replace('</head>', `${head}\n</head>`));
 }
 
 // npm run build:web: the web app into dist/, pointed at the local server on PORT (8080).
