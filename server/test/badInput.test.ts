@@ -65,6 +65,10 @@ describe('refused requests answer JSON', () => {
     expectRefusal(await post(server, apiPath, options()), status);
   });
 
+  it('an address that cannot be decoded', async () => {
+    expectRefusal(await request(server, '/api/%E0%A4%A', { method: 'GET' }), 400);
+  });
+
   it('a GET of an API address', async () => {
     expectRefusal(await request(server, '/api/getUser', { method: 'GET', cookie }), 404);
   });

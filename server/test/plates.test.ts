@@ -285,4 +285,18 @@ describe('the practice evaluates a plate', () => {
   it('is listed in the usage text', () => {
     expect(practice('help').message).toContain('evaluate-plate <plate id> <stars> "<text>"');
   });
+
+  it("lists a patient's plates with their ids, dates and states for the practice", async () => {
+    const plates = await platesOf(cookieB);
+    const result = practice('list-plates', server.second.cpf);
+    expect(result.ok).toBe(true);
+    const rows = result.message.split('\n').filter((line) => /^\s+\d+\s/.test(line));
+    expect(rows.length).toBe(plates.length);
+    for (const plate of plates) {
+      const row = rows.find((line) => line.trim().startsWith(`${plate.id} `));
+      expect(row).toContain(plate.data);
+      expect(row).toContain(plate.nota === null ? 'waiting for evaluation' : `evaluated, ${plate.nota} stars`);
+    }
+    expect(practice('list-plates', '00000000000')).toEqual({ ok: false, message: 'No patient with CPF 00000000000.' });
+  });
 });
