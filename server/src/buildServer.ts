@@ -33,6 +33,8 @@ export type ServerOptions = {
   webDir?: string;
   /** Failed requests are logged by default; true logs every request, false nothing. */
   logger?: boolean | 'failures';
+  /** Where log lines go (standard output by default). */
+  logStream?: { write(line: string): void };
   /** A pause before every API answer, to measure the app over a slow network. */
   apiDelayMs?: number;
   /** Origins of a web dev server allowed to call the API with its cookie (none by default). */
@@ -67,9 +69,9 @@ function isPageAddress(request: FastifyRequest): boolean {
   return !path.posix.basename(pathname).includes('.');
 }
 
-function loggerOption(logger: ServerOptions['logger']) {
+function loggerOption(logger: ServerOptions['logger'], stream: ServerOptions['logStream']) {
   if (logger === false) return false;
-  return { level: logger === true ? 'info' : 'error' };
+  return { level: logger === true ? 'info' : 'error', ...(stream ? { stream } : {}) };
 }
 
 export function buildServer(options: ServerOptions): FastifyInstance {
@@ -77,7 +79,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   // Long enough for a 15 MB photo over a slow mobile uplink (about 0.5 Mbit/s).
   const requestTimeout = options.requestTimeoutMs ?? 300_000;
   const app = Fastify({
-    logger: loggerOption(options.logger ?? 'failures'),
+    logger: loggerOption(options.logger ?? 'failures', options.logStream),
     bodyLimit: JSON_BODY_LIMIT,
     requestTimeout,
     // An idle kept-alive connection is closed too; the app opens a new one at its next request.

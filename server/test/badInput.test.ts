@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { buildServer } from '../src/buildServer';
 import { FORM_LIMITS } from '../src/http/formFields';
 import { post, request, signIn, startTestServer, type Answer, type RequestOptions, type TestServer } from './support/testServer';
 
@@ -134,5 +135,32 @@ describe('the web app', () => {
     expect(answer.headers['access-control-allow-credentials']).toBe('true');
     const foreign = await post(server, 'getUser', { cookie, headers: { origin: 'https://example.com' } });
     expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('a failure of the server', () => {
+  it('answers the refusal and writes one log line that holds no personal data', async () => {
+    const lines: string[] = [];
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvela-log-'));
+    const app = buildServer({ dbPath: path.join(dir, 'orvela.db'), uploadsDir: path.join(dir, 'uploads'), logStream: { write: (line) => lines.push(line) } });
+    app.post('/api/quebrado/:id', async () => {
+      throw new Error('disk I/O error');
+    });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    try {
+      const port = (app.server.address() as { port: number }).port;
+      const answer = await request({ address: `127.0.0.1:${port}` } as TestServer, '/api/quebrado/52998224725', {
+        json: { email: '52998224725', password: 'orvela2026' },
+        cookie: 'orvela_sessao=segredo',
+      });
+      expectRefusal(answer, 500);
+      expect(lines.length).toBe(1);
+      expect(JSON.parse(lines[0])).toMatchObject({ level: 50, method: 'POST', route: '/api/quebrado/:id', status: 500, msg: 'request failed' });
+      expect(lines[0]).toContain('disk I/O error');
+      expect(lines[0]).not.toMatch(/52998224725|orvela2026|segredo|127\.0\.0\.1/);
+    } finally {
+      await app.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
