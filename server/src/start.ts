@@ -1,8 +1,11 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { verifyPassword } from './auth/passwords';
 import { pruneExpired } from './auth/sessions';
 import { buildServer } from './buildServer';
 import { findPatientByCpf } from './db/patients';
+import { fillMissingPictureSizes } from './db/plates';
 import { openDatabase, type Db } from './db/openDatabase';
 import { seedDemo } from './db/seedDemo';
 import type { Credentials } from './demo/demoCredentials';
@@ -41,6 +44,13 @@ export async function startServer(settings: ServerSettings, demo: Credentials, n
     seeded = (await seedDemo(db, { now: now(), demo })) !== null;
     for (const credentials of [demo, SECOND_PATIENT]) if (await works(db, credentials)) workingDemo.push(credentials);
     pruneExpired(db, now());
+    fillMissingPictureSizes(db, (serverPath) => {
+      try {
+        return fs.statSync(path.join(settings.uploadsDir, serverPath.replace(/^\/uploads\//, ''))).size;
+      } catch {
+        return 0;
+      }
+    });
   } finally {
     db.close();
   }

@@ -133,6 +133,17 @@ describe('migrations', () => {
     }
     db.close();
 
+    // A photo sent before sizes were kept counts against the quota from the next start on.
+    fs.mkdirSync(path.join(dir, 'uploads', 'pratos'), { recursive: true });
+    fs.writeFileSync(path.join(dir, 'uploads', 'pratos', 'antiga.jpg'), Buffer.alloc(1234));
+    const withUpload = openDatabase(dbPath);
+    withUpload.prepare("UPDATE plates SET imagem = '/uploads/pratos/antiga.jpg' WHERE id = 7").run();
+    withUpload.close();
+    await (await start()).app.close();
+    const sized = openDatabase(dbPath);
+    expect(sized.prepare('SELECT imagem_bytes FROM plates WHERE id = 7').get()).toEqual({ imagem_bytes: 1234 });
+    sized.close();
+
     // And the server runs on it: the old patient signs in with the old token and sees the old plate.
     const app = buildServer({ dbPath, uploadsDir: path.join(dir, 'uploads'), logger: false, now: () => NOW });
     await app.listen({ port: 0, host: '127.0.0.1' });

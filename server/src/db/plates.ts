@@ -34,6 +34,23 @@ export function listPlates(db: Db, patientId: number): PlateRecord[] {
     .all(patientId) as PlateRecord[];
 }
 
+/**
+ * Fills in the sizes of photos stored before sizes were kept, from their files, so that the quota
+ * counts them; returns how many were filled in.
+ */
+export function fillMissingPictureSizes(db: Db, sizeOf: (serverPath: string) => number): number {
+  const rows = statement(db, "SELECT id, imagem FROM plates WHERE imagem_bytes = 0 AND imagem LIKE '/uploads/%'").all() as { id: number; imagem: string }[];
+  const update = statement(db, 'UPDATE plates SET imagem_bytes = ? WHERE id = ?');
+  let filled = 0;
+  db.transaction(() => {
+    for (const row of rows) {
+      const bytes = sizeOf(row.imagem);
+      if (bytes > 0) filled += update.run(bytes, row.id).changes;
+    }
+  })();
+  return filled;
+}
+
 /** Bytes of the photos the patient has sent. */
 export function pictureBytesOf(db: Db, patientId: number): number {
   const row = statement(db, 'SELECT coalesce(sum(imagem_bytes), 0) AS bytes FROM plates WHERE patient_id = ?').get(patientId) as { bytes: number };
