@@ -46,6 +46,9 @@ export function showLoadFailure(retry: () => void): void {
     fontSize: '16px',
     fontWeight: '700',
     cursor: 'pointer',
+    // The button takes the focus at once: a soft ring of the page's own colours, not the browser's black one.
+    outline: `3px solid ${brand.white}`,
+    outlineOffset: '3px',
   });
   button.type = 'button';
   button.textContent = RETRY_TEXT;
