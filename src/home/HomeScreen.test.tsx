@@ -50,6 +50,16 @@ describe('Home', () => {
     expect(buttonLabels()).toEqual(labels);
   });
 
+  it('follows a newer user record: a new name and the diary switched off redraw Home', async () => {
+    await openHome(user({ name: 'Ana', fullCompany: { telas: JSON.stringify([{ tela: 'Diario', acesso: 1 }]) } }));
+    expect(buttonLabels()).toEqual([FOUR[0], 'Meu Diário Inteligente', ...FOUR.slice(1)]);
+    act(() => {
+      cache.APP_user = user({ name: 'Bia', fullCompany: { telas: JSON.stringify([{ tela: 'Diario', acesso: 0 }]) } });
+    });
+    expect(within(screen.getByTestId('title-box')).getByText('OLÁ, BIA!\nVAMOS LÁ?')).toBeTruthy();
+    expect(buttonLabels()).toEqual(FOUR);
+  });
+
   it('without a company shows four buttons and still takes the loop’s count and banners', async () => {
     await openHome(user({ fullCompany: undefined }));
     expect(buttonLabels()).toEqual(FOUR);

@@ -1,7 +1,6 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { readAreaSwitches } from '../core/areaSwitches';
-import { cache } from '../core/cache/appCache';
 import { openRoute } from '../core/navigation/openRoute';
 import { BackdropShapes } from '../frame/BackdropShapes';
 import { COLOURS } from '../frame/CommonStyles';
@@ -11,6 +10,7 @@ import { HOME_HEADER_HEIGHT, HOME_TITLE_TOP, homeTitleLines, homeTitleWidth } fr
 import { AreaButton } from './AreaButton';
 import { ScrollingScreen } from '../frame/ScreenPresets';
 import { TopArea } from '../frame/TopArea';
+import { useCached } from '../frame/useCached';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
 
 const BUTTON_WIDTH_SHARE = 0.7;
@@ -20,9 +20,10 @@ export function HomeScreen(): React.JSX.Element {
   const notifications = useNotificationTarget();
   const { width } = useWindowDimensions();
   const { notch } = useMemo(() => deviceClasses(), []);
-  // The user record and its area switches are read once, when the screen opens.
-  const [name] = useState(() => cache.APP_user?.name ?? '');
-  const [buttons] = useState(() => homeButtons(readAreaSwitches(cache.APP_user)));
+  // The greeting and the area switches follow the cached user record (a newer one redraws them).
+  const user = useCached('APP_user');
+  const name = user?.name ?? '';
+  const buttons = useMemo(() => homeButtons(readAreaSwitches(user)), [user]);
   const metrics = homeButtonMetrics(notch);
   return (
     <ScrollingScreen
