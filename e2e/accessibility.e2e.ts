@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { DEMO_CPF, DEMO_PASSWORD, demoSignIn, storeToken } from './support/demo';
+import { DEMO_CPF, DEMO_PASSWORD, demoSignIn, openDiary, storeToken } from './support/demo';
 
 // What a keyboard or screen-reader user meets on every built screen and panel: axe-core's rules for
 // names, roles and heading order, our own check that nothing a finger presses is under 44 × 44, and
@@ -143,14 +143,6 @@ test('Home and the notification list, with the unread count in the menu', async 
   await page.getByTestId('menu-Home').click();
   await expect.poll(() => focused(page)).toMatchObject({ role: 'heading', text: expect.stringContaining('VAMOS LÁ?') });
 });
-
-async function openDiary(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
-  await page.getByRole('button', { name: 'Meu Diário Inteligente' }).click();
-  await expect(page.getByTestId('screen-Diario')).toBeVisible();
-  await expect(page.getByTestId('today-pill')).toBeVisible();
-}
 
 test('the diary, with each of its panels open', async ({ page, request }) => {
   test.setTimeout(120_000);

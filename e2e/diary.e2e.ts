@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { demoSignIn, storeToken } from './support/demo';
+import { demoSignIn, openDiary, storeToken } from './support/demo';
 import { screenshot } from './support/screenshots';
 
 type Meal = { refeicao: string; horario: string; sentimento: string; itens: { nome: string; quantidade: string }[] };
@@ -20,15 +20,6 @@ async function serverToday(request: APIRequestContext): Promise<Meal[]> {
   const body = (await answer.json()) as { success: boolean; diario: Day[] };
   expect(body.success).toBe(true);
   return body.diario.find((day) => day.dia === dateKey(new Date()))?.refeicoes ?? [];
-}
-
-/** From Home to the diary, the way the patient goes: the Home button. */
-async function openDiary(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
-  await page.getByRole('button', { name: 'Meu Diário Inteligente' }).click();
-  await expect(page.getByTestId('screen-Diario')).toBeVisible();
-  await expect(page.getByTestId('today-pill')).toBeVisible();
 }
 
 const section = (page: Page, meal: number) => page.getByTestId(`meal-section-${meal}`);

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export const DEMO_CPF = process.env.ORVELA_DEMO_CPF ?? '52998224725';
 export const DEMO_PASSWORD = process.env.ORVELA_DEMO_PASSWORD ?? 'orvela2026';
@@ -33,4 +33,13 @@ export function recordApiCalls(page: Page): string[] {
     if (url.pathname.startsWith('/api/')) calls.push(url.pathname.slice('/api/'.length));
   });
   return calls;
+}
+
+/** From Home to the diary, the way the patient goes: the Home button. */
+export async function openDiary(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await page.getByRole('button', { name: 'Meu Diário Inteligente' }).click();
+  await expect(page.getByTestId('screen-Diario')).toBeVisible();
+  await expect(page.getByTestId('today-pill')).toBeVisible();
 }
