@@ -4,6 +4,7 @@ import zlib from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import { CHROMIUM_MISSING, findChromium } from '../chromium';
 import { buildWeb } from '../webBuild';
+import { homeDrawn, startSignedIn } from '../dev/devBrowser';
 import { demoToken, median, startBenchServer } from './benchServer';
 
 // Launch time: from opening the app with a stored token to Home being drawn, against the local
@@ -18,30 +19,16 @@ const WEB = path.join(WORK, 'web');
 const DELAYS_MS = [50, 150];
 const RUNS = 7;
 const SEQUENTIAL_REQUESTS = 12;
-const TOKEN_KEY = 'orvela.credential.token';
 // A phone on a slow mobile network, as Lighthouse's mobile profile sets it: 150 ms round trips,
 // 1.6 Mbit/s each way, nothing in the browser's cache. The page and its two scripts, loggedIn
 // and the eleven loaders make 14 round trips one after another.
 const THROTTLED = { latencyMs: 150, bytesPerSecond: 1_600_000 / 8, roundTrips: 14, runs: 5 };
 
-
 /** One cold page load with a stored token, to Home drawn, in ms from the navigation's start. */
 async function timeToHome(browser: Browser, throttle?: typeof THROTTLED): Promise<number> {
   const token = await demoToken(ORIGIN);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(
-    ([key, value]) => {
-      window.localStorage.setItem(key, value);
-      // Notes the moment Home is in the document, without polling.
-      new MutationObserver((_, observer) => {
-        if (document.querySelector('[data-testid="screen-Home"]')) {
-          (window as unknown as { homeDrawnAt: number }).homeDrawnAt = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true });
-    },
-    [TOKEN_KEY, token] as const,
-  );
+  await startSignedIn(context, token);
   const page = await context.newPage();
   if (throttle) {
     const cdp = await context.newCDPSession(page);
@@ -55,8 +42,7 @@ async function timeToHome(browser: Browser, throttle?: typeof THROTTLED): Promis
     });
   }
   await page.goto(ORIGIN);
-  await page.waitForFunction(() => (window as unknown as { homeDrawnAt?: number }).homeDrawnAt, undefined, { timeout: 60_000 });
-  const drawnAt = await page.evaluate(() => (window as unknown as { homeDrawnAt: number }).homeDrawnAt);
+  const drawnAt = await homeDrawn(page, 60_000);
   await context.close();
   return drawnAt;
 }

@@ -1,4 +1,5 @@
-// What the dev tools share: Chromium at phone size, a stored token, and the moment Home is drawn.
+// What the dev tools and the launch benchmark share: Chromium at phone size, a stored token, and the
+// moment Home is drawn.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { CHROMIUM_MISSING, findChromium } from '../chromium';
 
@@ -17,12 +18,12 @@ export async function phoneBrowser(scale = 1): Promise<PhoneBrowser> {
   return { browser, context };
 }
 
-/** A context whose pages start signed in and note in `window.homeAt` when Home is in the document. */
-export async function signedInContext(token: string, scale?: number): Promise<PhoneBrowser> {
-  const opened = await phoneBrowser(scale);
-  await opened.context.addInitScript(
+/** Makes the context's pages start signed in with `token` and note in `window.homeAt` when Home is in the document. */
+export async function startSignedIn(context: BrowserContext, token: string): Promise<void> {
+  await context.addInitScript(
     ([key, value]) => {
       localStorage.setItem(key, value);
+      // Noted by a mutation observer rather than by polling, so the moment is exact.
       new MutationObserver((_, observer) => {
         if (document.querySelector('[data-testid="screen-Home"]')) {
           (window as Window & { homeAt?: number }).homeAt = performance.now();
@@ -32,13 +33,19 @@ export async function signedInContext(token: string, scale?: number): Promise<Ph
     },
     [TOKEN_KEY, token] as const,
   );
+}
+
+/** A phone-sized browser whose pages start signed in (see `startSignedIn`). */
+export async function signedInContext(token: string, scale?: number): Promise<PhoneBrowser> {
+  const opened = await phoneBrowser(scale);
+  await startSignedIn(opened.context, token);
   return opened;
 }
 
 /** Milliseconds from the page's start to Home in the document. */
-export async function homeDrawn(page: Page): Promise<number> {
+export async function homeDrawn(page: Page, timeoutMs = 30_000): Promise<number> {
   const homeAt = () => (window as Window & { homeAt?: number }).homeAt;
-  await page.waitForFunction(homeAt, undefined, { timeout: 30_000 });
+  await page.waitForFunction(homeAt, undefined, { timeout: timeoutMs });
   return (await page.evaluate(homeAt)) ?? NaN;
 }
 
