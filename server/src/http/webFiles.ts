@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { contentType, decodeUrlPath } from './contentTypes';
 
 // The web build of the app, held in memory with its compressed forms: a page load reads no file
 // and waits for no thread (password checks may be filling Node's thread pool). The build writes
@@ -28,27 +29,6 @@ export type WebBuild = {
 };
 
 export const BUILD_INFO_FILE = 'orvela-build.json';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg', '.ico', '.ttf', '.otf']);
 
@@ -93,7 +73,7 @@ export function loadWebBuild(dir: string): WebBuild | undefined {
     const ext = path.extname(name).toLowerCase();
     const body = fs.readFileSync(path.join(dir, name));
     const file: WebFile = {
-      type: TYPES[ext] ?? 'application/octet-stream',
+      type: contentType(name),
       body,
       etag: `"${sha256(body).slice(0, 27)}"`,
       cacheControl: HASHED_NAME.test(name) ? A_YEAR : REVALIDATE,
@@ -120,12 +100,8 @@ export function loadWebBuild(dir: string): WebBuild | undefined {
 
 /** The build's file for a URL path; page addresses (no extension) get index.html. */
 export function findWebFile(build: WebBuild, urlPath: string): WebFile | undefined {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath.split('?')[0]);
-  } catch {
-    return undefined;
-  }
+  const decoded = decodeUrlPath(urlPath);
+  if (decoded === undefined) return undefined;
   const name = decoded.replace(/^\/+/, '');
   if (name === '') return build.index;
   return build.files.get(name) ?? (path.posix.basename(name).includes('.') ? undefined : build.index);
