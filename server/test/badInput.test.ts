@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { buildServer } from '../src/buildServer';
 import { FORM_LIMITS } from '../src/http/formFields';
-import { post, request, signIn, startTestServer, type Answer, type RequestOptions, type TestServer } from './support/testServer';
+import { post, request, signedInServer, type Answer, type RequestOptions, type TestServer } from './support/testServer';
 
 const DEV_ORIGIN = 'http://localhost:8081';
 let server: TestServer;
@@ -13,8 +13,7 @@ beforeAll(async () => {
   webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvela-web-'));
   fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>Orvela Empresas</title>');
   fs.writeFileSync(path.join(webDir, 'app.js'), 'console.log("orvela")');
-  server = await startTestServer({ webDir, devOrigins: [DEV_ORIGIN] });
-  cookie = (await signIn(server, server.demo)).cookie;
+  ({ server, cookie } = await signedInServer({ webDir, devOrigins: [DEV_ORIGIN] }));
 });
 afterAll(async () => {
   await server.close();

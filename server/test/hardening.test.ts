@@ -2,7 +2,7 @@ import { LOGIN_FAILURES_PER_ADDRESS, LOGIN_FAILURES_PER_CPF, LOGIN_WINDOW_MS, TO
 import { NO_FILES_HERE } from '../src/http/formFields';
 import { FOREIGN_ORIGIN } from '../src/http/sameOrigin';
 import { bodyOf, connect, waitFor } from './support/rawHttp';
-import { form, post, signIn, startTestServer, type TestServer } from './support/testServer';
+import { form, post, signedInServer, startTestServer, type TestServer } from './support/testServer';
 
 const LABELS = ['Café da Manhã', 'Lanche da Manhã', 'Almoço', 'Lanche da Tarde', 'Janta', 'Ceia'];
 const dayWith = (horario: string) => JSON.stringify(LABELS.map((refeicao) => ({ refeicao, horario, sentimento: '', itens: [] })));
@@ -12,8 +12,7 @@ describe('requests sent by the pages of other sites', () => {
   let cookie: string;
   const DEV_ORIGIN = 'http://localhost:8081';
   beforeAll(async () => {
-    server = await startTestServer({ devOrigins: [DEV_ORIGIN] });
-    cookie = (await signIn(server, server.demo)).cookie;
+    ({ server, cookie } = await signedInServer({ devOrigins: [DEV_ORIGIN] }));
   });
   afterAll(() => server.close());
 

@@ -2,14 +2,13 @@ import { openDatabase } from '../src/db/openDatabase';
 import { runPracticeCommand } from '../src/practice/notifyCommand';
 import { localDateTime } from '../src/time';
 import type { NotificationRecord } from '../src/db/notifications';
-import { post, signIn, startTestServer, type TestServer } from './support/testServer';
+import { post, signIn, signedInServer, type TestServer } from './support/testServer';
 
 
 let server: TestServer;
 let cookie: string;
 beforeAll(async () => {
-  server = await startTestServer();
-  cookie = (await signIn(server, server.demo)).cookie;
+  ({ server, cookie } = await signedInServer());
 });
 afterAll(() => server.close());
 

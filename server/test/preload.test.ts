@@ -8,7 +8,7 @@ import type { CardapioValue, PlanoValue } from '../../src/core/records/planRecor
 import type { ResultadosFisicos } from '../../src/core/records/physicalRecords';
 import type { ResultadosLaboratoriais } from '../../src/core/records/labRecords';
 import { localDate } from '../src/time';
-import { PRELOAD_PATHS, post, request, signIn, startTestServer, type TestServer } from './support/testServer';
+import { PRELOAD_PATHS, post, request, signIn, signedInServer, type TestServer } from './support/testServer';
 
 // What the app's start-up reads from each answer, checked against the demo patient.
 
@@ -18,8 +18,7 @@ let cookie: string;
 // request names.
 const PUBLIC_ORIGIN = 'http://orvela.local:8080';
 beforeAll(async () => {
-  server = await startTestServer({ publicOrigin: PUBLIC_ORIGIN });
-  cookie = (await signIn(server, server.demo)).cookie;
+  ({ server, cookie } = await signedInServer({ publicOrigin: PUBLIC_ORIGIN }));
 });
 afterAll(() => server.close());
 

@@ -6,7 +6,7 @@ import { PLATE_REFUSALS } from '../src/plates/plateSubmission';
 import { readSettings } from '../src/settings';
 import { startServer } from '../src/start';
 import { connect, waitFor } from './support/rawHttp';
-import { post, signIn, startTestServer, type TestServer } from './support/testServer';
+import { post, signIn, signedInServer, startTestServer, type TestServer } from './support/testServer';
 
 const PNG = encodePng(40, 30, new Uint8Array(40 * 30 * 3).fill(120));
 const LUNCH = { refeicao: 'Almoço', descricao: 'Arroz e feijão', data: '2026-03-18' };
@@ -27,8 +27,7 @@ describe('a photo that does not arrive whole', () => {
   let server: TestServer;
   let cookie: string;
   beforeAll(async () => {
-    server = await startTestServer();
-    cookie = (await signIn(server, server.demo)).cookie;
+    ({ server, cookie } = await signedInServer());
   });
   afterAll(() => server.close());
 
@@ -102,8 +101,7 @@ describe('what is not a plate photo', () => {
   let server: TestServer;
   let cookie: string;
   beforeAll(async () => {
-    server = await startTestServer();
-    cookie = (await signIn(server, server.demo)).cookie;
+    ({ server, cookie } = await signedInServer());
   });
   afterAll(() => server.close());
 

@@ -155,10 +155,15 @@ export async function signIn(server: TestServer, patient: { cpf: string; passwor
   return { cookie: answer.sessionCookie, token: user.token };
 }
 
+/** A server of its own with the demo patient signed in. */
+export async function signedInServer(options: TestServerOptions = {}): Promise<{ server: TestServer; cookie: string }> {
+  const server = await startTestServer(options);
+  return { server, cookie: (await signIn(server, server.demo)).cookie };
+}
+
 /** A server of its own with both seeded patients signed in: the demo patient (A) and the second (B). */
 export async function twoSignedInPatients(): Promise<{ server: TestServer; cookieA: string; cookieB: string }> {
-  const server = await startTestServer();
-  const cookieA = (await signIn(server, server.demo)).cookie;
+  const { server, cookie: cookieA } = await signedInServer();
   const cookieB = (await signIn(server, server.second)).cookie;
   return { server, cookieA, cookieB };
 }
