@@ -26,8 +26,6 @@ export type LoopOptions = {
    * default a turn never starts while another is in flight.
    */
   overlapping?: boolean;
-  /** While the app is in the background the loop waits (the default) or keeps turning. */
-  inBackground?: 'pause' | 'keep turning';
   timer?: Timer;
   activity?: AppActivitySource;
 };
@@ -77,11 +75,8 @@ export class Loop {
     if (this.started) return;
     this.started = true;
     this.run++;
-    this.paused = false;
-    if (this.options.inBackground !== 'keep turning') {
-      this.stopWatchingActivity = this.activity.onChange((activity) => this.onActivity(activity));
-      this.paused = this.activity.current() === 'background';
-    }
+    this.stopWatchingActivity = this.activity.onChange((activity) => this.onActivity(activity));
+    this.paused = this.activity.current() === 'background';
     if (this.paused) return;
     if (this.options.firstTurn === 'at once') this.turn('start');
     else this.schedule(this.options.every);

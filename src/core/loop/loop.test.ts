@@ -120,21 +120,17 @@ describe('a loop', () => {
       loop.stop();
     });
 
-    it('does not start before the app is in front, and can be told to keep turning', async () => {
+    it('does not start before the app is in front', async () => {
       const app = fakeAppActivity();
       app.set('background');
       setAppActivity(app);
-      const paused = noting({ firstTurn: 'at once' });
-      const keeps = noting({ inBackground: 'keep turning' });
-      paused.loop.start();
-      keeps.loop.start();
+      const { loop, turns } = noting({ firstTurn: 'at once' });
+      loop.start();
       await advance(8000);
-      expect(paused.turns).toEqual([]);
-      expect(keeps.turns).toEqual(['4s wait', '8s wait']);
+      expect(turns).toEqual([]);
       app.set('active');
-      expect(paused.turns).toEqual(['8s resumed']);
-      paused.loop.stop();
-      keeps.loop.stop();
+      expect(turns).toEqual(['8s resumed']);
+      loop.stop();
     });
 
     it('lets a turn in flight end and then waits for the app to come back', async () => {
@@ -154,24 +150,19 @@ describe('a loop', () => {
 });
 
 describe('waits', () => {
-  it('end together when cancelled: a pending wait yields false, a pending action never runs', async () => {
+  it('end together when cancelled: a pending action never runs', async () => {
     const waits = new Waits();
     const ran: string[] = [];
     waits.after(0.5, () => ran.push('0.5 s'));
     waits.after(0.301, () => ran.push('0.301 s'));
     waits.afterFrame(() => ran.push('frame'));
-    const long = waits.wait(10);
     await advance(400);
     expect(ran).toEqual(['frame', '0.301 s']);
-    expect(waits.count).toBe(2);
+    expect(waits.count).toBe(1);
     waits.cancelAll();
-    await expect(long).resolves.toBe(false);
     await advance(20000);
     expect(ran).toEqual(['frame', '0.301 s']);
     expect(waits.count).toBe(0);
-    const short = new Waits().wait(0.1);
-    await advance(100);
-    await expect(short).resolves.toBe(true);
   });
 });
 

@@ -40,21 +40,6 @@ export class Waits {
     this.pending.add(cancel);
   }
 
-  /** Yields true once `seconds` have passed, false at once when cancelled. */
-  wait(seconds: number): Promise<boolean> {
-    return new Promise((resolve) => {
-      const cancel = this.timer.after(seconds * 1000, () => {
-        this.pending.delete(stop);
-        resolve(true);
-      });
-      const stop = () => {
-        cancel();
-        resolve(false);
-      };
-      this.pending.add(stop);
-    });
-  }
-
   /** Runs `run` once the next frame has been drawn (and the frame's own work is done). */
   afterFrame(run: () => void): void {
     const frame = requestAnimationFrame(() => {
