@@ -1,4 +1,5 @@
-import { post, PRELOAD_PATHS, type TestServer, twoSignedInPatients } from './support/testServer';
+import { PRELOAD_ENDPOINTS } from '../../src/test/preloadEndpoints';
+import { post, type TestServer, twoSignedInPatients } from './support/testServer';
 
 let server: TestServer;
 let cookieA: string;
@@ -13,7 +14,7 @@ const notificationsOf = async (cookie: string) => (await post(server, 'appNovasN
 
 describe("a session sees only its own patient's data", () => {
   // The food list is the practice's, the same for everyone.
-  const personal = PRELOAD_PATHS.filter((p) => p !== 'listAlimentos');
+  const personal = PRELOAD_ENDPOINTS.filter((p) => p !== 'listAlimentos');
 
   it.each(personal)('%s answers each patient differently', async (apiPath) => {
     const a = await post(server, apiPath, { cookie: cookieA });

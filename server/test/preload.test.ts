@@ -8,7 +8,8 @@ import type { CardapioValue, PlanoValue } from '../../src/core/records/planRecor
 import type { ResultadosFisicos } from '../../src/core/records/physicalRecords';
 import type { ResultadosLaboratoriais } from '../../src/core/records/labRecords';
 import { localDate } from '../src/time';
-import { PRELOAD_PATHS, post, request, signIn, signedInServer, type TestServer } from './support/testServer';
+import { PRELOAD_ENDPOINTS } from '../../src/test/preloadEndpoints';
+import { post, request, signIn, signedInServer, type TestServer } from './support/testServer';
 
 // What the app's start-up reads from each answer, checked against the demo patient.
 
@@ -38,7 +39,7 @@ async function expectServedPicture(address: string | undefined): Promise<void> {
 
 const isOn = (acesso: AreaSwitch['acesso']) => acesso === 1 || acesso === '1' || acesso === true;
 
-it.each(PRELOAD_PATHS)('%s answers success true for both patients', async (apiPath) => {
+it.each(PRELOAD_ENDPOINTS)('%s answers success true for both patients', async (apiPath) => {
   for (const patient of [server.demo, server.second]) {
     const other = await signIn(server, patient);
     expect((await post(server, apiPath, { cookie: other.cookie })).body.success).toBe(true);

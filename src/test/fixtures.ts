@@ -10,23 +10,9 @@ import type { QualidadeRecord } from '../core/records/qualityRecords';
 import type { UserRecord } from '../core/records/userRecord';
 import { listPratosAnswer } from '../core/answers/plateAnswers';
 import type { FakeServer } from './fakeServer';
+import type { PreloadEndpoint } from './preloadEndpoints';
 
-/** The endpoints the start-up preload reads, in its order. */
-export const PRELOAD_ENDPOINTS = [
-  'getUser',
-  'listMetas',
-  'getQualidade',
-  'getJornada',
-  'listAlimentos',
-  'listDiario',
-  'listPratos',
-  'getPlanoAlimentar',
-  'getCardapio/atual',
-  'getResultadosFis',
-  'getResultadosLab',
-] as const;
-
-export type PreloadEndpoint = (typeof PRELOAD_ENDPOINTS)[number];
+export { PRELOAD_ENDPOINTS, type PreloadEndpoint } from './preloadEndpoints';
 
 export const user = (overrides: Partial<UserRecord> = {}): UserRecord => ({
   id: 41,

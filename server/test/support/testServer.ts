@@ -167,21 +167,3 @@ export async function twoSignedInPatients(): Promise<{ server: TestServer; cooki
   const cookieB = (await signIn(server, server.second)).cookie;
   return { server, cookieA, cookieB };
 }
-
-/**
- * The eleven endpoints the app reads at every start, in its order. Written out here rather than
- * taken from the app's test helpers, which load the app's runtime modules.
- */
-export const PRELOAD_PATHS = [
-  'getUser',
-  'listMetas',
-  'getQualidade',
-  'getJornada',
-  'listAlimentos',
-  'listDiario',
-  'listPratos',
-  'getPlanoAlimentar',
-  'getCardapio/atual',
-  'getResultadosFis',
-  'getResultadosLab',
-] as const;
