@@ -7,9 +7,12 @@ const texto = optional(
   reading((value) => (Array.isArray(value) ? value.map(textOf) : value === null || value === undefined ? undefined : textOf(value))),
 );
 
+/** A number, or 0 when absent or unreadable. */
+const numberOrZero = optional(reading((value) => numberOf(value) ?? 0), 0);
+
 const journeyItem: Schema<JourneyItem> = object({
   // A template that is not a number draws nothing, as any other unknown template.
-  template: optional(reading((value) => numberOf(value) ?? 0), 0),
+  template: numberOrZero,
   titulo: optionalText,
   subtitulo: optionalText,
   texto,
@@ -23,6 +26,6 @@ const journeyItem: Schema<JourneyItem> = object({
 
 /** `getJornada`: the stages oldest first and the coin balance; both may be absent. */
 export const getJornadaAnswer = answer(
-  { jornada: list(journeyItem), moedas: optional(reading((value) => numberOf(value) ?? 0), 0) },
+  { jornada: list(journeyItem), moedas: numberOrZero },
   {},
 );

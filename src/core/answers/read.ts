@@ -22,11 +22,16 @@ export function numberOf(value: unknown): number | null {
 /** A text member; absent or unreadable gives "". */
 export const text = optional(reading(textOf), '');
 
+/** A text member where absent and null read as `none`. */
+function textOr<None extends null | undefined>(none: None): Schema<string | None> {
+  return optional(reading((value) => (value === null || value === undefined ? none : textOf(value))), none);
+}
+
 /** A text member that may be left out: absent, null or unreadable stays absent. */
-export const optionalText = optional(reading((value) => (value === null || value === undefined ? undefined : textOf(value))));
+export const optionalText = textOr(undefined);
 
 /** A text member where null means "none": absent and null give null. */
-export const textOrNull = optional(reading((value) => (value === null || value === undefined ? null : textOf(value))), null);
+export const textOrNull = textOr(null);
 
 /** A text meant for the user: a text with something in it; anything else is null (the fixed text shows). */
 export const shownText = optional(reading((value) => (typeof value === 'string' && value.trim() !== '' ? value : null)), null);

@@ -1,5 +1,5 @@
 import type { CompanyRecord, UserRecord } from '../records/userRecord';
-import { fallback, nullable, object, optional, type Schema } from './schema';
+import { fallback, object, optional, type Schema } from './schema';
 import { answer, optionalNumber, optionalRecord, optionalText, reading, text, textOf } from './read';
 
 /** The switch list stays the JSON text it is sent as; a list sent as such is written out as one. */
@@ -27,4 +27,4 @@ const user: Schema<UserRecord> = object({
 });
 
 /** `getUser`: the patient's record; a `user` that is absent or not a record leaves none. */
-export const getUserAnswer = answer({ user: fallback(optional(nullable(user), null), null) }, {});
+export const getUserAnswer = answer({ user: fallback<UserRecord | null>(user, null) }, {});

@@ -1,5 +1,5 @@
 import { successOnly } from '../answers/read';
-import type { Infer, Schema } from '../answers/schema';
+import { isRecord, type Infer, type Schema } from '../answers/schema';
 import { requestURL } from './ApiConfig';
 import { httpClient, HttpRequest } from './http';
 
@@ -58,7 +58,7 @@ export function readAnswer<T extends AnswerBody>(text: string, schema: AnswerSch
   } catch (error) {
     return { kind: 'failure', error, replied: true };
   }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+  if (!isRecord(parsed)) {
     return { kind: 'failure', error: new Error('answer is not a JSON object'), replied: true };
   }
   const read = schema.read(parsed);
