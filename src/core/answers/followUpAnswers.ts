@@ -1,11 +1,18 @@
 import type { GoalGroup } from '../records/goalsRecords';
 import type { LabGroup, LabSeries } from '../records/labRecords';
+import type { FieldValue, MeasureSeries } from '../records/measureSeries';
 import type { AssessmentBlock, GoalRow, GoalTable, PhysicalSeries } from '../records/physicalRecords';
 import type { QualityItem } from '../records/qualityRecords';
 import { nullable, object, optional, type Schema } from './schema';
 import { answer, flag, list, numberOrNull, optionalNumber, optionalRecord, optionalText, text, textOrNull } from './read';
 
 // The follow-up record: goals, diet quality, physical and laboratory results.
+
+const fieldValue: Schema<FieldValue> = object({ campo: text, valor: text });
+
+function series<Measurement>(measurement: Schema<Measurement>): Schema<MeasureSeries<Measurement>> {
+  return object({ grandeza: text, valores: list(measurement) });
+}
 
 const goalGroup: Schema<GoalGroup> = object({
   data: text,
@@ -35,13 +42,10 @@ const goalTable: Schema<GoalTable> = object({
   coluna2: text,
   dados: list(goalRow),
 });
-const physicalSeries: Schema<PhysicalSeries> = object({
-  grandeza: text,
-  valores: list(object({ data: text, valor: text, unidade: text })),
-});
+const physicalSeries: Schema<PhysicalSeries> = series(object({ data: text, valor: text, unidade: text }));
 const assessment: Schema<AssessmentBlock> = object({
   titulo: text,
-  dadosAntropometricos: list(object({ campo: text, valor: text })),
+  dadosAntropometricos: list(fieldValue),
   resultados: list(object({ campo: text, valor: text, patamar: text, corPatamar: text, ideal: textOrNull })),
 });
 
@@ -57,8 +61,8 @@ export const getResultadosFisAnswer = answer(
   {},
 );
 
-const labSeries: Schema<LabSeries> = object({ grandeza: text, valores: list(object({ data: text, valor: text })) });
-const labGroup: Schema<LabGroup> = object({ titulo: optionalText, dados: optional(list(object({ campo: text, valor: text }))) });
+const labSeries: Schema<LabSeries> = series(object({ data: text, valor: text }));
+const labGroup: Schema<LabGroup> = object({ titulo: optionalText, dados: optional(list(fieldValue)) });
 
 /** `getResultadosLab`: `resultados` may be absent (both lists empty). */
 export const getResultadosLabAnswer = answer(

@@ -1,5 +1,7 @@
 // Laboratory results: member `resultados` of the `getResultadosLab` answer.
 
+import type { FieldValue, MeasureSeries } from './measureSeries';
+
 export type LabMeasurement = {
   /** Date label, DD/MM/YY. */
   data: string;
@@ -7,16 +9,9 @@ export type LabMeasurement = {
   valor: string;
 };
 
-/** Up to five measurements, newest first. */
-export type LabSeries = {
-  grandeza: string;
-  valores: LabMeasurement[];
-};
+export type LabSeries = MeasureSeries<LabMeasurement>;
 
-export type LabEntry = {
-  campo: string;
-  valor: string;
-};
+export type LabEntry = FieldValue;
 
 /** A group without `titulo` or `dados` draws nothing. */
 export type LabGroup = {

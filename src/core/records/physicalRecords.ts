@@ -1,5 +1,7 @@
 // Physical results: member `resultados` of the `getResultadosFis` answer.
 
+import type { FieldValue, MeasureSeries } from './measureSeries';
+
 export type GoalRow = {
   /** Measure name. */
   grandeza: string;
@@ -24,17 +26,10 @@ export type PhysicalMeasurement = {
   unidade: string;
 };
 
-/** Up to five measurements, newest first. */
-export type PhysicalSeries = {
-  grandeza: string;
-  valores: PhysicalMeasurement[];
-};
+export type PhysicalSeries = MeasureSeries<PhysicalMeasurement>;
 
-export type AnthropometricEntry = {
-  campo: string;
-  /** Value with its unit ("82 cm"); a bare unit means not measured. */
-  valor: string;
-};
+/** Its value comes with its unit ("82 cm"); a bare unit means not measured. */
+export type AnthropometricEntry = FieldValue;
 
 export type GradedResult = {
   campo: string;
