@@ -1,20 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { BRAND, LAVENDER } from './tokens';
+import { BRAND } from './tokens';
 
-// The frame's shared measures (density-independent points) and colours; the full palette is in tokens.ts.
-
-export const COLOURS = {
-  status: BRAND.night,
-  purple: BRAND.purple,
-  lime: BRAND.lime,
-  blue: BRAND.blue,
-  teal: BRAND.teal,
-  magenta: BRAND.magenta,
-  badge: BRAND.badge,
-  grey: BRAND.grey,
-  page: LAVENDER.page,
-  white: BRAND.white,
-} as const;
+// The frame's shared measures (density-independent points); the colours are in tokens.ts.
 
 export const MENU_HEIGHT = { regular: 57, tall: 80 } as const;
 export const MENU_ICON_TOP = { regular: 11, tall: 16 } as const;
@@ -23,7 +10,7 @@ export const CommonStyles = StyleSheet.create({
   menu: {
     width: '100%',
     height: MENU_HEIGHT.regular,
-    backgroundColor: COLOURS.purple,
+    backgroundColor: BRAND.purple,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
   },
@@ -38,11 +25,11 @@ export const CommonStyles = StyleSheet.create({
     width: 16,
     height: 16,
     borderRadius: 8,
-    backgroundColor: COLOURS.badge,
+    backgroundColor: BRAND.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  menuBadgeTxt: { color: COLOURS.white, fontSize: 12, fontWeight: '900', textAlign: 'center', lineHeight: 16 },
+  menuBadgeTxt: { color: BRAND.white, fontSize: 12, fontWeight: '900', textAlign: 'center', lineHeight: 16 },
   topIcon: { position: 'absolute', top: 11, alignSelf: 'center', width: 44, height: 44 },
   // The back control is 44 square for the finger; the arrow stays where it was drawn (16 from the left, 17 from the top).
   icoBack: { width: 30, height: 30, marginLeft: 12 },

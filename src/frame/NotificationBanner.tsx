@@ -3,8 +3,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, Text, useWindowDimen
 import { Picture } from '../assets/images';
 import type { BannerData } from '../core/notifications/notificationRecord';
 import { BANNER_HIDDEN_Y, BANNER_MOTION } from './bannerMotion';
-import { COLOURS } from './CommonStyles';
-import { tint } from './tokens';
+import { BRAND, tint } from './tokens';
 
 
 const TEXT_LEFT = 85;
@@ -65,7 +64,7 @@ export function NotificationBanner({ banner }: { banner: BannerData }): React.JS
 const styles = StyleSheet.create({
   banner: { position: 'absolute', top: 0, left: 0 },
   box: {
-    backgroundColor: COLOURS.white,
+    backgroundColor: BRAND.white,
     paddingTop: 50,
     paddingBottom: 30,
     paddingLeft: TEXT_LEFT,
@@ -83,9 +82,9 @@ const styles = StyleSheet.create({
     height: PICTURE_SIZE,
     borderRadius: PICTURE_SIZE / 2,
     overflow: 'hidden',
-    backgroundColor: COLOURS.purple,
+    backgroundColor: BRAND.purple,
   },
-  title: { fontWeight: 'bold', fontSize: 24, lineHeight: 29, color: COLOURS.purple },
-  text: { fontSize: 16, lineHeight: 21, color: COLOURS.grey, marginTop: 4 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 8, backgroundColor: COLOURS.lime },
+  title: { fontWeight: 'bold', fontSize: 24, lineHeight: 29, color: BRAND.purple },
+  text: { fontSize: 16, lineHeight: 21, color: BRAND.grey, marginTop: 4 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 8, backgroundColor: BRAND.lime },
 });

@@ -2,8 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture, type PictureName } from '../assets/images';
 import type { RouteName } from '../core/routes';
-import { COLOURS } from './CommonStyles';
-import { INK } from './tokens';
+import { BRAND, INK, LAVENDER } from './tokens';
 import type { MenuRoute } from './menu';
 import { FixedScreen } from './ScreenPresets';
 import { placeholderTitle } from './placeholderTitle';
@@ -40,7 +39,7 @@ function PlaceholderBody({ title, route, picture, back }: PlaceholderProps): Rea
 function RegisteredPlaceholder(props: PlaceholderProps): React.JSX.Element {
   const notifications = useNotificationTarget();
   return (
-    <FixedScreen current={props.current ?? null} notifications={notifications} background={COLOURS.page} testID={`screen-${props.route}`}>
+    <FixedScreen current={props.current ?? null} notifications={notifications} background={LAVENDER.page} testID={`screen-${props.route}`}>
       <PlaceholderBody {...props} />
     </FixedScreen>
   );
@@ -50,7 +49,7 @@ function RegisteredPlaceholder(props: PlaceholderProps): React.JSX.Element {
 export function PlaceholderScreen(props: PlaceholderProps): React.JSX.Element {
   if (props.registers) return <RegisteredPlaceholder {...props} />;
   return (
-    <FixedScreen current={props.current ?? null} background={COLOURS.page} testID={`screen-${props.route}`}>
+    <FixedScreen current={props.current ?? null} background={LAVENDER.page} testID={`screen-${props.route}`}>
       <PlaceholderBody {...props} />
     </FixedScreen>
   );
@@ -58,6 +57,6 @@ export function PlaceholderScreen(props: PlaceholderProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 10 },
-  title: { fontSize: 22, fontWeight: '800', color: COLOURS.purple, textAlign: 'center' },
+  title: { fontSize: 22, fontWeight: '800', color: BRAND.purple, textAlign: 'center' },
   note: { fontSize: 15, color: INK.muted },
 });

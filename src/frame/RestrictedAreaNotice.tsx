@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { cache } from '../core/cache/appCache';
-import { COLOURS } from './CommonStyles';
+import { BRAND } from './tokens';
 
 /** The notice text: the user's name directly followed by the comma. */
 export function restrictedAreaText(name: string | undefined | null): string {
@@ -20,5 +20,5 @@ export function RestrictedAreaNotice(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', justifyContent: 'center' },
-  text: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', color: COLOURS.purple, lineHeight: 28 },
+  text: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', color: BRAND.purple, lineHeight: 28 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { StatusStrip } from '../platform/StatusStrip';
 import { BannerLayer } from './BannerLayer';
 import { BottomMenu } from './BottomMenu';
-import { COLOURS } from './CommonStyles';
+import { BRAND } from './tokens';
 import { deviceClasses } from './deviceClasses';
 import { MenuHeldInPlace } from './MenuHeldInPlace';
 import type { MenuRoute } from './menu';
@@ -33,7 +33,7 @@ export function ScreenFrame({
   notifications,
   banners = true,
   menuSizedBy = 'tallMenu',
-  background = COLOURS.white,
+  background = BRAND.white,
   testID,
   menuHeldInPlace = false,
 }: ScreenFrameProps): React.JSX.Element {

@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import type { HomeButtonMetrics } from './homeButtons';
 import { MIN_TOUCH } from '../frame/Button';
-import { COLOURS } from '../frame/CommonStyles';
 import { FOCUS_RING, useFocusRing } from '../frame/focusRing';
-import { tint } from '../frame/tokens';
+import { BRAND, tint } from '../frame/tokens';
 
 type Props = {
   label: string;
@@ -61,7 +60,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85, transform: [{ scale: 0.98 }] },
   label: {
     flex: 1,
-    color: COLOURS.white,
+    color: BRAND.white,
     fontWeight: '700',
     textShadowColor: tint('ink', 0.25),
     textShadowOffset: { width: 0, height: 1 },

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { readAreaSwitches } from '../core/areaSwitches';
 import { openRoute } from '../core/navigation/openRoute';
 import { BackdropShapes } from '../frame/BackdropShapes';
-import { COLOURS } from '../frame/CommonStyles';
+import { LAVENDER } from '../frame/tokens';
 import { deviceClasses } from '../frame/deviceClasses';
 import { homeButtonMetrics, homeButtons } from './homeButtons';
 import { HOME_HEADER_HEIGHT, HOME_TITLE_TOP, homeTitleLines, homeTitleWidth } from './homeGreeting';
@@ -29,7 +29,7 @@ export function HomeScreen(): React.JSX.Element {
     <ScrollingScreen
       current="Home"
       notifications={notifications}
-      background={COLOURS.page}
+      background={LAVENDER.page}
       testID="screen-Home"
       menuHeldInPlace
       scroll={{ bounces: false, showsVerticalScrollIndicator: false }}

@@ -1,14 +1,14 @@
 import type { AreaSwitches } from '../core/areaSwitches';
 import type { MainRoute } from '../core/routes';
-import { COLOURS } from '../frame/CommonStyles';
+import { BRAND } from '../frame/tokens';
 
 export type HomeButton = { label: string; colour: string; route: MainRoute };
 
-const FOLLOW_UP: HomeButton = { label: 'Meu acompanhamento', colour: COLOURS.blue, route: 'Acompanhamento' };
-const DIARY: HomeButton = { label: 'Meu Diário Inteligente', colour: COLOURS.lime, route: 'Diario' };
-const PLATE: HomeButton = { label: 'Como está meu prato?', colour: COLOURS.lime, route: 'Prato' };
-const JOURNEY: HomeButton = { label: 'Jornada da Vida Saudável', colour: COLOURS.lime, route: 'Jornada' };
-const NUTRITIONIST: HomeButton = { label: 'Olá, Salvira!', colour: COLOURS.teal, route: 'Nutri' };
+const FOLLOW_UP: HomeButton = { label: 'Meu acompanhamento', colour: BRAND.blue, route: 'Acompanhamento' };
+const DIARY: HomeButton = { label: 'Meu Diário Inteligente', colour: BRAND.lime, route: 'Diario' };
+const PLATE: HomeButton = { label: 'Como está meu prato?', colour: BRAND.lime, route: 'Prato' };
+const JOURNEY: HomeButton = { label: 'Jornada da Vida Saudável', colour: BRAND.lime, route: 'Jornada' };
+const NUTRITIONIST: HomeButton = { label: 'Olá, Salvira!', colour: BRAND.teal, route: 'Nutri' };
 
 /** One button per main area; the diary only for companies that include it. */
 export function homeButtons(switches: AreaSwitches): HomeButton[] {

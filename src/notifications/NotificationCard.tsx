@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { COLOURS } from '../frame/CommonStyles';
-import { INK, tint } from '../frame/tokens';
+import { BRAND, INK, tint } from '../frame/tokens';
 import { labelColour, type NotificationCardData } from './notificationList';
 
 const OUTLINE_WIDTH = 2.5;
@@ -56,7 +55,7 @@ export function NotificationCard({ card, onPress }: Props): React.JSX.Element {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: COLOURS.white,
+    backgroundColor: BRAND.white,
     borderRadius: 14,
     marginTop: LABEL_HEIGHT / 2 + 12,
     boxShadow: `0px 3px 12px ${tint('ink', 0.12)}`,
@@ -70,6 +69,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     justifyContent: 'center',
   },
-  labelText: { color: COLOURS.white, fontSize: 12, fontWeight: 'bold', letterSpacing: 0.3 },
+  labelText: { color: BRAND.white, fontSize: 12, fontWeight: 'bold', letterSpacing: 0.3 },
   text: { color: INK.card, fontSize: 15, lineHeight: 21 },
 });

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { notifNavigate } from '../core/notifications/notificationRequests';
-import { COLOURS } from '../frame/CommonStyles';
+import { BRAND, LAVENDER } from '../frame/tokens';
 import { NotificationCard } from './NotificationCard';
 import {
   EMPTY_NOTIFICATIONS_TEXT,
@@ -31,7 +31,7 @@ export function NotificationsScreen(): React.JSX.Element {
   const records = useCachedEvery('APP_allNotifications', NOTIFICATION_LIST_REBUILD_S);
   const cards = useMemo(() => notificationCards(records), [records]);
   return (
-    <ListScreen current="Notifications" notifications={notifications} background={COLOURS.page} testID="screen-Notifications">
+    <ListScreen current="Notifications" notifications={notifications} background={LAVENDER.page} testID="screen-Notifications">
       <ScreenHeading title={NOTIFICATIONS_HEADING} />
       <View style={styles.background} pointerEvents="none">
         <Picture name="fundoNotificacao" width={width} height={height} />
@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0 },
   list: { flex: 1, marginTop: LIST_TOP },
   listContent: { paddingHorizontal: 20, paddingBottom: 28 },
-  empty: { marginTop: 40, textAlign: 'center', fontSize: 16, color: COLOURS.purple, fontWeight: '600' },
+  empty: { marginTop: 40, textAlign: 'center', fontSize: 16, color: BRAND.purple, fontWeight: '600' },
   icon: { position: 'absolute', top: ICON_TOP, alignSelf: 'center', width: ICON_SIZE, height: ICON_SIZE },
 });

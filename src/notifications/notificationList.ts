@@ -1,6 +1,6 @@
 import type { NotificationRecord } from '../core/notifications/notificationRecord';
 import { isUnread } from '../core/notifications/notificationTurn';
-import { COLOURS } from '../frame/CommonStyles';
+import { BRAND } from '../frame/tokens';
 
 /** The list reads the cache again this often while the screen is open. */
 export const NOTIFICATION_LIST_REBUILD_S = 3;
@@ -27,7 +27,7 @@ export function notificationCards(records: readonly NotificationRecord[]): Notif
     id: record.id,
     titulo: record.title,
     descricao: record.text,
-    cor: COLOURS.lime,
+    cor: BRAND.lime,
     contorno: isUnread(record),
     destination: record.destination,
   }));
@@ -35,5 +35,5 @@ export function notificationCards(records: readonly NotificationRecord[]): Notif
 
 /** The label's colour: the card's own, or blue when it has none. */
 export function labelColour(cor: string): string {
-  return cor.trim() === '' ? COLOURS.blue : cor;
+  return cor.trim() === '' ? BRAND.blue : cor;
 }
