@@ -24,6 +24,7 @@ import { loadWebBuild, sendWebFile } from './http/webFiles';
 import { API_PREFIX, registerApi } from './routes/api';
 import { registerMediaRoutes } from './routes/media';
 import { registerUploadRoutes, registerWebRoutes } from './routes/staticRoutes';
+import { DEFAULT_MIN_FREE_BYTES, DEFAULT_PATIENT_QUOTA_BYTES } from './settings';
 
 export type ServerOptions = {
   dbPath: string;
@@ -59,7 +60,6 @@ declare module 'fastify' {
 }
 
 const JSON_BODY_LIMIT = 1024 * 1024;
-const MB = 1024 * 1024;
 
 /** Page addresses of the web app (no file extension) fall back to its index.html. */
 function isPageAddress(request: FastifyRequest): boolean {
@@ -112,8 +112,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     now: options.now ?? (() => new Date()),
     uploadsDir,
     publicOrigin,
-    minFreeBytes: options.minFreeBytes ?? 200 * MB,
-    patientQuotaBytes: options.patientQuotaBytes ?? 200 * MB,
+    minFreeBytes: options.minFreeBytes ?? DEFAULT_MIN_FREE_BYTES,
+    patientQuotaBytes: options.patientQuotaBytes ?? DEFAULT_PATIENT_QUOTA_BYTES,
     loginFailures: attemptLimit(
       [
         { prefix: 'cpf:', max: LOGIN_FAILURES_PER_CPF },

@@ -25,6 +25,10 @@ export type ServerSettings = {
 
 const MB = 1024 * 1024;
 
+/** What the uploads' disk keeps free and what one patient may store, unless the settings say otherwise. */
+export const DEFAULT_MIN_FREE_BYTES = 200 * MB;
+export const DEFAULT_PATIENT_QUOTA_BYTES = 200 * MB;
+
 function wholeNumber(env: Environment, name: string, fallback: number, min = 0): number {
   const text = env[name];
   if (text === undefined || text === '') return fallback;
@@ -70,8 +74,8 @@ export function readSettings(env: Environment): ServerSettings {
     timeZone,
     publicOrigin: env.ORVELA_PUBLIC_ORIGIN ? originOf('ORVELA_PUBLIC_ORIGIN', env.ORVELA_PUBLIC_ORIGIN) : defaultPublicOrigin(host, port),
     devOrigins: devOriginsFrom(env).map((origin) => originOf('ORVELA_DEV_ORIGINS', origin)),
-    minFreeBytes: wholeNumber(env, 'ORVELA_MIN_FREE_MB', 200) * MB,
-    patientQuotaBytes: wholeNumber(env, 'ORVELA_PATIENT_QUOTA_MB', 200) * MB,
+    minFreeBytes: wholeNumber(env, 'ORVELA_MIN_FREE_MB', DEFAULT_MIN_FREE_BYTES / MB) * MB,
+    patientQuotaBytes: wholeNumber(env, 'ORVELA_PATIENT_QUOTA_MB', DEFAULT_PATIENT_QUOTA_BYTES / MB) * MB,
     logRequests: env.ORVELA_LOG === '1',
     apiDelayMs: wholeNumber(env, 'ORVELA_API_DELAY_MS', 0),
   };
