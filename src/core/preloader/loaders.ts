@@ -1,4 +1,4 @@
-import { postBare, type AnswerBody, type AnswerSchema } from '../api/request';
+import { postBare, succeeded, type AnswerBody, type AnswerSchema } from '../api/request';
 import { getUserAnswer } from '../answers/userAnswers';
 import { getQualidadeAnswer, getResultadosFisAnswer, getResultadosLabAnswer, listMetasAnswer } from '../answers/followUpAnswers';
 import { getJornadaAnswer } from '../answers/journeyAnswer';
@@ -34,22 +34,16 @@ function loader<T extends AnswerBody>(definition: LoaderDefinition<T>): Loader {
     failureLine: definition.failureLine,
     async run() {
       const answer = await postBare(definition.endpoint, definition.schema);
-      if (answer.kind === 'failure') {
-        definition.onFailure?.(answer.error);
-        return false;
+      if (succeeded(answer)) {
+        definition.store(answer.body);
+        return true;
       }
-      const { body } = answer;
-      if (!isSuccess(body)) {
-        definition.onRefused?.();
-        return false;
-      }
-      definition.store(body);
-      return true;
+      if (answer.kind === 'failure') definition.onFailure?.(answer.error);
+      else definition.onRefused?.();
+      return false;
     },
   };
 }
-
-const isSuccess = <T extends AnswerBody>(body: T): body is Extract<T, { success: true }> => body.success === true;
 
 export const LOADERS = {
   preloadUser: loader({
