@@ -35,7 +35,7 @@ const FoodRow = memo(function FoodRow({ food, onPress }: { food: FoodRecord; onP
 });
 
 // A food's id keeps its row across keystrokes; foods without one fall back to their place.
-const keyOf = (food: FoodRecord, index: number) => (food.id === undefined || food.id === null ? `at-${index}` : `id-${String(food.id)}`);
+const keyOf = (food: FoodRecord, index: number) => (food.id === undefined ? `at-${index}` : `id-${String(food.id)}`);
 const ROWS_PER_BATCH = { first: 14, then: 14 };
 
 /**

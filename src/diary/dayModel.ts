@@ -37,8 +37,6 @@ export function sixRecords(model: DayModel): DayMeal[] {
   return MEALS.map((meal) => model.meals[meal.key]);
 }
 
-const hasValue = (value: unknown): boolean => value !== undefined && value !== null;
-
 const sameRecord = (a: DayMeal, b: DayMeal): boolean => a === b || JSON.stringify(a) === JSON.stringify(b);
 
 const sameTexts = (a: readonly string[], b: readonly string[]): boolean =>
@@ -88,8 +86,8 @@ export function canAdd(food: Partial<FoodRecord>, portion: string): boolean {
 /** The diary item for a food and a portion; a food without id or group gives an item without them. */
 function itemFor(food: Partial<FoodRecord>, portion: string): DiaryItem {
   const item: DiaryItem = { nome: food.nome ?? '', quantidade: portion };
-  if (hasValue(food.id)) item.id = food.id;
-  if (hasValue(food.grupo)) item.grupo = food.grupo;
+  if (food.id !== undefined) item.id = food.id;
+  if (food.grupo !== undefined) item.grupo = food.grupo;
   return item;
 }
 

@@ -9,7 +9,7 @@ const foldedNames = new WeakMap<readonly FoodRecord[], string[]>();
 function namesOf(foods: readonly FoodRecord[]): string[] {
   let names = foldedNames.get(foods);
   if (!names) {
-    names = foods.map((food) => foldForSearch(typeof food?.nome === 'string' ? food.nome : ''));
+    names = foods.map((food) => foldForSearch(food.nome ?? ''));
     foldedNames.set(foods, names);
   }
   return names;
