@@ -102,8 +102,8 @@ export class NotificationLoop {
   private banner(record: NotificationRecord): BannerData {
     return {
       key: `banner-${++this.bannerSeq}`,
-      title: String(record.title ?? ''),
-      text: String(record.text ?? ''),
+      title: record.title,
+      text: record.text,
       onPress: () => this.deps.onBannerPress(record),
     };
   }

@@ -4,16 +4,14 @@ import type { NotificationRecord } from './notificationRecord';
 /** A notification gets a banner for this long after its delivery. */
 const FRESH_WINDOW_MS = 8000;
 
-const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '';
-
 /** Fresh: never delivered, delivered less than 8 s ago, or delivered "in the future" of the phone's clock. */
 function isFresh(record: NotificationRecord, now: number): boolean {
-  if (isEmpty(record.delivered_at)) return true;
+  if (record.delivered_at === '') return true;
   return now - parseServerDateTime(record.delivered_at).getTime() < FRESH_WINDOW_MS;
 }
 
 export function isUnread(record: NotificationRecord): boolean {
-  return isEmpty(record.read_at);
+  return record.read_at === null;
 }
 
 /** Newest `created_at` first; records of equal time keep the answer's order. */
