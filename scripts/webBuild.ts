@@ -3,16 +3,14 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { BUILD_INFO_FILE, worthCompressing } from '../server/src/http/webFiles';
 import { parseSettings, SettingsError } from '../src/core/settings';
 
 const ROOT = path.resolve(__dirname, '..');
 
-/** What the build writes beside the app: the key of its sources and settings, and the API it calls. */
-const BUILD_INFO_FILE = 'orvela-build.json';
-
 // Everything the bundle is made from. A change to any of these, or to a build setting, builds
 // again; otherwise the last build is reused and a start takes seconds instead of half a minute.
-const SOURCE_FILES = ['index.ts', 'app.json', 'package.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json', 'scripts/webBuild.ts'];
+const SOURCE_FILES = ['index.ts', 'app.json', 'package.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json', 'scripts/webBuild.ts', 'server/src/http/webFiles.ts'];
 const SOURCE_DIRS = ['src'];
 
 function filesUnder(dir: string): string[] {
@@ -106,14 +104,11 @@ export function buildWeb(outDir: string, localOrigin: string): void {
   fs.writeFileSync(path.join(absoluteOut, BUILD_INFO_FILE), JSON.stringify({ key, apiUrl: api, builtAt: new Date().toISOString() }, null, 2));
 }
 
-const COMPRESSIBLE = /\.(html|js|css|json|map|txt|svg|ico|ttf|otf)$/;
-
 /** Brotli (at its best, once here rather than per request) and gzip forms beside each text file. */
 function precompress(outDir: string): void {
   for (const file of filesUnder(outDir)) {
-    if (!COMPRESSIBLE.test(file) || path.basename(file) === BUILD_INFO_FILE) continue;
+    if (path.basename(file) === BUILD_INFO_FILE || !worthCompressing(file, fs.statSync(file).size)) continue;
     const body = fs.readFileSync(file);
-    if (body.length <= 512) continue;
     fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(body, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length } }));
     fs.writeFileSync(`${file}.gz`, zlib.gzipSync(body, { level: 9 }));
   }

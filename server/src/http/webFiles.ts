@@ -28,9 +28,15 @@ export type WebBuild = {
   apiOrigin?: string;
 };
 
+/** The build's note beside the app: the key of its sources and the API it calls. */
 export const BUILD_INFO_FILE = 'orvela-build.json';
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg', '.ico', '.ttf', '.otf']);
+
+/** Whether a file of the build gets compressed forms: texts, and only those big enough to gain. */
+export function worthCompressing(name: string, size: number): boolean {
+  return COMPRESSIBLE.has(path.extname(name).toLowerCase()) && size > 512;
+}
 
 /** Files named by their content (the bundler's hashes) never change under that name. */
 const HASHED_NAME = /[-.][0-9a-f]{16,}\.[a-z0-9]+$/i;
@@ -70,7 +76,6 @@ export function loadWebBuild(dir: string): WebBuild | undefined {
     // The compressed forms belong to their file.
     if ((name.endsWith('.br') || name.endsWith('.gz')) && present.has(name.slice(0, -3))) continue;
     if (name === BUILD_INFO_FILE) continue;
-    const ext = path.extname(name).toLowerCase();
     const body = fs.readFileSync(path.join(dir, name));
     const file: WebFile = {
       type: contentType(name),
@@ -78,7 +83,7 @@ export function loadWebBuild(dir: string): WebBuild | undefined {
       etag: `"${sha256(body).slice(0, 27)}"`,
       cacheControl: HASHED_NAME.test(name) ? A_YEAR : REVALIDATE,
     };
-    if (COMPRESSIBLE.has(ext) && body.length > 512) {
+    if (worthCompressing(name, body.length)) {
       file.br = present.has(`${name}.br`)
         ? fs.readFileSync(path.join(dir, `${name}.br`))
         : zlib.brotliCompressSync(body, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } });
