@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { DEMO_CPF, DEMO_PASSWORD, demoSignIn, openDiary, storeToken } from './support/demo';
+import { DEMO_CPF, DEMO_PASSWORD, demoSignIn, openDiary, openPlateScreen, storeToken } from './support/demo';
 
 // What a keyboard or screen-reader user meets on every built screen and panel: axe-core's rules for
 // names, roles and heading order, our own check that nothing a finger presses is under 44 × 44, and
@@ -176,11 +176,8 @@ test('the diary, with each of its panels open', async ({ page, request }) => {
 test('the plate screen: the form and the list', async ({ page, request }) => {
   const { token } = await demoSignIn(request);
   await storeToken(page, token);
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
-  await page.getByRole('button', { name: 'Como está meu prato?' }).click();
+  await openPlateScreen(page);
   const plate = page.getByTestId('screen-Prato');
-  await expect(plate).toBeVisible();
   await expect.poll(() => focused(page)).toMatchObject({ role: 'heading', text: expect.stringContaining('COMO ESTÁ') });
   await expectAccessible(page, 'plate form');
 

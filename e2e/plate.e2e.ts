@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { E2E_DB } from '../playwright.config';
 import { drawPlate } from '../server/src/images/plates';
 import { encodePng } from '../server/src/images/png';
-import { demoSignIn, storeToken } from './support/demo';
+import { demoSignIn, openPlateScreen, storeToken } from './support/demo';
 import { screenshot } from './support/screenshots';
 
 /** The plate screen itself: Home stays below it in the stack. */
@@ -19,13 +19,6 @@ function platePhoto(): Buffer {
 /** The practice side, as its staff would run it from the command line. */
 function practice(...args: string[]): string {
   return execFileSync('npx', ['tsx', 'server/practice.ts', ...args], { env: { ...process.env, ORVELA_DB: E2E_DB }, encoding: 'utf8' });
-}
-
-/** Home's "Como está meu prato?" opens the plate screen. */
-async function openPlateScreen(page: Page): Promise<void> {
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
-  await page.getByRole('button', { name: 'Como está meu prato?' }).click();
-  await expect(plateScreen(page)).toBeVisible();
 }
 
 /** The practice's banners slide away before a picture of the plate screen. */
@@ -77,7 +70,6 @@ test('a plate photo goes to the nutritionist, comes back rated, and a file that 
   test.setTimeout(120_000);
   const { token } = await demoSignIn(request);
   await storeToken(page, token);
-  await page.goto('/');
   await openPlateScreen(page);
 
   await expect(plateScreen(page).getByText('Envie a foto do seu prato para sua nutri avaliar e descubra!')).toBeVisible();

@@ -43,3 +43,11 @@ export async function openDiary(page: Page): Promise<void> {
   await expect(page.getByTestId('screen-Diario')).toBeVisible();
   await expect(page.getByTestId('today-pill')).toBeVisible();
 }
+
+/** From Home to the plate screen, the same way: Home's "Como está meu prato?". */
+export async function openPlateScreen(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await page.getByRole('button', { name: 'Como está meu prato?' }).click();
+  await expect(page.getByTestId('screen-Prato')).toBeVisible();
+}
