@@ -1,8 +1,6 @@
-import { openDatabase } from '../src/db/openDatabase';
-import { runPracticeCommand } from '../src/practice/notifyCommand';
 import { localDateTime } from '../src/time';
 import type { NotificationRecord } from '../src/db/notifications';
-import { post, signIn, signedInServer, type TestServer } from './support/testServer';
+import { post, runPractice, signIn, signedInServer, type TestServer } from './support/testServer';
 
 
 let server: TestServer;
@@ -18,15 +16,7 @@ const poll = async (): Promise<NotificationRecord[]> => {
   return answer.body.notificacoes as NotificationRecord[];
 };
 
-/** Runs the practice command on its own connection, as a second process would. */
-function practice(...argv: string[]) {
-  const db = openDatabase(server.dbPath);
-  try {
-    return runPracticeCommand(db, argv, server.clock.now);
-  } finally {
-    db.close();
-  }
-}
+const practice = (...argv: string[]) => runPractice(server, ...argv);
 
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 

@@ -1,14 +1,12 @@
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { openDatabase } from '../src/db/openDatabase';
 import type { NotificationRecord } from '../src/db/notifications';
 import { encodePng } from '../src/images/png';
 import { PLATE_PICTURES_FOLDER } from '../src/plates/pictureStore';
 import { DESCRIPTION_MAX_LENGTH, PLATE_REFUSALS } from '../src/plates/plateSubmission';
-import { runPracticeCommand } from '../src/practice/notifyCommand';
 import type { PlateRecord } from '../../src/core/records/plateRecords';
-import { post, request, type TestServer, twoSignedInPatients } from './support/testServer';
+import { post, request, runPractice, type TestServer, twoSignedInPatients } from './support/testServer';
 
 let server: TestServer;
 let cookieA: string;
@@ -73,15 +71,7 @@ const storedPictures = (): string[] => {
   return fs.existsSync(folder) ? fs.readdirSync(folder) : [];
 };
 
-/** Runs the practice command on its own connection, as a second process would. */
-function practice(...argv: string[]) {
-  const db = openDatabase(server.dbPath);
-  try {
-    return runPracticeCommand(db, argv, server.clock.now);
-  } finally {
-    db.close();
-  }
-}
+const practice = (...argv: string[]) => runPractice(server, ...argv);
 
 describe('addPrato', () => {
   it.each([

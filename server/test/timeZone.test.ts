@@ -1,8 +1,6 @@
 import type { NotificationRecord } from '../src/db/notifications';
-import { openDatabase } from '../src/db/openDatabase';
-import { runPracticeCommand } from '../src/practice/notifyCommand';
 import { atTime, daysBefore, localDate, localDateTime, setPracticeTimeZone } from '../src/time';
-import { form, post, type TestServer, twoSignedInPatients } from './support/testServer';
+import { form, post, runPractice, type TestServer, twoSignedInPatients } from './support/testServer';
 
 // The machine's clock runs in UTC here, as a rented server's would: every date the server writes
 // must still be São Paulo's. (Node reads TZ at each use.)
@@ -31,12 +29,7 @@ describe('at 23:30 in São Paulo, 02:30 of the next day in UTC', () => {
   });
 
   it('writes notification times in São Paulo time', async () => {
-    const db = openDatabase(server.dbPath);
-    try {
-      expect(runPracticeCommand(db, ['notify', server.demo.cpf, 'Diario', 'Boa noite', 'Registre a ceia.'], server.clock.now).ok).toBe(true);
-    } finally {
-      db.close();
-    }
+    expect(runPractice(server, 'notify', server.demo.cpf, 'Diario', 'Boa noite', 'Registre a ceia.').ok).toBe(true);
     const [newest] = (await post(server, 'appNovasNotificacoes', { cookie })).body.notificacoes as NotificationRecord[];
     expect(newest).toMatchObject({ title: 'Boa noite', created_at: '2026-03-18 23:30:00' });
     const [again] = (await post(server, 'appNovasNotificacoes', { cookie })).body.notificacoes as NotificationRecord[];

@@ -8,6 +8,7 @@ import { buildServer, type ServerOptions } from '../../src/buildServer';
 import { openDatabase } from '../../src/db/openDatabase';
 import { seedDemo, type SeededPatient } from '../../src/db/seedDemo';
 import { DEFAULT_DEMO } from '../../src/demo/demoCredentials';
+import { runPracticeCommand } from '../../src/practice/notifyCommand';
 
 export type TestClock = { now: Date; advance(ms: number): void };
 
@@ -166,4 +167,14 @@ export async function twoSignedInPatients(): Promise<{ server: TestServer; cooki
   const { server, cookie: cookieA } = await signedInServer();
   const cookieB = (await signIn(server, server.second)).cookie;
   return { server, cookieA, cookieB };
+}
+
+/** Runs the practice command on its own connection, as a second process would. */
+export function runPractice(server: TestServer, ...argv: string[]): ReturnType<typeof runPracticeCommand> {
+  const db = openDatabase(server.dbPath);
+  try {
+    return runPracticeCommand(db, argv, server.clock.now);
+  } finally {
+    db.close();
+  }
 }
