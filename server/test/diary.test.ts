@@ -1,9 +1,9 @@
+import { MEALS_IN_ORDER } from './support/mealDays';
 import { form, post, type TestServer, twoSignedInPatients } from './support/testServer';
 
 type Meal = { refeicao: string; horario: string; sentimento: string; itens: Record<string, unknown>[]; [member: string]: unknown };
 type Day = { dia: string; refeicoes: Meal[]; avaliacaoAutomatica: string };
 
-const LABELS = ['Café da Manhã', 'Lanche da Manhã', 'Almoço', 'Lanche da Tarde', 'Janta', 'Ceia'];
 const TODAY = '2026-03-18';
 
 /** The six records with one of them patched, valid or not. */
@@ -12,7 +12,7 @@ const patched = (at: number, patch: Record<string, unknown>): string =>
 
 /** The six records the app sends, with `change` applied to each. */
 function sixMeals(change: (meal: Meal, index: number) => Meal = (meal) => meal): Meal[] {
-  return LABELS.map((refeicao, index) => change({ refeicao, horario: '9:00', sentimento: '', itens: [] }, index));
+  return MEALS_IN_ORDER.map((refeicao, index) => change({ refeicao, horario: '9:00', sentimento: '', itens: [] }, index));
 }
 
 let server: TestServer;

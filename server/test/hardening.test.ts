@@ -2,10 +2,8 @@ import { LOGIN_FAILURES_PER_ADDRESS, LOGIN_FAILURES_PER_CPF, LOGIN_WINDOW_MS, TO
 import { NO_FILES_HERE } from '../src/http/formFields';
 import { FOREIGN_ORIGIN } from '../src/http/sameOrigin';
 import { bodyOf, connect, waitFor } from './support/rawHttp';
+import { wholeDay } from './support/mealDays';
 import { form, post, signedInServer, startTestServer, type TestServer } from './support/testServer';
-
-const LABELS = ['Café da Manhã', 'Lanche da Manhã', 'Almoço', 'Lanche da Tarde', 'Janta', 'Ceia'];
-const dayWith = (horario: string) => JSON.stringify(LABELS.map((refeicao) => ({ refeicao, horario, sentimento: '', itens: [] })));
 
 describe('requests sent by the pages of other sites', () => {
   let server: TestServer;
@@ -35,7 +33,7 @@ describe('requests sent by the pages of other sites', () => {
     const before = await todaysTime();
     const answer = await post(server, 'saveDiario', {
       cookie,
-      form: form({ refeicoes: dayWith(time) }),
+      form: form({ refeicoes: wholeDay(time) }),
       headers: typeof headers === 'function' ? headers() : headers,
     });
     if (accepted) {
@@ -49,7 +47,7 @@ describe('requests sent by the pages of other sites', () => {
   });
 
   it('refuses a text/plain body, the kind a form of another site sends without asking', async () => {
-    const answer = await post(server, 'saveDiario', { cookie, raw: `refeicoes=${dayWith('11:11')}`, contentType: 'text/plain' });
+    const answer = await post(server, 'saveDiario', { cookie, raw: `refeicoes=${wholeDay('11:11')}`, contentType: 'text/plain' });
     expect(answer.status).toBe(415);
     expect(answer.body.success).toBe(false);
     expect(await todaysTime()).not.toBe('11:11');

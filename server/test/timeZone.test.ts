@@ -1,13 +1,11 @@
 import type { NotificationRecord } from '../src/db/notifications';
 import { atTime, daysBefore, localDate, localDateTime, setPracticeTimeZone } from '../src/time';
+import { wholeDay } from './support/mealDays';
 import { form, post, runPractice, type TestServer, twoSignedInPatients } from './support/testServer';
 
 // The machine's clock runs in UTC here, as a rented server's would: every date the server writes
 // must still be São Paulo's. (Node reads TZ at each use.)
 process.env.TZ = 'UTC';
-
-const LABELS = ['Café da Manhã', 'Lanche da Manhã', 'Almoço', 'Lanche da Tarde', 'Janta', 'Ceia'];
-const sixMeals = (horario: string) => JSON.stringify(LABELS.map((refeicao) => ({ refeicao, horario, sentimento: ':)', itens: [] })));
 
 let server: TestServer;
 let cookie: string;
@@ -22,7 +20,7 @@ describe('at 23:30 in São Paulo, 02:30 of the next day in UTC', () => {
   });
 
   it("files the diary under São Paulo's today and leaves tomorrow alone", async () => {
-    expect((await post(server, 'saveDiario', { cookie, form: form({ refeicoes: sixMeals('23:10') }) })).body.success).toBe(true);
+    expect((await post(server, 'saveDiario', { cookie, form: form({ refeicoes: wholeDay('23:10', ':)') }) })).body.success).toBe(true);
     const days = (await post(server, 'listDiario', { cookie })).body.diario as { dia: string; refeicoes: { horario: string }[] }[];
     expect(days.find((day) => day.dia === '2026-03-18')?.refeicoes[0].horario).toBe('23:10');
     expect(days.some((day) => day.dia === '2026-03-19')).toBe(false);
