@@ -57,15 +57,13 @@ export function pictureBytesOf(db: Db, patientId: number): number {
   return row.bytes;
 }
 
+export type PracticePlateRow = { id: number; data: string; refeicao: string; nota: number | null; data_avaliacao: string | null };
+
 /** The patient's plates with ids, dates and states, oldest first, for the practice's command. */
-export function listPlatesForPractice(db: Db, patientId: number): { id: number; data: string; refeicao: string; nota: number | null; data_avaliacao: string | null }[] {
-  return statement(db, 'SELECT id, data, refeicao, nota, data_avaliacao FROM plates WHERE patient_id = ? ORDER BY data, created_at, id').all(patientId) as {
-    id: number;
-    data: string;
-    refeicao: string;
-    nota: number | null;
-    data_avaliacao: string | null;
-  }[];
+export function listPlatesForPractice(db: Db, patientId: number): PracticePlateRow[] {
+  return statement(db, 'SELECT id, data, refeicao, nota, data_avaliacao FROM plates WHERE patient_id = ? ORDER BY data, created_at, id').all(
+    patientId,
+  ) as PracticePlateRow[];
 }
 
 /** Whether the picture at this server path is one of the patient's own plates. */
