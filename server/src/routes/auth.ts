@@ -5,7 +5,7 @@ import { PasswordQueueFull, verifyPassword } from '../auth/passwords';
 import { dropSession, issueLoginToken, signOut, startSession, useLoginToken } from '../auth/sessions';
 import type { ServerContext } from '../context';
 import { findPatientByCpf, findPatientByCpfOrEmail } from '../db/patients';
-import { ClientError, SESSION_EXPIRED, refusal, type Refusal } from '../http/failures';
+import { ClientError, SESSION_EXPIRED, refusal, textForStatus, type Refusal } from '../http/failures';
 import { readFields } from '../http/formFields';
 import { clearSessionCookie, sessionSecret, setSessionCookie } from '../http/sessionCookie';
 
@@ -62,7 +62,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
     try {
       accepted = await verifyPassword(password, patient?.password_hash ?? null);
     } catch (error) {
-      if (error instanceof PasswordQueueFull) return reply.code(503).send(loginRefusal('Servidor ocupado. Tente novamente em instantes.'));
+      if (error instanceof PasswordQueueFull) return reply.code(503).send(loginRefusal(textForStatus(503)));
       throw error;
     }
     if (!patient || !accepted) {
