@@ -31,7 +31,7 @@ function TimePanel({ meal, selection, onConfirm, onCancel }: Props & { selection
       <Pressable
         onPress={onCancel}
         accessibilityRole="button"
-        accessibilityLabel="Cancelar"
+        accessibilityLabel={DIARY_TEXTS.closeTimePicker}
         testID="time-cancel"
         style={styles.cancelTarget}
       >
@@ -41,9 +41,9 @@ function TimePanel({ meal, selection, onConfirm, onCancel }: Props & { selection
         </View>
       </Pressable>
       <View style={styles.wheels}>
-        <Wheel values={HOURS} value={hour} onChange={setHour} label="Hora" testID="time-hour" />
+        <Wheel values={HOURS} value={hour} onChange={setHour} label={DIARY_TEXTS.hour} testID="time-hour" />
         <Text style={styles.colon}>:</Text>
-        <Wheel values={MINUTES} value={minute} onChange={setMinute} label="Minuto" testID="time-minute" />
+        <Wheel values={MINUTES} value={minute} onChange={setMinute} label={DIARY_TEXTS.minute} testID="time-minute" />
       </View>
       <Pressable
         onPress={() => onConfirm(hour, minute, meal)}

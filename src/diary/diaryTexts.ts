@@ -17,6 +17,10 @@ export const DIARY_TEXTS = {
   save: 'SALVAR',
   cancel: 'CANCELAR',
   confirm: 'Confirmar',
+  /** The time picker's names for a screen reader: its close control and its two wheels. */
+  closeTimePicker: 'Cancelar',
+  hour: 'Hora',
+  minute: 'Minuto',
 } as const;
 
 export type DiaryAlert = { title: string; message: string };
