@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
@@ -139,7 +140,15 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     return reply.code(404).send(refusal('Endereço não encontrado.'));
   });
   installSecurityHeaders(app, web, publicOrigin);
-  app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'], threshold: 1024 });
+  // Answers are a few kilobytes: compressed inline, which is far quicker than through a stream, and
+  // with a brotli window to match (the default 4 MB window costs more to set up than to fill).
+  app.register(fastifyCompress, {
+    global: true,
+    encodings: ['br', 'gzip'],
+    threshold: 1024,
+    syncThreshold: 256 * 1024,
+    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4, [zlib.constants.BROTLI_PARAM_LGWIN]: 18 } },
+  });
   // Health data: no answer of the API is kept by the browser or anything in between.
   app.addHook('onSend', async (request, reply, payload) => {
     if (request.url.startsWith(`${API_PREFIX}/`) || request.url === API_PREFIX) reply.header('Cache-Control', 'no-store');

@@ -50,14 +50,17 @@ export function fallback<T>(schema: Schema<T>, value: T): Schema<T> {
   };
 }
 
-function readMembers<E extends Entries>(entries: E, input: Record<string, unknown>, into: Record<string, unknown>): Read<ObjectOf<E>> {
-  for (const [key, schema] of Object.entries(entries)) {
+type Members = [string, Schema<unknown>][];
+
+function readMembers<E extends Entries>(members: Members, input: Record<string, unknown>, into: Record<string, unknown>): Read<ObjectOf<E>> {
+  for (const [key, schema] of members) {
     const present = key in input;
     if (!present && !schema.optional) return fail(`${key}: missing`);
     const read = schema.read(input[key]);
     if (!read.ok) return fail(`${key}: ${read.issue}`);
     if (read.value !== undefined) into[key] = read.value;
-    else delete into[key];
+    // Deleting only what is there keeps the record out of the engine's slow dictionary form.
+    else if (key in into) delete into[key];
   }
   // Every entry was read into `into`: it now has the shape the entries describe.
   return ok(into as ObjectOf<E>);
@@ -65,12 +68,14 @@ function readMembers<E extends Entries>(entries: E, input: Record<string, unknow
 
 /** A record of these members; others are left out. A list is not a record. */
 export function object<E extends Entries>(entries: E): Schema<ObjectOf<E>> {
-  return { read: (input) => (isRecord(input) ? readMembers(entries, input, {}) : fail('not a record')) };
+  const members: Members = Object.entries(entries);
+  return { read: (input) => (isRecord(input) ? readMembers<E>(members, input, {}) : fail('not a record')) };
 }
 
 /** A record of these members that keeps every other member as it came. */
 export function looseObject<E extends Entries>(entries: E): Schema<ObjectOf<E>> {
-  return { read: (input) => (isRecord(input) ? readMembers(entries, input, { ...input }) : fail('not a record')) };
+  const members: Members = Object.entries(entries);
+  return { read: (input) => (isRecord(input) ? readMembers<E>(members, input, { ...input }) : fail('not a record')) };
 }
 
 /** A list of records; entries that are not records are left out, an absent list is empty. */
