@@ -18,6 +18,22 @@ export const BRAND = {
   grey: '#999999',
 } as const;
 
+/** The healthy-living journey's own colours. */
+export const JOURNEY = {
+  /** Header band of the journey. */
+  band: BRAND.purple,
+  /** The quiz's header band and body. */
+  quizBlue: 'rgb(73,166,210)',
+  /** The progress bar's fill and the coin box's pill. */
+  quizLime: 'rgb(207,212,48)',
+  coinPill: '#9fd9d4',
+  /** The line every block stands on, and the dots and texts of locked stages. */
+  line: '#dddddd',
+  /** Titles of open stages. */
+  stageTitle: '#34ABB2',
+  wrong: '#E63B2E',
+} as const;
+
 /** Text colours, darkest first. */
 export const INK = {
   deepest: '#2e2240',
