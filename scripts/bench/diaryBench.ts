@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import { openDatabase } from '../../server/src/db/openDatabase';
 import { insertFood, listFoods, putDiaryDay, type StoredDiaryDay } from '../../server/src/db/diary';
 import { seedDemo } from '../../server/src/db/seedDemo';
@@ -14,6 +14,7 @@ import type { FoodRecord } from '../../src/core/records/diaryRecords';
 import { CHROMIUM_MISSING, findChromium } from '../chromium';
 import { buildWeb } from '../webBuild';
 import { demoToken, median, startBenchServer } from './benchServer';
+import { FRAME_MS, mainThreadTasks, summary } from './mainThread';
 
 // The diary with a long history: 365 past days and 2,000 foods. Two measures:
 //  - the food search itself, per keystroke, in Node (what each keystroke computes);
@@ -32,7 +33,6 @@ const DB = path.join(WORK, 'db/orvela.db');
 const PAST_DAYS = 365;
 const FOOD_COUNT = 2000;
 const OPENINGS = 5;
-const FRAME_MS = 16;
 const TYPED = 'arroz integral';
 const TOKEN_KEY = 'orvela.credential.token';
 
@@ -108,39 +108,6 @@ function searchInNode(foods: FoodRecord[]): string[] {
     `  first keystroke on a new list (folds the ${foods.length} names once): median ${ms(median(firstOfList))}`,
   ];
 }
-
-type TraceEvent = { name: string; ph: string; pid: number; tid: number; ts: number; dur?: number; args?: { name?: string; data?: { type?: string } } };
-type Task = { ms: number; tap: boolean };
-
-/** The main-thread tasks of the page's renderer during `action`; `tap` marks the one that handled a click. */
-async function mainThreadTasks(browser: Browser, page: Page, action: () => Promise<void>): Promise<Task[]> {
-  await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline', 'devtools.timeline'] });
-  await action();
-  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
-  const mains = trace.traceEvents.filter((event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
-  const onThread = (thread: TraceEvent, name: string) =>
-    trace.traceEvents.filter((event) => event.name === name && event.pid === thread.pid && event.tid === thread.tid);
-  // The page's renderer is the one that did the work.
-  const main = mains.sort((a, b) => onThread(b, 'RunTask').length - onThread(a, 'RunTask').length)[0];
-  if (!main) return [];
-  const clicks = onThread(main, 'EventDispatch').filter((event) => event.args?.data?.type === 'click');
-  return onThread(main, 'RunTask')
-    .filter((event) => event.ph === 'X')
-    .map((task) => ({
-      ms: (task.dur ?? 0) / 1000,
-      tap: clicks.some((click) => click.ts >= task.ts && click.ts <= task.ts + (task.dur ?? 0)),
-    }));
-}
-
-const summary = (tasks: Task[]) => {
-  const later = tasks.filter((task) => !task.tap).map((task) => task.ms);
-  const tap = tasks.filter((task) => task.tap).map((task) => task.ms);
-  return {
-    tap: Math.max(0, ...tap),
-    longest: Math.max(0, ...later),
-    over: later.filter((task) => task > FRAME_MS).length,
-  };
-};
 
 const oldestPill = (page: Page) => page.getByTestId(`past-day-pill-${localDate(daysBefore(new Date(), PAST_DAYS))}`);
 
