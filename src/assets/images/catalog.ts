@@ -26,6 +26,10 @@ import {
 } from './icons/controls';
 import { icoCardapio, icoFisico, icoLaboratoriais, icoQualidade, quizzCompleto, quizzIncompleto } from './icons/features';
 import { faceNeutral, faceSad, faceSmiling } from './icons/faces';
+import { topJornada } from './journey/header';
+import {
+  aspas, cadeado, moeda, play, socialBlog, socialFacebook, socialInstagram, socialLinkedin, socialYoutube,
+} from './journey/icons';
 
 /** Every picture the screens ask for, by the name they use. */
 export const CATALOG = {
@@ -43,6 +47,7 @@ export const CATALOG = {
   toplaboratoriais: topLaboratoriais,
   topfisicos: topFisicos,
   topcardapio: topCardapio,
+  topjornada: topJornada,
   // backgrounds
   fundoNotificacao,
   fundojornada: fundoJornada,
@@ -88,6 +93,16 @@ export const CATALOG = {
   'orvela_app_emojis-01': faceSmiling,
   'orvela_app_emojis-02': faceNeutral,
   'orvela_app_emojis-03': faceSad,
+  // journey
+  moeda,
+  aspas,
+  cadeado,
+  play,
+  'social-instagram': socialInstagram,
+  'social-facebook': socialFacebook,
+  'social-blog': socialBlog,
+  'social-youtube': socialYoutube,
+  'social-linkedin': socialLinkedin,
 } satisfies Record<string, Drawing>;
 
 export type PictureName = keyof typeof CATALOG;
