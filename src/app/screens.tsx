@@ -3,6 +3,7 @@ import { PlaceholderScreen, type PlaceholderProps } from '../frame/PlaceholderSc
 import { HomeScreen } from '../home/HomeScreen';
 import { DiaryScreen } from '../diary/DiaryScreen';
 import { PlateScreen } from '../plate/PlateScreen';
+import { JourneyScreen } from '../journey/JourneyScreen';
 import type { MainRoute, MainScreenProps } from '../core/routes';
 
 export { SignInScreen } from '../signin/SignInScreen';
@@ -48,7 +49,7 @@ function placeholder(route: MainRoute): () => React.JSX.Element {
 export const MAIN_SCREENS: { [R in MainRoute]: (props: MainScreenProps<R>) => React.JSX.Element } = {
   Home: HomeScreen,
   Nutri: placeholder('Nutri'),
-  Jornada: placeholder('Jornada'),
+  Jornada: JourneyScreen,
   Quiz: placeholder('Quiz'),
   Prato: PlateScreen,
   Diario: DiaryScreen,
@@ -62,7 +63,8 @@ export const MAIN_SCREENS: { [R in MainRoute]: (props: MainScreenProps<R>) => Re
   QualidadeAlimentar: placeholder('QualidadeAlimentar'),
   Chat: placeholder('Chat'),
   Video: placeholder('Video'),
-  Blank: placeholder('Blank'),
+  // The same screen under a second name.
+  Blank: JourneyScreen,
 };
 
 export function ProfileScreen(): React.JSX.Element {

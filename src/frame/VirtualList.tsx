@@ -1,6 +1,16 @@
-import React, { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import React, { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { FONT_SIZE, FONT_WEIGHT, INK } from './tokens';
+
+/** What a screen may ask of its list: go to a vertical offset. */
+export type ListScroller = { scrollToOffset(offset: number, animated: boolean): void };
 
 type Props<Item> = {
   data: readonly Item[];
@@ -23,6 +33,10 @@ type Props<Item> = {
   /** Takes the room left in its parent (a list under a field in a panel). */
   fill?: boolean;
   scrollIndicator?: boolean;
+  /** Told the vertical offset at every scroll. */
+  onScroll?(offset: number): void;
+  /** Lets the screen move the list (the journey goes back to where it was). */
+  scroller?: React.Ref<ListScroller>;
   testID?: string;
 };
 
@@ -41,8 +55,20 @@ export function VirtualList<Item>({
   keepKeyboard = false,
   fill = false,
   scrollIndicator = true,
+  onScroll,
+  scroller,
   testID,
 }: Props<Item>): React.JSX.Element {
+  const list = useRef<FlatList<Item>>(null);
+  useImperativeHandle(
+    scroller,
+    () => ({ scrollToOffset: (offset, animated) => list.current?.scrollToOffset({ offset, animated }) }),
+    [],
+  );
+  const scrolled = useMemo(
+    () => (onScroll ? (event: NativeSyntheticEvent<NativeScrollEvent>) => onScroll(event.nativeEvent.contentOffset.y) : undefined),
+    [onScroll],
+  );
   const renderItem = useCallback<ListRenderItem<Item>>(({ item, index }) => renderRow(item, index), [renderRow]);
   const layout = useMemo(
     () =>
@@ -62,6 +88,7 @@ export function VirtualList<Item>({
   );
   return (
     <FlatList
+      ref={list}
       data={data}
       renderItem={renderItem}
       keyExtractor={keyOf}
@@ -77,6 +104,8 @@ export function VirtualList<Item>({
       bounces={false}
       showsVerticalScrollIndicator={scrollIndicator}
       style={fill ? styles.fill : undefined}
+      onScroll={scrolled}
+      scrollEventThrottle={scrolled ? 16 : undefined}
       testID={testID}
     />
   );

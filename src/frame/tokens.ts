@@ -31,6 +31,10 @@ export const JOURNEY = {
   line: '#dddddd',
   /** Titles of open stages. */
   stageTitle: '#34ABB2',
+  /** The disc of the padlock before a locked stage. */
+  lockDisc: '#c4c4c4',
+  /** The round social buttons of the closing block (white glyphs read on it). */
+  socialButton: '#8c8c8c',
   wrong: '#E63B2E',
 } as const;
 

@@ -1,0 +1,111 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture, type PictureName } from '../assets/images';
+import { settings, type SocialLinks } from '../core/settings';
+import { MIN_TOUCH } from '../frame/Button';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, LAVENDER } from '../frame/tokens';
+import { openAddress } from '../platform/openAddress';
+import type { BlockProps } from './blockProps';
+import { completionWithSocial, congratulations, JOURNEY_TEXTS } from './journeyRules';
+import { Line } from './timeline';
+
+// The journey's end: congratulations, the completion text and the practice's social addresses.
+
+type SocialButton = { key: keyof SocialLinks; picture: PictureName; label: string };
+
+/** In the order the block shows them. */
+const SOCIAL_BUTTONS: readonly SocialButton[] = [
+  { key: 'instagram', picture: 'social-instagram', label: 'Instagram da Orvela' },
+  { key: 'facebook', picture: 'social-facebook', label: 'Facebook da Orvela' },
+  { key: 'blog', picture: 'social-blog', label: 'Blog da Orvela' },
+  { key: 'youtube', picture: 'social-youtube', label: 'YouTube da Orvela' },
+  { key: 'linkedin', picture: 'social-linkedin', label: 'LinkedIn da Orvela' },
+];
+
+function ClosingCard({ template, width, children }: { template: 12 | 13; width: number; children: React.ReactNode }): React.JSX.Element {
+  return (
+    <View style={styles.block} testID={`journey-block-${template}`}>
+      <Line width={width} />
+      <View style={styles.card}>{children}</View>
+    </View>
+  );
+}
+
+/** 12: the completed course with the five round buttons. */
+export function CompletedButtonsBlock({ user, width }: BlockProps): React.JSX.Element {
+  const social = settings().social;
+  return (
+    <ClosingCard template={12} width={width}>
+      <Text style={styles.heading} role="heading">
+        {congratulations(user)}
+      </Text>
+      <Text style={styles.text}>{JOURNEY_TEXTS.completion}</Text>
+      <View style={styles.buttons}>
+        {SOCIAL_BUTTONS.map((button) => (
+          <Pressable
+            key={button.key}
+            role="link"
+            aria-label={button.label}
+            onPress={() => openAddress(social[button.key])}
+            style={({ pressed }) => [styles.socialButton, pressed && styles.pressed]}
+            testID={`journey-social-${button.key}`}
+          >
+            <Picture name={button.picture} size={26} />
+          </Pressable>
+        ))}
+      </View>
+    </ClosingCard>
+  );
+}
+
+/** 13: the completed course naming the social addresses, with the blog's address to press. */
+export function CompletedTextBlock({ user, width }: BlockProps): React.JSX.Element {
+  const social = settings().social;
+  return (
+    <ClosingCard template={13} width={width}>
+      <Text style={styles.heading} role="heading">
+        {congratulations(user)}
+      </Text>
+      <Text style={styles.text}>{completionWithSocial(social)}</Text>
+      <Pressable
+        role="link"
+        aria-label={`Blog da Orvela: ${social.blogShown}`}
+        onPress={() => openAddress(social.blog)}
+        style={({ pressed }) => [styles.blogLine, pressed && styles.pressed]}
+        testID="journey-blog-line"
+      >
+        <Text style={styles.blogText}>{social.blogShown}</Text>
+      </Pressable>
+    </ClosingCard>
+  );
+}
+
+const SOCIAL_SIDE = 48;
+
+const styles = StyleSheet.create({
+  block: { paddingVertical: 18, paddingHorizontal: 18 },
+  card: {
+    backgroundColor: BRAND.white,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: LAVENDER.border,
+    paddingHorizontal: 18,
+    paddingVertical: 18,
+    gap: 12,
+  },
+  heading: { color: BRAND.blue, fontSize: FONT_SIZE.big, fontWeight: FONT_WEIGHT.heavy, textAlign: 'center' },
+  text: { color: BRAND.black, fontSize: FONT_SIZE.body, lineHeight: 22, textAlign: 'justify' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 2, marginTop: 4 },
+  socialButton: {
+    width: SOCIAL_SIDE,
+    height: SOCIAL_SIDE,
+    minWidth: MIN_TOUCH,
+    borderRadius: SOCIAL_SIDE / 2,
+    backgroundColor: JOURNEY.socialButton,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  blogLine: { minHeight: MIN_TOUCH, alignSelf: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  blogText: { color: BRAND.blue, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.bold, textAlign: 'center' },
+});
