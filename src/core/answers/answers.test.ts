@@ -6,6 +6,7 @@ import { getJornadaAnswer } from './journeyAnswer';
 import { notificationsAnswer } from './notificationsAnswer';
 import { getCardapioAnswer, getPlanoAlimentarAnswer } from './planAnswers';
 import { addPratoAnswer, listPratosAnswer } from './plateAnswers';
+import { getQuizAnswer, responderQuizAnswer } from './quizAnswers';
 import { loginAnswer, recoverPasswordAnswer } from './signInAnswers';
 import { getUserAnswer } from './userAnswers';
 import { readMembers } from '../../test/fixtures';
@@ -59,6 +60,16 @@ describe('reading the loose forms the server may send', () => {
     ],
     ['a login token sent as a number as its text; none without a user', () => [members(loginAnswer, { user: { token: 123456 } }).user, members(loginAnswer, {}).user, members(loginAnswer, { user: { token: '' } }).user], [{ token: '123456' }, { token: null }, { token: null }]],
     ['the recovery address only when it is a text with something in it', () => [members(recoverPasswordAnswer, { emailEnviadoPara: 'fu***@x.com' }), members(recoverPasswordAnswer, { emailEnviadoPara: '' })], [{ success: true, emailEnviadoPara: 'fu***@x.com' }, { success: true, emailEnviadoPara: null }]],
+    // Quizzes.
+    [
+      'quiz options: right when true or "true"; an option without texto as ""; a question without options as none',
+      () => members(getQuizAnswer, { quiz: [{ nome: 'Q', alternativas: [{ texto: 'a', certa: true }, { texto: 'b', certa: 'true' }, { certa: 1 }, { texto: 4, certa: 'false' }] }, { nome: 2 }] }).quiz,
+      [
+        { nome: 'Q', alternativas: [{ texto: 'a', certa: true }, { texto: 'b', certa: true }, { texto: '', certa: false }, { texto: '4', certa: false }] },
+        { nome: '2', alternativas: [] },
+      ],
+    ],
+    ['a quiz without questions, title, name or reward as empty ones', () => members(getQuizAnswer, {}), { success: true, quiz: [], titulo: '', usuario: '', recurso: '' }],
     ['a user that is not a record as none', () => [members(getUserAnswer, { user: 'Ana' }).user, members(getUserAnswer, {}).user], [null, null]],
   ])('%s', (_case, reading, expected) => {
     expect(reading()).toEqual(expected);
@@ -76,6 +87,8 @@ describe('refusals and unreadable answers', () => {
     ['diet quality sent as a list as unreadable', getQualidadeAnswer, { success: true, qualidade: [] }, { kind: 'failure', replied: true }],
     ['physical results without resultados as unreadable', getResultadosFisAnswer, { success: true }, { kind: 'failure', replied: true }],
     ['a JSON list as unreadable', listPratosAnswer, [1], { kind: 'failure', replied: true }],
+    ['a quiz post without success as a refusal', responderQuizAnswer, { ok: true }, { kind: 'answer', body: { success: false } }],
+    ['questions sent as a list of texts: none of them', getQuizAnswer, { success: true, quiz: ['a', 1] }, { kind: 'answer', body: { success: true, quiz: [] } }],
   ])('%s', (_case, schema, body, expected) => {
     expect(read(schema, body)).toMatchObject(expected as object);
   });
