@@ -1,5 +1,6 @@
 import { buildJourney } from '../core/preloader/journeyList';
 import type { JourneyItem } from '../core/records/journeyRecords';
+import { restoreScroll } from './scrollMemory';
 import { greetingTitle, joinedTexto, quizParams, quizTheme, shownItems, showsNotice } from './journeyRules';
 
 describe('the welcome greeting', () => {
@@ -69,5 +70,15 @@ describe('what the journey list shows', () => {
 
     const endsInPadlock = buildJourney([item(4, 'A'), item(9, 'lock')], 0).lista;
     expect(shownItems(endsInPadlock).map((shown) => shown.template)).toEqual([4, 1]);
+  });
+});
+
+describe('going back to the remembered place', () => {
+  it.each([
+    [640, { offset: 640, animated: false }],
+    [0, { offset: 0, animated: true }],
+    [-12, { offset: 0, animated: true }],
+  ])('from %p', (remembered, move) => {
+    expect(restoreScroll(remembered)).toEqual(move);
   });
 });
