@@ -3,6 +3,7 @@ import { PlaceholderScreen, type PlaceholderProps } from '../frame/PlaceholderSc
 import { HomeScreen } from '../home/HomeScreen';
 import { DiaryScreen } from '../diary/DiaryScreen';
 import { PlateScreen } from '../plate/PlateScreen';
+import { QuizScreen } from '../journey/quiz/QuizScreen';
 import { JourneyScreen } from '../journey/JourneyScreen';
 import type { MainRoute, MainScreenProps } from '../core/routes';
 
@@ -50,7 +51,7 @@ export const MAIN_SCREENS: { [R in MainRoute]: (props: MainScreenProps<R>) => Re
   Home: HomeScreen,
   Nutri: placeholder('Nutri'),
   Jornada: JourneyScreen,
-  Quiz: placeholder('Quiz'),
+  Quiz: QuizScreen,
   Prato: PlateScreen,
   Diario: DiaryScreen,
   Acompanhamento: placeholder('Acompanhamento'),

@@ -10,16 +10,18 @@ type Props = {
   /** The unread count; the badge is left out when the screen shows none. */
   unread?: number;
   tall: boolean;
+  /** The band's colour where a screen draws its menu on its own colour (the quiz's result). */
+  colour?: string;
 };
 
 /**
  * The bottom menu: Home, Profile, Notifications (with the unread badge) and Search. It is a tab list
  * whose current screen's entry is the selected tab; the badge's count is part of its entry's name.
  */
-export function BottomMenu({ current, unread, tall }: Props): React.JSX.Element {
+export function BottomMenu({ current, unread, tall, colour }: Props): React.JSX.Element {
   const badge = unread === undefined ? null : badgeText(unread);
   return (
-    <View style={[CommonStyles.menu, tall && CommonStyles.menuTall]} role="tablist" testID="bottom-menu">
+    <View style={[CommonStyles.menu, tall && CommonStyles.menuTall, colour !== undefined && { backgroundColor: colour }]} role="tablist" testID="bottom-menu">
       {menuEntries(current).map((entry) => (
         <Pressable
           key={entry.route}

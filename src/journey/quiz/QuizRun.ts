@@ -97,7 +97,7 @@ export class QuizRun {
   ) {
     this.current = initialState(deps.coins());
     this.waits = new Waits(deps.timer);
-    this.random = deps.random ?? Math.random;
+    this.random = deps.random ?? (() => Math.random());
     this.watch = new Loop((turn) => (turn.reason === 'resumed' ? this.refreshCoins(() => turn.live) : undefined), {
       name: 'do quiz em primeiro plano',
       every: QUIZ_FOREGROUND_WATCH_S,

@@ -11,14 +11,18 @@ export function praiseWord(r: number): string {
 
 export const QUIZ_TEXTS = {
   loadingTitle: 'Carregando...',
-  congratulations: (usuario: string) => ` Parabéns, ${usuario}!`.toUpperCase(),
-  finished: (titulo: string) => ` Você concluiu o quiz sobre ${titulo} e...`.toUpperCase(),
+  // Both are drawn in capitals; the text itself stays as written for screen readers.
+  congratulations: (usuario: string) => ` Parabéns, ${usuario}!`,
+  finished: (titulo: string) => ` Você concluiu o quiz sobre ${titulo} e...`,
   rightOf: (nAcertos: number, maxIndex: number) => ` Acertou ${nAcertos} de ${maxIndex} respostas`,
   earned: (pontos: number) => ` Acumulou ${pontos} moedas`,
   restart: (maxIndex: number) => `Refaça o QUIZ, acerte 100% e acumule ${50 * maxIndex} moedas`,
   backToJourney: 'Voltar para a Jornada',
-  question: (number: number) => `Pergunta ${number}`,
-  progress: (currentIndex: number, maxIndex: number) => `Pergunta ${currentIndex + 1} de ${maxIndex}`,
+  questionNumber: (number: number) => `Pergunta ${number}`,
+  progressName: 'Progresso do quiz',
+  progressValue: (currentIndex: number, maxIndex: number) => (maxIndex > 0 ? `Pergunta ${currentIndex + 1} de ${maxIndex}` : 'Carregando'),
+  rightOption: 'resposta certa',
+  wrongOption: 'resposta errada',
   noQuestions: 'Este quiz ainda não tem perguntas. Volte para a jornada e tente de novo mais tarde.',
   pastTheEnd: 'Este quiz mudou desde que você o começou e a pergunta em que parou não existe mais. Volte para a jornada para começar de novo.',
   unavailableTitle: 'Quiz indisponível',

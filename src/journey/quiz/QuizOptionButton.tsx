@@ -1,0 +1,60 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { MIN_TOUCH } from '../../frame/Button';
+import { FOCUS_RING, useFocusRing } from '../../frame/focusRing';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, JOURNEY, LAVENDER } from '../../frame/tokens';
+import { QUIZ_TEXTS } from './quizTexts';
+
+type Props = {
+  texto: string;
+  /** Lime after a right press, red after a wrong one, for the 700 ms of judging. */
+  marked: 'right' | 'wrong' | null;
+  clickable: boolean;
+  onPress(): void;
+  testID?: string;
+};
+
+/** One option of the question: a pill that answers with itself when pressed. */
+export function QuizOptionButton({ texto, marked, clickable, onPress, testID }: Props): React.JSX.Element {
+  const focus = useFocusRing();
+  const judged = marked === null ? '' : `, ${marked === 'right' ? QUIZ_TEXTS.rightOption : QUIZ_TEXTS.wrongOption}`;
+  return (
+    <Pressable
+      role="button"
+      aria-label={`${texto}${judged}`}
+      aria-disabled={!clickable}
+      onPress={onPress}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.pill,
+        marked === 'right' && styles.right,
+        marked === 'wrong' && styles.wrong,
+        pressed && clickable && styles.pressed,
+        focus.ring && styles.ring,
+      ]}
+    >
+      <Text style={styles.label}>{texto}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    minHeight: Math.max(MIN_TOUCH, 54),
+    borderRadius: 27,
+    borderWidth: 3,
+    borderColor: LAVENDER.border,
+    backgroundColor: LAVENDER.fill,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  right: { borderColor: BRAND.lime },
+  wrong: { borderColor: JOURNEY.wrong },
+  pressed: { opacity: 0.85, transform: [{ scale: 0.99 }] },
+  ring: { ...FOCUS_RING, outlineColor: BRAND.purple },
+  label: { color: INK.main, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.bold, textAlign: 'center' },
+});

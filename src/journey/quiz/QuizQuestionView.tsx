@@ -1,0 +1,37 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { QuizState } from './QuizRun';
+import { QuizPraisePanel } from './QuizPraisePanel';
+import { QuizProgressBar } from './QuizProgressBar';
+import { QuizQuestionCard } from './QuizQuestionCard';
+
+type Props = {
+  state: QuizState;
+  /** The share of the track to fill. */
+  fraction: number;
+  onAnswer(option: number, right: boolean): void;
+};
+
+/** While the run goes on: the title with the progress bar, then the question or the praise. */
+export function QuizQuestionView({ state, fraction, onAnswer }: Props): React.JSX.Element {
+  return (
+    <View style={styles.view} testID="quiz-question-view">
+      <QuizProgressBar tituloQuiz={state.tituloQuiz} currentIndex={state.currentIndex} maxIndex={state.maxIndex} fraction={fraction} />
+      {state.acertou ? (
+        <QuizPraisePanel fraseAcerto={state.fraseAcerto} />
+      ) : (
+        <QuizQuestionCard
+          question={state.currentQuestion}
+          number={state.currentIndex + 1}
+          clickable={state.clickable}
+          marked={state.marked}
+          onAnswer={onAnswer}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { gap: 16 },
+});

@@ -1,0 +1,70 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../../assets/images';
+import { Button } from '../../frame/Button';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, tint } from '../../frame/tokens';
+import { QUIZ_TEXTS } from './quizTexts';
+
+type Props = {
+  usuario: string;
+  tituloQuiz: string;
+  nAcertos: number;
+  nErros: number;
+  maxIndex: number;
+  pontos: number;
+  beneficio: string;
+  recomeca(): void;
+  backToJourney(): void;
+};
+
+/** The end of a run: the counts, the points, and a new try or the way back to the journey. */
+export function QuizResultPanel(props: Props): React.JSX.Element {
+  const { usuario, tituloQuiz, nAcertos, nErros, maxIndex, pontos, beneficio, recomeca, backToJourney } = props;
+  const complete = nErros === 0;
+  return (
+    <View style={styles.panel} testID="quiz-result">
+      <Text style={[styles.caps, styles.greeting]} role="heading" aria-level={2}>
+        {QUIZ_TEXTS.congratulations(usuario)}
+      </Text>
+      <Text style={[styles.caps, styles.finished]}>{QUIZ_TEXTS.finished(tituloQuiz)}</Text>
+      <View style={styles.box} testID="quiz-result-right">
+        <Text style={styles.boxText}>{QUIZ_TEXTS.rightOf(nAcertos, maxIndex)}</Text>
+      </View>
+      <View style={styles.box} testID="quiz-result-points">
+        <Text style={styles.boxText}>{QUIZ_TEXTS.earned(pontos)}</Text>
+      </View>
+      {beneficio !== '' ? <Text style={styles.beneficio}>{beneficio}</Text> : null}
+      <View style={styles.badges} aria-hidden>
+        <Picture name="checked" size={28} />
+        <View style={styles.bar} />
+        <Picture name={complete ? 'Quizz-completo-icone' : 'Quizz-incompleto-icone'} size={84} />
+      </View>
+      {complete ? (
+        <Button label={QUIZ_TEXTS.backToJourney} colour={BRAND.lime} labelColour={BRAND.purple} onPress={backToJourney} style={styles.button} testID="quiz-back-to-journey" />
+      ) : (
+        <Button label={QUIZ_TEXTS.restart(maxIndex)} colour={BRAND.purple} fontSize={FONT_SIZE.body} onPress={recomeca} style={styles.button} testID="quiz-restart" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { alignItems: 'center', gap: 14, paddingTop: 8 },
+  caps: { color: BRAND.white, textAlign: 'center', textTransform: 'uppercase' },
+  greeting: { fontSize: FONT_SIZE.huge, fontWeight: FONT_WEIGHT.black, letterSpacing: 0.6 },
+  finished: { fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold, lineHeight: 21, letterSpacing: 0.4, marginBottom: 6 },
+  box: {
+    alignSelf: 'stretch',
+    borderWidth: 3,
+    borderColor: JOURNEY.quizLime,
+    borderRadius: 16,
+    paddingVertical: 14,
+    paddingHorizontal: 12,
+    backgroundColor: tint('white', 0.1),
+  },
+  boxText: { color: BRAND.white, fontSize: FONT_SIZE.heading, fontWeight: FONT_WEIGHT.heavy, textAlign: 'center' },
+  beneficio: { color: BRAND.white, fontSize: FONT_SIZE.large, lineHeight: 22, textAlign: 'center', marginTop: 4 },
+  badges: { alignItems: 'center', gap: 8, marginTop: 6 },
+  bar: { width: 56, height: 4, borderRadius: 2, backgroundColor: BRAND.white },
+  button: { alignSelf: 'stretch', marginTop: 8 },
+});
