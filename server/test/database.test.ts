@@ -8,7 +8,8 @@ import { buildServer } from '../src/buildServer';
 import { DEFAULT_DEMO } from '../src/demo/demoCredentials';
 import { DEMO_FOODS } from '../src/demo/foods';
 import { SECOND_PATIENT } from '../src/demo/people';
-import { MIGRATIONS, SCHEMA_VERSION } from '../src/db/schema';
+import { migrate, MIGRATIONS, SCHEMA_VERSION } from '../src/db/schema';
+import { findQuiz, rightAnswers } from '../src/demo/quizzes';
 import { openDatabase } from '../src/db/openDatabase';
 import { readSettings } from '../src/settings';
 import { startServer } from '../src/start';
@@ -153,6 +154,37 @@ describe('migrations', () => {
       expect(loggedIn.body.success).toBe(true);
       const pratos = (await post(server, 'listPratos', { cookie: loggedIn.sessionCookie })).body.pratos as { id: number }[];
       expect(pratos.map((p) => p.id)).toEqual([7]);
+    } finally {
+      await app.close();
+    }
+  });
+  it('keep a patient of a file from before the quizzes: coins as they were, the course from its first stage', async () => {
+    const old = new Database(dbPath);
+    migrate(old, 2);
+    old.exec(`
+      INSERT INTO patients (id, cpf, password_hash, name, moedas) VALUES (1, '39053344705', 'x', 'Clara', 150);
+      INSERT INTO login_tokens VALUES ('${digest('token-antigo')}', 1, 1, ${NOW.getTime()});
+      INSERT INTO follow_up_records VALUES (1, 'jornada', '[{"template":4,"titulo":"Antiga"}]', '2026-03-01 10:00:00');
+      INSERT INTO follow_up_records VALUES (1, 'plano', '[]', '2026-03-01 10:00:00');
+    `);
+    old.close();
+
+    const app = buildServer({ dbPath, uploadsDir: path.join(dir, 'uploads'), logger: false, now: () => NOW });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    try {
+      const server = asTestServer(app);
+      const { sessionCookie: cookie } = await post(server, 'loggedIn', { json: { token: 'token-antigo' } });
+      const journey = async () => (await post(server, 'getJornada', { cookie })).body as { moedas: number; jornada: { template: number; urlQuiz?: string }[] };
+      const before = await journey();
+      expect(before.moedas).toBe(150);
+      expect(before.jornada.filter((item) => item.template === 8).map((item) => item.urlQuiz?.split('/').pop())).toEqual(['-1']);
+      expect(app.practiceDb.prepare('SELECT kind FROM follow_up_records').all()).toEqual([{ kind: 'plano' }]);
+
+      const first = findQuiz(1)!;
+      await post(server, 'responderQuiz', { cookie, json: { user_id: 1, tema_id: '1', respostas: rightAnswers(first) } });
+      const after = await journey();
+      expect(after.moedas).toBe(150 + 50 * first.perguntas.length);
+      expect(after.jornada.filter((item) => item.template === 8)).toHaveLength(2);
     } finally {
       await app.close();
     }

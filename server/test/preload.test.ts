@@ -84,7 +84,11 @@ describe('the demo patient', () => {
   it('getJornada: coins and every kind of block, pictures served, quizzes named by theme', async () => {
     const { moedas, jornada } = await load<{ moedas: number; jornada: JourneyItem[] }>('getJornada');
     expect(moedas).toBeGreaterThan(0);
-    expect(new Set(jornada.map((item) => item.template))).toEqual(new Set(Array.from({ length: 13 }, (_, i) => i + 1)));
+    // Open and locked stages here; the closing messages belong to the second patient's finished course.
+    expect(new Set(jornada.map((item) => item.template))).toEqual(new Set(Array.from({ length: 11 }, (_, i) => i + 1)));
+    const finished = await post(server, 'getJornada', { cookie: (await signIn(server, server.second)).cookie });
+    const closing = (finished.body.jornada as JourneyItem[]).map((item) => item.template);
+    expect(closing.slice(-2)).toEqual([12, 13]);
     expect(jornada.some((item) => item.template === 1 && item.titulo?.includes('Seja bem-vind'))).toBe(false);
     for (const item of jornada.filter((i) => i.template === 8)) expect(item.urlQuiz).toMatch(/\/-\d+$/);
     const pictures = jornada.flatMap((item) => [item.imagem, item.imgVideo, item.urlArquivo].filter((a) => a !== undefined));

@@ -2,7 +2,6 @@ import { statement } from './statements';
 import type { Db } from './openDatabase';
 import type { GoalGroup, ObjetivoValue } from '../../../src/core/records/goalsRecords';
 import type { QualidadeRecord } from '../../../src/core/records/qualityRecords';
-import type { JourneyItem } from '../../../src/core/records/journeyRecords';
 import type { PlanoValue, CardapioValue } from '../../../src/core/records/planRecords';
 import type { ResultadosFisicos } from '../../../src/core/records/physicalRecords';
 import type { ResultadosLaboratoriais } from '../../../src/core/records/labRecords';
@@ -12,8 +11,6 @@ import { localDateTime } from '../time';
 export type FollowUpDocuments = {
   objetivosMetas: { objetivo: ObjetivoValue; metas: GoalGroup[] };
   qualidade: QualidadeRecord;
-  /** Picture and file addresses are kept as server paths ("/media/…") and made absolute per request. */
-  jornada: JourneyItem[];
   plano: PlanoValue;
   cardapio: CardapioValue;
   fisicos: ResultadosFisicos;

@@ -1,8 +1,8 @@
 import type { Db } from './openDatabase';
 
 /**
- * Tables of the practice. Records the practice authors as whole documents (goals, journey,
- * plan, menu, results) are kept as JSON, because the app always reads and saves them whole.
+ * Tables of the practice. Records the practice authors as whole documents (goals, plan, menu,
+ * results) are kept as JSON, because the app always reads and saves them whole.
  * Date-times the app reads are "YYYY-MM-DD HH:MM:SS" texts of the practice's time zone; session
  * clocks are epoch ms.
  *
@@ -116,6 +116,32 @@ export const MIGRATIONS: readonly { name: string; sql: string }[] = [
 ALTER TABLE plates ADD COLUMN imagem_bytes INTEGER NOT NULL DEFAULT 0;
 CREATE INDEX login_tokens_by_use ON login_tokens (last_used_at);
 CREATE INDEX sessions_by_use ON sessions (last_seen_at);
+`,
+  },
+  {
+    // The journey is now composed from the course and the patient's passed quizzes, so the
+    // journey documents stored before are of no more use.
+    name: 'quiz runs and passed themes',
+    sql: `
+CREATE TABLE quiz_runs (
+  id INTEGER PRIMARY KEY,
+  patient_id INTEGER NOT NULL REFERENCES patients(id) ON DELETE CASCADE,
+  tema_id INTEGER NOT NULL,
+  respostas TEXT NOT NULL,
+  passed INTEGER NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX quiz_runs_by_theme ON quiz_runs (patient_id, tema_id, id);
+
+CREATE TABLE quiz_passes (
+  patient_id INTEGER NOT NULL REFERENCES patients(id) ON DELETE CASCADE,
+  tema_id INTEGER NOT NULL,
+  moedas INTEGER NOT NULL,
+  passed_at TEXT NOT NULL,
+  PRIMARY KEY (patient_id, tema_id)
+);
+
+DELETE FROM follow_up_records WHERE kind = 'jornada';
 `,
   },
 ];

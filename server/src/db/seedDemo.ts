@@ -2,13 +2,14 @@ import { hashPassword } from '../auth/passwords';
 import { DEMO_FOODS } from '../demo/foods';
 import { demoDiary, secondPatientDiary } from '../demo/diaryDays';
 import { demoGoals, demoQuality, secondPatientGoals, secondPatientQuality } from '../demo/goals';
-import { demoJourney, secondPatientJourney } from '../demo/journey';
+import { DEMO_PASSED_THEMES, SECOND_PATIENT_PASSED_THEMES } from '../demo/journey';
 import { demoLabResults } from '../demo/labResults';
 import { demoMealPlan, secondPatientMealPlan } from '../demo/mealPlan';
 import { demoNotifications, secondPatientNotifications } from '../demo/notifications';
 import { DEMO_COMPANY, DEMO_PROFILE, SECOND_COMPANY, SECOND_PATIENT, SECOND_PROFILE } from '../demo/people';
 import { demoPhysicalResults, secondPatientPhysicalResults } from '../demo/physicalResults';
 import { demoPlates, secondPatientPlates } from '../demo/plates';
+import { coinsFor, findQuiz, rightAnswers } from '../demo/quizzes';
 import { demoWeeklyMenu } from '../demo/weeklyMenu';
 import type { Credentials } from '../demo/demoCredentials';
 import { insertFood, putDiaryDay, type StoredDiaryDay } from './diary';
@@ -18,6 +19,7 @@ import type { Db } from './openDatabase';
 import { statement } from './statements';
 import { insertCompany, insertPatient } from './patients';
 import { insertPlate, type NewPlate } from './plates';
+import { recordQuizRun } from './quizRuns';
 
 export type SeededPatient = Credentials & { id: number };
 
@@ -26,6 +28,8 @@ type PatientData = {
   plates: NewPlate[];
   notifications: NewNotification[];
   documents: Partial<FollowUpDocuments>;
+  /** Quizzes already passed, each through a right run that credited its coins. */
+  passedThemes: readonly number[];
 };
 
 function fillPatient(db: Db, patientId: number, data: PatientData, now: Date): void {
@@ -35,6 +39,11 @@ function fillPatient(db: Db, patientId: number, data: PatientData, now: Date): v
   for (const kind of Object.keys(data.documents) as (keyof FollowUpDocuments)[]) {
     const value = data.documents[kind];
     if (value !== undefined) writeFollowUp(db, patientId, kind, value, now);
+  }
+  for (const tema of data.passedThemes) {
+    const quiz = findQuiz(tema);
+    if (!quiz) throw new Error(`the demo passes quiz ${tema}, which does not exist`);
+    recordQuizRun(db, patientId, { tema, respostas: rightAnswers(quiz), passed: true, coins: coinsFor(quiz) }, now);
   }
 }
 
@@ -72,12 +81,12 @@ export async function seedDemo(db: Db, options: { now: Date; demo: Credentials }
         documents: {
           objetivosMetas: demoGoals(now),
           qualidade: demoQuality(),
-          jornada: demoJourney(),
           plano: demoMealPlan(),
           cardapio: demoWeeklyMenu(),
           fisicos: demoPhysicalResults(now),
           laboratoriais: demoLabResults(now),
         },
+        passedThemes: DEMO_PASSED_THEMES,
       },
       now,
     );
@@ -100,10 +109,10 @@ export async function seedDemo(db: Db, options: { now: Date; demo: Credentials }
         documents: {
           objetivosMetas: secondPatientGoals(now),
           qualidade: secondPatientQuality(),
-          jornada: secondPatientJourney(),
           plano: secondPatientMealPlan(),
           fisicos: secondPatientPhysicalResults(now),
         },
+        passedThemes: SECOND_PATIENT_PASSED_THEMES,
       },
       now,
     );

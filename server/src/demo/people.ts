@@ -38,7 +38,8 @@ export const DEMO_PROFILE: Profile = {
   link_instagram: 'https://www.instagram.com/mari.souzalima',
   link_linkedin: 'https://www.linkedin.com/in/mariana-souza-lima',
   profile_pic: mediaPath('perfil-mariana.png'),
-  moedas: 150,
+  // Coins come from the quizzes the seed passes for the patient.
+  moedas: 0,
 };
 
 /** A second patient, to see that sessions never cross between patients. */
@@ -58,5 +59,6 @@ export const SECOND_PROFILE: Profile = {
   link_instagram: '',
   link_linkedin: '',
   profile_pic: '',
+  // Coins come from the quizzes the seed passes for the patient.
   moedas: 0,
 };

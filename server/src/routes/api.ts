@@ -8,6 +8,7 @@ import { registerJourneyRoutes } from './journey';
 import { registerMealPlanRoutes } from './mealPlan';
 import { registerNotificationRoutes } from './notifications';
 import { registerPlateRoutes } from './plates';
+import { registerQuizRoutes } from './quiz';
 import { registerUserRoutes } from './user';
 
 /** Where every endpoint of the app lives; route files name their paths without it. */
@@ -23,6 +24,7 @@ export function registerApi(app: FastifyInstance, context: ServerContext): void 
         registerUserRoutes(patient, context);
         registerFollowUpRoutes(patient, context);
         registerJourneyRoutes(patient, context);
+        registerQuizRoutes(patient, context);
         registerDiaryRoutes(patient, context);
         registerPlateRoutes(patient, context);
         registerMealPlanRoutes(patient, context);
