@@ -66,7 +66,7 @@ export function CompletedTextBlock({ user, width }: BlockProps): React.JSX.Eleme
       <Text style={styles.heading} role="heading">
         {congratulations(user)}
       </Text>
-      <Text style={styles.text}>{completionWithSocial(social)}</Text>
+      <Text style={[styles.text, styles.textVariant]}>{completionWithSocial(social)}</Text>
       <Pressable
         role="link"
         aria-label={`Blog da Orvela: ${social.blogShown}`}
@@ -95,6 +95,8 @@ const styles = StyleSheet.create({
   },
   heading: { color: BRAND.blue, fontSize: FONT_SIZE.big, fontWeight: FONT_WEIGHT.heavy, textAlign: 'center' },
   text: { color: BRAND.black, fontSize: FONT_SIZE.body, lineHeight: 22, textAlign: 'justify' },
+  // Left-aligned: the handles are long words that would stretch a justified line.
+  textVariant: { textAlign: 'left' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 2, marginTop: 4 },
   socialButton: {
     width: SOCIAL_SIDE,

@@ -4,7 +4,7 @@ import { leaf } from '../motifs/nature';
 
 // The journey's header band: a dotted trail winding across the middle to a small flag, leaves
 // and milestones beside it. The corners stay calm: the back control sits on the left, the coin
-// box on the right. The field is `ink`, so the quiz draws the same band in its own blue.
+// box on the right, and the trail's flag stops short of it. The field is `ink`, so the quiz draws the same band in its own blue.
 
 const W = 390;
 const H = 96;
@@ -27,15 +27,15 @@ export const topJornada: Drawing = {
     path(`M0 ${H} V78 C70 64 140 90 210 80 C280 70 330 62 ${W} 74 V${H} Z`, { fill: brand.white, opacity: 0.08 }),
     path(`M0 ${H} V88 C90 80 170 96 260 88 C320 83 360 84 ${W} 90 V${H} Z`, { fill: brand.white, opacity: 0.07 }),
     // the trail, from the lower left up to the flag in the lower right
-    path('M86 86 C120 70 140 92 172 80 S214 62 236 74 S276 86 300 68', {
+    path('M86 86 C120 70 140 92 168 80 S204 62 224 72 S250 82 262 66', {
       stroke: brand.white, sw: 2.2, fill: 'none', cap: 'round', dash: '1 7', opacity: 0.7,
     }),
     ...milestone(128, 78, true),
-    ...milestone(204, 70, true),
-    ...milestone(258, 80, false),
+    ...milestone(196, 70, true),
+    ...milestone(240, 78, false),
     // the flag at the trail's end
-    path('M300 68 V46', { stroke: brand.white, sw: 2, cap: 'round' }),
-    path('M301 46 L318 51 L301 57 Z', { fill: brand.lime }),
+    path('M262 66 V44', { stroke: brand.white, sw: 2, cap: 'round' }),
+    path('M263 44 L280 49 L263 55 Z', { fill: brand.lime }),
     // leaves and sparkles kept off the corners
     group([
       place(92, 62, leaf(18, 'rgba(255,255,255,0.22)', null), 1, -40),
