@@ -11,7 +11,7 @@ export function QuizProgressBar({ tituloQuiz, currentIndex, maxIndex, fraction }
   return (
     <View style={styles.card} testID="quiz-progress">
       <Text style={styles.title} role="heading" aria-level={2} testID="quiz-title">
-        {tituloQuiz}
+        {QUIZ_TEXTS.title(tituloQuiz)}
       </Text>
       <View
         style={styles.track}
@@ -45,7 +45,6 @@ const styles = StyleSheet.create({
     fontWeight: FONT_WEIGHT.heavy,
     letterSpacing: 0.6,
     textAlign: 'center',
-    textTransform: 'uppercase',
   },
   track: { height: 12, borderRadius: 6, backgroundColor: JOURNEY.line, overflow: 'hidden' },
   fill: { height: '100%', borderRadius: 6, backgroundColor: JOURNEY.quizLime },

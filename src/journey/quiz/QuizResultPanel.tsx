@@ -4,6 +4,7 @@ import { Picture } from '../../assets/images';
 import { Button } from '../../frame/Button';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, tint } from '../../frame/tokens';
 import { QUIZ_TEXTS } from './quizTexts';
+import { RestartPill } from './RestartPill';
 
 type Props = {
   usuario: string;
@@ -35,14 +36,14 @@ export function QuizResultPanel(props: Props): React.JSX.Element {
       </View>
       {beneficio !== '' ? <Text style={styles.beneficio}>{beneficio}</Text> : null}
       <View style={styles.badges} aria-hidden>
-        <Picture name="checked" size={28} />
+        <Picture name="checked" size={34} />
         <View style={styles.bar} />
         <Picture name={complete ? 'Quizz-completo-icone' : 'Quizz-incompleto-icone'} size={84} />
       </View>
       {complete ? (
         <Button label={QUIZ_TEXTS.backToJourney} colour={BRAND.lime} labelColour={BRAND.purple} onPress={backToJourney} style={styles.button} testID="quiz-back-to-journey" />
       ) : (
-        <Button label={QUIZ_TEXTS.restart(maxIndex)} colour={BRAND.purple} fontSize={FONT_SIZE.body} onPress={recomeca} style={styles.button} testID="quiz-restart" />
+        <RestartPill label={QUIZ_TEXTS.restart(maxIndex)} onPress={recomeca} />
       )}
     </View>
   );
@@ -50,7 +51,7 @@ export function QuizResultPanel(props: Props): React.JSX.Element {
 
 const styles = StyleSheet.create({
   panel: { alignItems: 'center', gap: 14, paddingTop: 8 },
-  caps: { color: BRAND.white, textAlign: 'center', textTransform: 'uppercase' },
+  caps: { color: BRAND.white, textAlign: 'center' },
   greeting: { fontSize: FONT_SIZE.huge, fontWeight: FONT_WEIGHT.black, letterSpacing: 0.6 },
   finished: { fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold, lineHeight: 21, letterSpacing: 0.4, marginBottom: 6 },
   box: {

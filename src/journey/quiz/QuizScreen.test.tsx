@@ -62,7 +62,7 @@ const borderOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testI
 describe('the quiz screen', () => {
   it('draws the question, marks a right press at once with praise, and ends all right with the way back to the journey', async () => {
     await openQuiz();
-    expect(screen.getByText('Hidratação')).toBeTruthy();
+    expect(screen.getByText('HIDRATAÇÃO')).toBeTruthy();
     expect(screen.getByLabelText('Moedas: 120')).toBeTruthy();
     expect(screen.getByText('Quantos copos de água por dia?')).toBeTruthy();
     expect(screen.getByTestId('quiz-question-number')).toHaveTextContent('1');
@@ -79,8 +79,8 @@ describe('the quiz screen', () => {
     expect(screen.getByTestId('quiz-progress-track').props['aria-valuenow']).toBe(50);
 
     await choose('Sim');
-    expect(screen.getByText(' Parabéns, Ana!', exactly)).toBeTruthy();
-    expect(screen.getByText(' Você concluiu o quiz sobre Hidratação e...', exactly)).toBeTruthy();
+    expect(screen.getByText(' PARABÉNS, ANA!', exactly)).toBeTruthy();
+    expect(screen.getByText(' VOCÊ CONCLUIU O QUIZ SOBRE HIDRATAÇÃO E...', exactly)).toBeTruthy();
     expect(screen.getByText(' Acertou 2 de 2 respostas', exactly)).toBeTruthy();
     expect(screen.getByText(' Acumulou 100 moedas', exactly)).toBeTruthy();
     expect(screen.getByText('Um brinde na próxima consulta')).toBeTruthy();
@@ -119,7 +119,7 @@ describe('the quiz screen', () => {
   ])('stays loading after %s: the title, an empty card numbered 1, no options', async (_case, reply) => {
     await openQuiz(reply);
     await act(() => advance(3000));
-    expect(screen.getByTestId('quiz-title')).toHaveTextContent('Carregando...');
+    expect(screen.getByTestId('quiz-title')).toHaveTextContent('CARREGANDO...');
     expect(screen.getByTestId('quiz-question-number')).toHaveTextContent('1');
     expect(screen.queryByTestId('quiz-option-0')).toBeNull();
     expect(screen.queryByTestId('bottom-menu')).toBeNull();

@@ -9,11 +9,13 @@ export function praiseWord(r: number): string {
   return PRAISE_WORDS[Math.min(PRAISE_WORDS.length - 1, Math.max(0, Number.isFinite(at) ? at : 0))];
 }
 
+const capitals = (text: string) => text.toLocaleUpperCase('pt-BR');
+
 export const QUIZ_TEXTS = {
   loadingTitle: 'Carregando...',
-  // Both are drawn in capitals; the text itself stays as written for screen readers.
-  congratulations: (usuario: string) => ` Parabéns, ${usuario}!`,
-  finished: (titulo: string) => ` Você concluiu o quiz sobre ${titulo} e...`,
+  congratulations: (usuario: string) => capitals(` Parabéns, ${usuario}!`),
+  finished: (titulo: string) => capitals(` Você concluiu o quiz sobre ${titulo} e...`),
+  title: (tituloQuiz: string) => capitals(tituloQuiz),
   rightOf: (nAcertos: number, maxIndex: number) => ` Acertou ${nAcertos} de ${maxIndex} respostas`,
   earned: (pontos: number) => ` Acumulou ${pontos} moedas`,
   restart: (maxIndex: number) => `Refaça o QUIZ, acerte 100% e acumule ${50 * maxIndex} moedas`,
