@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import App from '../app/App';
 import { navigationRef, openRoute } from '../core/navigation/openRoute';
@@ -10,6 +11,8 @@ import { setUpAppHarness } from '../test/harness';
 import { fakeAppActivity, flush } from '../test/timers';
 
 const app = setUpAppHarness();
+// A quiz opened by one test must not be resumed at the next one's launch.
+beforeEach(() => AsyncStorage.clear());
 
 // Items as the server sends them, oldest first.
 const OPEN_STAGE: JourneyItem = { template: 4, titulo: 'Etapa 1', subtitulo: 'Conhecendo seu prato', texto: 'Aprenda a montar refeições' };
@@ -84,7 +87,8 @@ describe('the journey screen', () => {
     expect(journeyRequests()).toBe(2);
 
     app.server.on('getJornada', { json: { success: true, moedas: 30, jornada: [OPEN_STAGE, QUIZ] } });
-    await act(async () => openRoute('Quiz', { id_tema: '7', id_usuario: 41 }));
+    // Covered by another screen, then shown again.
+    await act(async () => openRoute('Acompanhamento'));
     await act(async () => openRoute('Jornada'));
     await act(flush);
     expect(journeyRequests()).toBe(3);

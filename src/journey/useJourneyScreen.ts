@@ -44,10 +44,20 @@ export function useJourneyScreen(jornada: JornadaValue | null, notifications: No
     };
   }, [navigation, reload, waits]);
 
+  // The offset this list last reported: a list already at the remembered place is left alone, so
+  // that the notification loop's pushes never stop a scroll under the patient's finger.
+  const offsetHere = useRef<number | null>(null);
+  const onScroll = useCallback((offset: number) => {
+    offsetHere.current = offset;
+    journeyScroll.set(offset);
+  }, []);
+
   // Every change of what the screen shows (the journey replaced, banners or the count pushed).
   useEffect(() => {
     waits.after(SCROLL_RESTORE_S, () => {
-      const { offset, animated } = restoreScroll(journeyScroll.get());
+      const remembered = journeyScroll.get();
+      if (offsetHere.current === remembered) return;
+      const { offset, animated } = restoreScroll(remembered);
       try {
         scroller.current?.scrollToOffset(offset, animated);
       } catch {
@@ -56,5 +66,5 @@ export function useJourneyScreen(jornada: JornadaValue | null, notifications: No
     });
   }, [jornada, notifications, waits]);
 
-  return { scroller, onScroll: journeyScroll.set };
+  return { scroller, onScroll };
 }
