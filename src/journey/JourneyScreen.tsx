@@ -16,7 +16,7 @@ import { useJourneyScreen } from './useJourneyScreen';
 const EMPTY: readonly JourneyItem[] = [];
 const PICTURE_SIDE = 170;
 // Few rows at first and per batch: a long journey opens and scrolls without long tasks.
-const BATCH = { first: 6, then: 4 };
+const BATCH = { first: 5, then: 2 };
 
 const keyOf = (item: JourneyItem, index: number) => `${index}-${item.template}`;
 
@@ -26,7 +26,7 @@ export function JourneyScreen(): React.JSX.Element {
   const { width } = useWindowDimensions();
   const jornada = useCached('APP_jornada');
   const user = useCached('APP_user');
-  const { scroller, onScroll } = useJourneyScreen(jornada, notifications);
+  const { scroller, onScroll, rowsShown } = useJourneyScreen(jornada, notifications);
   const lista = jornada?.lista ?? EMPTY;
   const items = useMemo(() => shownItems(lista), [lista]);
   const renderRow = useCallback(
@@ -48,14 +48,14 @@ export function JourneyScreen(): React.JSX.Element {
         <View style={styles.notice}>
           <RestrictedAreaNotice />
         </View>
-      ) : (
+      ) : !rowsShown ? null : (
         <VirtualList
           data={items}
           renderRow={renderRow}
           keyOf={keyOf}
           footer={footer}
           batch={BATCH}
-          windowSize={7}
+          windowSize={5}
           fill
           onScroll={onScroll}
           scroller={scroller}

@@ -32,6 +32,8 @@ describe('the journey list\'s place', () => {
   it('glides to the top at a first opening, and comes back to where it was left at the next', async () => {
     const moves = watchScrolls();
     const first = open();
+    // The rows come a frame after the header.
+    await screen.findByTestId('journey-list');
     await act(() => advance(600));
     expect(moves).toContainEqual({ offset: 0, animated: true });
 
@@ -48,6 +50,7 @@ describe('the journey list\'s place', () => {
     first.unmount();
 
     open();
+    await screen.findByTestId('journey-list');
     await act(() => advance(400));
     expect(moves).toEqual([]);
     await act(() => advance(200));

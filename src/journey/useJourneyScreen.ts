@@ -32,7 +32,11 @@ export function useJourneyScreen(jornada: JornadaValue | null, notifications: No
     return inFlight.current;
   }, []);
 
+  // The rows are drawn a frame after the header: the tap that opens the journey only draws the frame.
+  const [rowsShown, setRowsShown] = useState(false);
+
   useEffect(() => {
+    waits.afterFrame(() => setRowsShown(true));
     void reload();
     const watch = journeyForegroundWatch(reload);
     watch.start();
@@ -52,7 +56,8 @@ export function useJourneyScreen(jornada: JornadaValue | null, notifications: No
     journeyScroll.set(offset);
   }, []);
 
-  // Every change of what the screen shows (the journey replaced, banners or the count pushed).
+  // Every change of what the screen shows (the rows drawn, the journey replaced, banners or the
+  // count pushed).
   useEffect(() => {
     waits.after(SCROLL_RESTORE_S, () => {
       const remembered = journeyScroll.get();
@@ -64,7 +69,7 @@ export function useJourneyScreen(jornada: JornadaValue | null, notifications: No
         // A list that cannot scroll yet stays where it is.
       }
     });
-  }, [jornada, notifications, waits]);
+  }, [jornada, notifications, rowsShown, waits]);
 
-  return { scroller, onScroll };
+  return { scroller, onScroll, rowsShown };
 }
