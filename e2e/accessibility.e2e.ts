@@ -192,3 +192,32 @@ test('the plate screen: the form and the list', async ({ page, request }) => {
   await list.scrollIntoViewIfNeeded();
   await expectAccessible(page, 'plate list');
 });
+
+test('the journey and a quiz: its question and its result', async ({ page, request }) => {
+  // The patient who finished the course: a run of a quiz here changes nothing the other tests see.
+  const login = await (await request.post('/api/login', { data: { email: '11144477735', password: 'serra2026' } })).json();
+  await storeToken(page, String(login.user.token));
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await page.getByRole('button', { name: 'Jornada da Vida Saudável' }).click();
+  const journey = page.getByTestId('screen-Jornada');
+  await expect(journey.getByTestId('journey-list')).toBeVisible();
+  await expect.poll(() => focused(page)).toMatchObject({ role: 'heading' });
+  await expectAccessible(page, 'journey');
+
+  await journey.getByRole('button', { name: 'FAÇA O TESTE!' }).first().click();
+  const quiz = page.getByTestId('screen-Quiz');
+  const number = quiz.getByTestId('quiz-question-number');
+  await expect(number).toHaveText('1');
+  await expectAccessible(page, 'quiz question');
+  // The first option of every question, right or wrong, to the end.
+  for (let question = 1; !(await quiz.getByTestId('quiz-result').isVisible()); question++) {
+    await expect(number.or(quiz.getByTestId('quiz-result'))).toBeVisible();
+    if (await quiz.getByTestId('quiz-result').isVisible()) break;
+    await expect(number).toHaveText(String(question));
+    await expect(quiz.getByTestId('quiz-option-0')).toBeVisible();
+    await quiz.getByTestId('quiz-option-0').click();
+    await expect(number.filter({ hasNotText: String(question) }).or(quiz.getByTestId('quiz-result'))).toBeVisible();
+  }
+  await expectAccessible(page, 'quiz result');
+});
