@@ -13,17 +13,24 @@ export const JOURNEY_HEADER_HEIGHT = 96;
 /** The heading screen readers hear; the band shows no title of its own. */
 const HEADING = 'Jornada da Vida Saudável';
 
-type Props = { colour: string; moedas: number; back: RouteName; testID?: string };
+type Props = {
+  colour: string;
+  moedas: number;
+  back: RouteName;
+  /** What screen readers hear as the screen's title. */
+  heading?: string;
+  testID?: string;
+};
 
 /**
  * The band over the journey and its quizzes: the trail picture in the band's colour, the app icon
  * at the centre, the back control at the left and the coin box at the right.
  */
-export function JourneyHeader({ colour, moedas, back, testID }: Props): React.JSX.Element {
+export function JourneyHeader({ colour, moedas, back, heading = HEADING, testID }: Props): React.JSX.Element {
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.band, { width, backgroundColor: colour }]} testID={testID ?? 'journey-header'}>
-      <ScreenHeading title={HEADING} />
+      <ScreenHeading title={heading} />
       <View style={styles.picture} pointerEvents="none" aria-hidden>
         <Picture name="topjornada" width={width} height={JOURNEY_HEADER_HEIGHT} tint={colour} />
       </View>

@@ -118,6 +118,17 @@ describe('a run of answers', () => {
     run.close();
   });
 
+  it('shows the balance the server holds once the answers are posted', async () => {
+    const { run } = await opened({}, quizReply(1));
+    reloadedCoins = 80;
+    run.answerQuestion(0, true);
+    await advance(700);
+    await flush();
+    await advance(10);
+    expect(run.state).toMatchObject({ fim: true, pontos: 50, moedas: 80 });
+    run.close();
+  });
+
   it('takes no second press within the 700 ms, and shows the border of the first at once', async () => {
     const { run } = await opened();
     run.answerQuestion(1, false);

@@ -202,9 +202,15 @@ export class QuizRun {
     );
   }
 
-  /** Posts the run's answers; the outcome is not shown and nothing is tried again. */
+  /**
+   * Posts the run's answers; the outcome is not shown and nothing is tried again. The coin box then
+   * asks for the server's balance, so coins a passed run earned show beside the result at once.
+   */
   salvarRespostas(): void {
-    void this.deps.requests.responderQuiz(this.address(), this.current.respostas).catch(() => undefined);
+    void this.deps.requests
+      .responderQuiz(this.address(), this.current.respostas)
+      .catch(() => undefined)
+      .then(() => this.refreshCoins(() => true));
   }
 
   /** A new run from the first question; the store is left as it is (the theme stays removed). */

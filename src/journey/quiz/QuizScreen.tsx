@@ -8,6 +8,7 @@ import { JOURNEY } from '../../frame/tokens';
 import { StatusStrip } from '../../platform/StatusStrip';
 import { JourneyHeader } from '../JourneyHeader';
 import { QuizProgressBar } from './QuizProgressBar';
+import { QUIZ_TEXTS } from './quizTexts';
 import { QuizQuestionView } from './QuizQuestionView';
 import { QuizResultPanel } from './QuizResultPanel';
 import { QuizUnavailable } from './QuizUnavailable';
@@ -25,7 +26,7 @@ export function QuizScreen({ route }: MainScreenProps<'Quiz'>): React.JSX.Elemen
   return (
     <ScreenBox style={styles.screen} testID="screen-Quiz">
       <StatusStrip />
-      <JourneyHeader colour={JOURNEY.quizBlue} moedas={state.moedas} back="Home" />
+      <JourneyHeader colour={JOURNEY.quizBlue} moedas={state.moedas} back="Home" heading={QUIZ_TEXTS.heading} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="quiz-body">
         <View style={styles.column}>
           {state.fim ? (

@@ -12,6 +12,7 @@ export function praiseWord(r: number): string {
 const capitals = (text: string) => text.toLocaleUpperCase('pt-BR');
 
 export const QUIZ_TEXTS = {
+  heading: 'Quiz',
   loadingTitle: 'Carregando...',
   congratulations: (usuario: string) => capitals(` Parabéns, ${usuario}!`),
   finished: (titulo: string) => capitals(` Você concluiu o quiz sobre ${titulo} e...`),
