@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { openDatabase } from '../../server/src/db/openDatabase';
 import { insertFood, listFoods, putDiaryDay, type StoredDiaryDay } from '../../server/src/db/diary';
 import { seedDemo } from '../../server/src/db/seedDemo';
@@ -11,9 +11,9 @@ import { DEMO_FOODS } from '../../server/src/demo/foods';
 import { daysBefore, localDate } from '../../server/src/time';
 import { searchFoods } from '../../src/diary/foodSearch';
 import type { FoodRecord } from '../../src/core/records/diaryRecords';
-import { CHROMIUM_MISSING, findChromium } from '../chromium';
 import { buildWeb } from '../webBuild';
-import { demoToken, median, startBenchServer } from './benchServer';
+import { launchBenchBrowser, openSignedIn } from './benchBrowser';
+import { median, startBenchServer } from './benchServer';
 import { FRAME_MS, mainThreadTasks, summary } from './mainThread';
 
 // The diary with a long history: 365 past days and 2,000 foods. Two measures:
@@ -34,7 +34,6 @@ const PAST_DAYS = 365;
 const FOOD_COUNT = 2000;
 const OPENINGS = 5;
 const TYPED = 'arroz integral';
-const TOKEN_KEY = 'orvela.credential.token';
 
 const VARIANTS = ['orgânico', 'light', 'caseiro', 'congelado', 'em conserva', 'temperado', 'cozido', 'assado', 'grelhado', 'integral', 'zero açúcar', 'sem lactose', 'defumado', 'refogado', 'cru', 'desidratado', 'em pó', 'ralado', 'picado', 'fatiado', 'à milanesa', 'no vapor', 'gratinado', 'recheado', 'tostado', 'amassado', 'batido', 'natural', 'mineral', 'premium', 'tradicional', 'nordestino', 'mineiro', 'caipira', 'baiano', 'gaúcho', 'paulista', 'carioca', 'com casca', 'sem pele', 'sem sal', 'com ervas'];
 
@@ -121,20 +120,10 @@ async function openDiary(page: Page): Promise<void> {
 }
 
 async function inBrowser(): Promise<string[]> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(CHROMIUM_MISSING);
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchBenchBrowser();
   const lines: string[] = [];
   try {
-    const token = await demoToken(ORIGIN);
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, token] as const);
-    const page = await context.newPage();
-    await page.goto(ORIGIN);
-    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+    const { context, page } = await openSignedIn(browser, ORIGIN);
 
     // What any tap that opens a screen costs here: a screen that draws almost nothing.
     const baseline: number[] = [];

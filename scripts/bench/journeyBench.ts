@@ -1,10 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { JourneyItem } from '../../src/core/records/journeyRecords';
-import { CHROMIUM_MISSING, findChromium } from '../chromium';
 import { buildWeb } from '../webBuild';
-import { demoToken, median, startBenchServer } from './benchServer';
+import { launchBenchBrowser, openSignedIn } from './benchBrowser';
+import { median, startBenchServer } from './benchServer';
 import { FRAME_MS, mainThreadTasks, summary } from './mainThread';
 
 // The journey with a long course: 300 items, the demo's own blocks over and over. Three measures
@@ -21,7 +21,6 @@ const DB = path.join(WORK, 'db/orvela.db');
 const ITEMS = 300;
 const OPENINGS = 5;
 const OPENING_LIMIT_MS = 50;
-const TOKEN_KEY = 'orvela.credential.token';
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
@@ -86,22 +85,10 @@ async function tapToJudged(page: Page, option: number): Promise<number> {
 }
 
 async function inBrowser(): Promise<string[]> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(CHROMIUM_MISSING);
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchBenchBrowser();
   const lines: string[] = [];
   try {
-    const token = await demoToken(ORIGIN);
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, token] as const);
-    // tsx keeps the names of functions written here through a helper of its own, which the page lacks.
-    await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
-    const page = await context.newPage();
-    await page.goto(ORIGIN);
-    await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });
+    const { context, page } = await openSignedIn(browser, ORIGIN);
     await serveLongCourse(page);
     await page.reload();
     await page.getByTestId('screen-Home').waitFor({ timeout: 30_000 });

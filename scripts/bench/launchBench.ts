@@ -1,10 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { chromium, type Browser } from '@playwright/test';
-import { CHROMIUM_MISSING, findChromium } from '../chromium';
+import type { Browser } from '@playwright/test';
 import { buildWeb } from '../webBuild';
 import { homeDrawn, startSignedIn } from '../dev/devBrowser';
+import { launchBenchBrowser } from './benchBrowser';
 import { demoToken, median, startBenchServer } from './benchServer';
 
 // Launch time: from opening the app with a stored token to Home being drawn, against the local
@@ -66,14 +66,9 @@ async function throttledLaunch(browser: Browser): Promise<string[]> {
 }
 
 export async function launchBench(): Promise<string[]> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(CHROMIUM_MISSING);
   buildWeb(WEB, ORIGIN);
   const lines: string[] = [];
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchBenchBrowser();
   try {
     lines.push('launch to Home (stored token), median of ' + RUNS + ' runs');
     lines.push('  delay   measured   floor (12 × delay)   ratio   overhead');

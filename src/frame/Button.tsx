@@ -16,6 +16,8 @@ type Props = {
   fontSize?: number;
   /** A picture after the label (the arrow of "Acessar"). */
   trailing?: PictureName;
+  /** A long label wraps onto more lines and the pill grows with it, instead of cutting it off. */
+  wrap?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -29,6 +31,7 @@ export function Button({
   height = 52,
   fontSize = 17,
   trailing,
+  wrap = false,
   style,
   testID,
 }: Props): React.JSX.Element {
@@ -44,13 +47,14 @@ export function Button({
       testID={testID}
       style={({ pressed }) => [
         styles.pill,
-        { height: side, minWidth: MIN_TOUCH, borderRadius: side / 2, backgroundColor: colour },
+        { minWidth: MIN_TOUCH, borderRadius: side / 2, backgroundColor: colour },
+        wrap ? { minHeight: side, paddingVertical: 10 } : { height: side },
         pressed && styles.pressed,
         focus.ring && FOCUS_RING,
         style,
       ]}
     >
-      <Text style={[styles.label, { color: labelColour, fontSize }]} numberOfLines={1}>
+      <Text style={[styles.label, { color: labelColour, fontSize }, wrap && styles.wrapped]} numberOfLines={wrap ? undefined : 1}>
         {label}
       </Text>
       {trailing ? (
@@ -73,4 +77,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85, transform: [{ scale: 0.98 }] },
   label: { fontWeight: FONT_WEIGHT.heavy, letterSpacing: 0.4 },
   trailing: { marginLeft: 10 },
+  wrapped: { flexShrink: 1, textAlign: 'center', lineHeight: 21 },
 });

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { log } from './log';
-import { isWebAddress, type AddressOpener } from './openAddress.types';
+import { addressOpening, type AddressOpener } from './openAddress.types';
 
 export type { AddressOpener } from './openAddress.types';
 
@@ -11,18 +11,5 @@ const system: AddressOpener = (address) => {
   Linking.openURL(address).catch((error: unknown) => log.error('Falha ao abrir o endereço', error));
 };
 
-let current: AddressOpener = system;
-
 /** Opens a web address outside the app; anything but http and https is left unopened. */
-export function openAddress(address: string): void {
-  const trimmed = address.trim();
-  if (!isWebAddress(trimmed)) {
-    log.info('Endereço não aberto: só http e https são abertos');
-    return;
-  }
-  current(trimmed);
-}
-
-export function setAddressOpener(next: AddressOpener | null): void {
-  current = next ?? system;
-}
+export const { openAddress, setAddressOpener } = addressOpening(system);

@@ -1,5 +1,4 @@
-import { log } from './log';
-import { isWebAddress, type AddressOpener } from './openAddress.types';
+import { addressOpening, type AddressOpener } from './openAddress.types';
 
 export type { AddressOpener } from './openAddress.types';
 
@@ -10,18 +9,5 @@ const newTab: AddressOpener = (address) => {
   window.open(address, '_blank', 'noopener,noreferrer');
 };
 
-let current: AddressOpener = newTab;
-
 /** Opens a web address outside the app; anything but http and https is left unopened. */
-export function openAddress(address: string): void {
-  const trimmed = address.trim();
-  if (!isWebAddress(trimmed)) {
-    log.info('Endereço não aberto: só http e https são abertos');
-    return;
-  }
-  current(trimmed);
-}
-
-export function setAddressOpener(next: AddressOpener | null): void {
-  current = next ?? newTab;
-}
+export const { openAddress, setAddressOpener } = addressOpening(newTab);

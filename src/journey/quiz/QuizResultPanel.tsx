@@ -4,7 +4,6 @@ import { Picture } from '../../assets/images';
 import { Button } from '../../frame/Button';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, tint } from '../../frame/tokens';
 import { QUIZ_TEXTS } from './quizTexts';
-import { RestartPill } from './RestartPill';
 
 type Props = {
   usuario: string;
@@ -43,7 +42,7 @@ export function QuizResultPanel(props: Props): React.JSX.Element {
       {complete ? (
         <Button label={QUIZ_TEXTS.backToJourney} colour={BRAND.lime} labelColour={BRAND.purple} onPress={backToJourney} style={styles.button} testID="quiz-back-to-journey" />
       ) : (
-        <RestartPill label={QUIZ_TEXTS.restart(maxIndex)} onPress={recomeca} />
+        <Button label={QUIZ_TEXTS.restart(maxIndex)} colour={BRAND.purple} onPress={recomeca} height={60} wrap style={styles.button} testID="quiz-restart" />
       )}
     </View>
   );
