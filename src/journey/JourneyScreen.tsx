@@ -16,7 +16,7 @@ import { useJourneyScreen } from './useJourneyScreen';
 const EMPTY: readonly JourneyItem[] = [];
 const PICTURE_SIDE = 170;
 // Few rows at first and per batch: a long journey opens and scrolls without long tasks.
-const BATCH = { first: 5, then: 2 };
+const BATCH = { first: 5, then: 1 };
 
 const keyOf = (item: JourneyItem, index: number) => `${index}-${item.template}`;
 
