@@ -27,8 +27,11 @@ const stackOptions: StackNavigationOptions = {
 
 const homeOptions: StackNavigationOptions = { cardStyleInterpolator: slideInterpolator(true) };
 
+// Home and the two follow-up hubs come in from the right.
+const FROM_RIGHT: ReadonlySet<MainRoute> = new Set(['Home', 'Acompanhamento', 'Resultados']);
+
 const mainOptions = (route: MainRoute): StackNavigationOptions | undefined =>
-  route === 'Home' ? homeOptions : route === 'Video' ? { headerShown: true, title: 'Vídeo chamada' } : undefined;
+  FROM_RIGHT.has(route) ? homeOptions : route === 'Video' ? { headerShown: true, title: 'Vídeo chamada' } : undefined;
 
 /** One route of the main stack, with the component typed by that route's parameters. */
 function mainScreen<R extends MainRoute>(route: R): React.JSX.Element {

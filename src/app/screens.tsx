@@ -5,6 +5,8 @@ import { DiaryScreen } from '../diary/DiaryScreen';
 import { PlateScreen } from '../plate/PlateScreen';
 import { QuizScreen } from '../journey/quiz/QuizScreen';
 import { JourneyScreen } from '../journey/JourneyScreen';
+import { FollowUpScreen } from '../followup/FollowUpScreen';
+import { ResultsScreen } from '../followup/ResultsScreen';
 import type { MainRoute, MainScreenProps } from '../core/routes';
 
 export { SignInScreen } from '../signin/SignInScreen';
@@ -54,9 +56,9 @@ export const MAIN_SCREENS: { [R in MainRoute]: (props: MainScreenProps<R>) => Re
   Quiz: QuizScreen,
   Prato: PlateScreen,
   Diario: DiaryScreen,
-  Acompanhamento: placeholder('Acompanhamento'),
+  Acompanhamento: FollowUpScreen,
   ObjetivosMetas: placeholder('ObjetivosMetas'),
-  Resultados: placeholder('Resultados'),
+  Resultados: ResultsScreen,
   Plano: placeholder('Plano'),
   Cardapio: placeholder('Cardapio'),
   Fisicos: placeholder('Fisicos'),

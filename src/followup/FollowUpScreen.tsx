@@ -1,0 +1,49 @@
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { readAreaSwitches } from '../core/areaSwitches';
+import { cache } from '../core/cache/appCache';
+import { openRoute } from '../core/navigation/openRoute';
+import { BackdropShapes } from '../frame/BackdropShapes';
+import { deviceClasses } from '../frame/deviceClasses';
+import { ScrollingScreen } from '../frame/ScreenPresets';
+import { LAVENDER } from '../frame/tokens';
+import { TopArea } from '../frame/TopArea';
+import { useNotificationTarget } from '../frame/useNotificationTarget';
+import { HubTile } from './HubTile';
+import { followUpRows, tileMetrics } from './hubTiles';
+
+export const HUB_HEADER_HEIGHT = 220;
+
+/** The follow-up hub: goals and results, and the meal plan and weekly menu where the company has them. */
+export function FollowUpScreen(): React.JSX.Element {
+  const notifications = useNotificationTarget();
+  // The switches are read once, from the user record cached when the hub opens.
+  const [rows] = useState(() => followUpRows(readAreaSwitches(cache.APP_user)));
+  const metrics = tileMetrics(useMemo(() => deviceClasses(), []).notch);
+  return (
+    <ScrollingScreen
+      notifications={notifications}
+      background={LAVENDER.page}
+      testID="screen-Acompanhamento"
+      menuHeldInPlace
+      scroll={{ bounces: false, showsVerticalScrollIndicator: false }}
+    >
+      <TopArea picture="topacompanhamento" height={HUB_HEADER_HEIGHT} title={['MEU', 'ACOMPANHAMENTO']} titleWidth={270} back="Home" />
+      <View style={[styles.tiles, { gap: metrics.rowGap }]} testID="hub-tiles">
+        <BackdropShapes />
+        {rows.map((row) => (
+          <View key={row.map((tile) => tile.route).join('-')} style={[styles.row, { gap: metrics.columnGap }]} testID="hub-row">
+            {row.map((tile) => (
+              <HubTile key={tile.route} tile={tile} metrics={metrics} onPress={() => openRoute(tile.route)} />
+            ))}
+          </View>
+        ))}
+      </View>
+    </ScrollingScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  tiles: { flexGrow: 1, justifyContent: 'center', paddingVertical: 28, overflow: 'hidden' },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+});

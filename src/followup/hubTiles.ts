@@ -1,0 +1,55 @@
+import type { PictureName } from '../assets/images';
+import type { AreaSwitches } from '../core/areaSwitches';
+import type { MainRoute } from '../core/routes';
+import { BRAND } from '../frame/tokens';
+
+export type HubTile = {
+  /** The tile's two lines; together they name it. */
+  lines: readonly [string, string];
+  route: MainRoute;
+  picture: PictureName;
+  accent: string;
+};
+
+const GOALS: HubTile = { lines: ['Meu objetivo', 'e metas'], route: 'ObjetivosMetas', picture: 'checked', accent: BRAND.blue };
+const RESULTS: HubTile = { lines: ['Meus', 'resultados'], route: 'Resultados', picture: 'icofisico', accent: BRAND.teal };
+const PLAN: HubTile = { lines: ['Meu Plano', 'Alimentar'], route: 'Plano', picture: 'icoqualidade', accent: BRAND.lime };
+const MENU: HubTile = { lines: ['Meu Cardápio', 'Semanal'], route: 'Cardapio', picture: 'icocardapio', accent: BRAND.magenta };
+
+export const tileName = (tile: HubTile): string => tile.lines.join(' ');
+
+/**
+ * The follow-up hub's tiles in rows of at most two: the two fixed ones first, then the meal plan
+ * and the weekly menu where the company has them. A row of one is drawn centred.
+ */
+export function followUpRows(switches: Pick<AreaSwitches, 'Plano' | 'Cardapio'>): HubTile[][] {
+  const optional = [...(switches.Plano ? [PLAN] : []), ...(switches.Cardapio ? [MENU] : [])];
+  return optional.length > 0 ? [[GOALS, RESULTS], optional] : [[GOALS, RESULTS]];
+}
+
+export type TileMetrics = { width: number; height: number; columnGap: number; rowGap: number };
+
+/** Notch models get taller tiles and higher rows. */
+export function tileMetrics(notch: boolean): TileMetrics {
+  return notch ? { width: 126, height: 180, columnGap: 28, rowGap: 34 } : { width: 126, height: 126, columnGap: 28, rowGap: 24 };
+}
+
+export type ResultButton = { label: string; route: MainRoute; picture: PictureName };
+
+/** The results hub always offers all three. */
+export const RESULT_BUTTONS: readonly ResultButton[] = [
+  { label: 'Qualidade Alimentar', route: 'QualidadeAlimentar', picture: 'icoqualidade' },
+  { label: 'Físicos', route: 'Fisicos', picture: 'icofisico' },
+  { label: 'Laboratoriais', route: 'Laboratoriais', picture: 'icolaboratoriais' },
+];
+
+export type ResultButtonMetrics = { width: number; height: number; badge: number; fontSize: number; gap: number };
+
+/** Side room a wide button keeps from the window's edges. */
+const EDGE_ROOM = 20;
+
+/** 280 × 62, or 450 × 142 on notch models; never wider than the window leaves room for. */
+export function resultButtonMetrics(notch: boolean, windowWidth: number): ResultButtonMetrics {
+  const wanted = notch ? { width: 450, height: 142, badge: 92, fontSize: 22, gap: 22 } : { width: 280, height: 62, badge: 50, fontSize: 17, gap: 18 };
+  return { ...wanted, width: Math.max(0, Math.min(wanted.width, windowWidth - 2 * EDGE_ROOM)) };
+}
