@@ -191,6 +191,15 @@ describe('the demo patient', () => {
 });
 
 describe('a patient without a menu or laboratory results', () => {
+  it('belongs to a company that names the meal plan and the menu but switches neither on', async () => {
+    const other = await signIn(server, server.second);
+    const { user } = (await post(server, 'getUser', { cookie: other.cookie })).body as { user: UserRecord };
+    const switches = JSON.parse(user.fullCompany?.telas ?? 'null') as AreaSwitch[];
+    expect(switches.map((s) => s.tela)).toEqual(expect.arrayContaining(['Plano', 'Cardapio']));
+    const on = switches.filter((s) => isOn(s.acesso)).map((s) => s.tela);
+    expect([on.includes('Plano'), on.includes('Cardapio')]).toEqual([false, false]);
+  });
+
   it('still gets success true with empty members', async () => {
     const other = await signIn(server, server.second);
     expect((await post(server, 'getCardapio/atual', { cookie: other.cookie })).body).toEqual({ success: true, cardapio: [] });

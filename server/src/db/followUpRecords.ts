@@ -1,15 +1,18 @@
 import { statement } from './statements';
 import type { Db } from './openDatabase';
-import type { GoalGroup, ObjetivoValue } from '../../../src/core/records/goalsRecords';
+import type { GoalGroup, GoalItem, ObjetivoValue } from '../../../src/core/records/goalsRecords';
 import type { QualidadeRecord } from '../../../src/core/records/qualityRecords';
 import type { PlanoValue, CardapioValue } from '../../../src/core/records/planRecords';
 import type { ResultadosFisicos } from '../../../src/core/records/physicalRecords';
 import type { ResultadosLaboratoriais } from '../../../src/core/records/labRecords';
 import { localDateTime } from '../time';
 
+/** A goal group as stored: a flag the app sent back as a text is kept as it came. */
+export type StoredGoalGroup = Omit<GoalGroup, 'metas'> & { metas: (Omit<GoalItem, 'checked'> & { checked: boolean | string })[] };
+
 /** The documents the practice keeps per patient, each read and replaced whole. */
 export type FollowUpDocuments = {
-  objetivosMetas: { objetivo: ObjetivoValue; metas: GoalGroup[] };
+  objetivosMetas: { objetivo: ObjetivoValue; metas: StoredGoalGroup[] };
   qualidade: QualidadeRecord;
   plano: PlanoValue;
   cardapio: CardapioValue;

@@ -15,11 +15,12 @@ export const DEMO_COMPANY = {
   ]),
 };
 
+// Neither the meal plan nor the menu is granted here, one switch off as a text as older records write it.
 export const SECOND_COMPANY = {
   nome: 'Transportes Serra Alta',
   telas: telas([
     { tela: 'Diario', acesso: 0 },
-    { tela: 'Plano', acesso: '1' },
+    { tela: 'Plano', acesso: '0' },
     { tela: 'Cardapio', acesso: 0 },
   ]),
 };
