@@ -16,6 +16,7 @@ describe('area switches', () => {
     ],
     ['other values leave it off', JSON.stringify([{ tela: 'Diario', acesso: 2 }, { tela: 'Plano', acesso: 'sim' }, { tela: 'Cardapio', acesso: '' }]), off],
     ['text that is not JSON', 'Diario=1', off],
+    ['one record instead of a list', JSON.stringify({ tela: 'Plano', acesso: 1 }), off],
     ['no list at all', undefined, off],
   ])('%s', (_case, telas, expected) => {
     expect(readAreaSwitches(withTelas(telas))).toEqual(expected);

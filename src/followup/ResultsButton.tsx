@@ -31,10 +31,10 @@ export function ResultsButton({ button, metrics, onPress }: Props): React.JSX.El
       <View style={[styles.disc, { width: metrics.badge, height: metrics.badge, borderRadius: metrics.badge / 2 }]}>
         <Picture name={button.picture} size={metrics.badge - 6} />
       </View>
-      <Text style={[styles.label, { fontSize: metrics.fontSize }]} numberOfLines={1}>
+      {/* A narrow window gives a long label a second line rather than cutting it off. */}
+      <Text style={[styles.label, { fontSize: metrics.fontSize, lineHeight: Math.round(metrics.fontSize * 1.2) }]} numberOfLines={2}>
         {button.label}
       </Text>
-      <Picture name="icoright" size={Math.round(metrics.fontSize * 1.2)} />
     </Pressable>
   );
 }
@@ -44,11 +44,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    paddingRight: 20,
+    paddingRight: 16,
     backgroundColor: BRAND.purple,
     boxShadow: `0px 5px 14px ${tint('ink', 0.22)}`,
   },
   pressed: { opacity: 0.85, transform: [{ scale: 0.98 }] },
   disc: { alignItems: 'center', justifyContent: 'center', backgroundColor: BRAND.white },
-  label: { flex: 1, marginLeft: 16, color: BRAND.white, fontWeight: FONT_WEIGHT.heavy, letterSpacing: 0.3 },
+  label: { flex: 1, marginLeft: 14, color: BRAND.white, fontWeight: FONT_WEIGHT.heavy, letterSpacing: 0.2 },
 });
