@@ -3,7 +3,7 @@ import type { LabGroup, LabSeries } from '../records/labRecords';
 import type { FieldValue, MeasureSeries } from '../records/measureSeries';
 import type { AssessmentBlock, GoalRow, GoalTable, PhysicalSeries } from '../records/physicalRecords';
 import type { QualityItem } from '../records/qualityRecords';
-import { nullable, object, optional, type Schema } from './schema';
+import { looseObject, nullable, object, optional, type Schema } from './schema';
 import { answer, flag, list, numberOrNull, optionalNumber, optionalRecord, optionalText, text, textOrNull } from './read';
 
 // The follow-up record: goals, diet quality, physical and laboratory results.
@@ -14,15 +14,16 @@ function series<Measurement>(measurement: Schema<Measurement>): Schema<MeasureSe
   return object({ grandeza: text, valores: list(measurement) });
 }
 
-const goalGroup: Schema<GoalGroup> = object({
+// Goals and diet-quality items keep every member as it came: a tick sends the whole list back.
+const goalGroup: Schema<GoalGroup> = looseObject({
   data: text,
-  metas: list(object({ id: optionalNumber, texto: text, checked: flag })),
+  metas: list(looseObject({ id: optionalNumber, texto: text, checked: flag })),
 });
 
 /** `listMetas`: the objective (null when there is none) and the goal groups. */
 export const listMetasAnswer = answer({ objetivo: textOrNull, metas: list(goalGroup) }, {});
 
-const qualityItem: Schema<QualityItem> = object({ titulo: text, noInicioEra: text, meta: text, checked: flag });
+const qualityItem: Schema<QualityItem> = looseObject({ titulo: text, noInicioEra: text, meta: text, checked: flag });
 
 /** `getQualidade`: a true answer without `qualidade` cannot be read. A null list stays null: it brings the notice. */
 export const getQualidadeAnswer = answer(
