@@ -100,6 +100,16 @@ describe('follow-up hub', () => {
   });
 });
 
+/** Whether the screen's bottom menu sits in a view that moves against the sliding card. */
+function menuHeldInPlace(screenID: string): boolean {
+  let node = within(screen.getByTestId(screenID)).getByTestId('bottom-menu').parent;
+  while (node && node.props.testID !== screenID) {
+    if (StyleSheet.flatten(node.props.style)?.transform) return true;
+    node = node.parent;
+  }
+  return false;
+}
+
 describe('results hub', () => {
   it('always offers its three buttons, each opening its results, and goes back to the follow-up hub', async () => {
     await openFollowUp('[]');
@@ -117,6 +127,14 @@ describe('results hub', () => {
 
     fireEvent.press(screen.getAllByTestId('back-control').at(-1)!);
     expect(await screen.findByTestId('screen-Acompanhamento')).toBeTruthy();
+  });
+
+  it('shares no menu with the follow-up hub, which holds its own in place as Home does', async () => {
+    await openFollowUp('[]');
+    expect(menuHeldInPlace('screen-Acompanhamento')).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Meus resultados' }));
+    await screen.findByTestId('screen-Resultados');
+    expect(menuHeldInPlace('screen-Resultados')).toBe(false);
   });
 
   it('goes back to the follow-up hub even when opened from elsewhere', async () => {
