@@ -7,6 +7,8 @@ import { QuizScreen } from '../journey/quiz/QuizScreen';
 import { JourneyScreen } from '../journey/JourneyScreen';
 import { FollowUpScreen } from '../followup/FollowUpScreen';
 import { ResultsScreen } from '../followup/ResultsScreen';
+import { GoalsScreen } from '../followup/GoalsScreen';
+import { QualityScreen } from '../followup/QualityScreen';
 import type { MainRoute, MainScreenProps } from '../core/routes';
 
 export { SignInScreen } from '../signin/SignInScreen';
@@ -57,13 +59,13 @@ export const MAIN_SCREENS: { [R in MainRoute]: (props: MainScreenProps<R>) => Re
   Prato: PlateScreen,
   Diario: DiaryScreen,
   Acompanhamento: FollowUpScreen,
-  ObjetivosMetas: placeholder('ObjetivosMetas'),
+  ObjetivosMetas: GoalsScreen,
   Resultados: ResultsScreen,
   Plano: placeholder('Plano'),
   Cardapio: placeholder('Cardapio'),
   Fisicos: placeholder('Fisicos'),
   Laboratoriais: placeholder('Laboratoriais'),
-  QualidadeAlimentar: placeholder('QualidadeAlimentar'),
+  QualidadeAlimentar: QualityScreen,
   Chat: placeholder('Chat'),
   Video: placeholder('Video'),
   // The same screen under a second name.

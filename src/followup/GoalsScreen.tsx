@@ -1,0 +1,146 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../assets/images';
+import type { GoalGroup } from '../core/records/goalsRecords';
+import { Preloader } from '../core/preloader/Preloader';
+import { MIN_TOUCH } from '../frame/Button';
+import { RestrictedAreaNotice } from '../frame/RestrictedAreaNotice';
+import { ScrollingScreen } from '../frame/ScreenPresets';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, WASH } from '../frame/tokens';
+import { TopArea } from '../frame/TopArea';
+import { useCached } from '../frame/useCached';
+import { useNotificationTarget } from '../frame/useNotificationTarget';
+import { ChecklistBand, ChecklistBox, DottedBox } from './ChecklistParts';
+import { isDone } from './checklistSave';
+import { useChecklistReload } from './checklistReload';
+import { goalsChecklist, goalsNoticeShown } from './goalsChecklist';
+
+export const GOALS_TEXTS = {
+  loading: 'Carregando seu objetivo...',
+  objectiveLine: 'Meu objetivo é...',
+  band: 'Minhas Metas',
+} as const;
+
+const HEADER_HEIGHT = 220;
+const reload = () => Preloader.preloadObjetivosMetas();
+
+/** The objective the nutritionist set and the patient's goals, ticked off and on. */
+export function GoalsScreen(): React.JSX.Element {
+  const notifications = useNotificationTarget();
+  const objetivo = useCached('APP_objetivo');
+  const metas = useCached('APP_metas');
+  const reloaded = useChecklistReload(reload);
+  // Only the first group is open on arrival; any number may be open afterwards.
+  const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const toggle = (index: number) =>
+    setOpen((previous) => {
+      const next = new Set(previous);
+      if (!next.delete(index)) next.add(index);
+      return next;
+    });
+  // Nothing was ever read: the objective line says so until the opening's reload has answered.
+  const loading = metas === null && !reloaded;
+  const groups = metas ?? [];
+
+  return (
+    <ScrollingScreen
+      notifications={notifications}
+      background={LAVENDER.page}
+      testID="screen-ObjetivosMetas"
+      scroll={{ showsVerticalScrollIndicator: false }}
+      contentContainerStyle={styles.content}
+    >
+      <TopArea picture="topacompanhamento2" height={HEADER_HEIGHT} title={['MEU', 'ACOMPANHAMENTO']} titleWidth={270} back="Acompanhamento" />
+      {!loading && goalsNoticeShown(objetivo, groups) ? (
+        <RestrictedAreaNotice />
+      ) : (
+        <View style={styles.body}>
+          <DottedBox testID="goals-objective">
+            <Text style={styles.objectiveLine}>{GOALS_TEXTS.objectiveLine}</Text>
+            {loading ? (
+              <Text style={styles.objective}>{GOALS_TEXTS.loading}</Text>
+            ) : objetivo ? (
+              <Text style={styles.objective}>{objetivo}</Text>
+            ) : null}
+          </DottedBox>
+          {loading ? null : (
+            <>
+              <ChecklistBand lines={[GOALS_TEXTS.band]} colour={WASH.blueLight} testID="goals-band" />
+              <View style={styles.groups}>
+                {groups.map((group, index) => (
+                  <GoalGroupView key={index} group={group} index={index} open={open.has(index)} onToggle={() => toggle(index)} />
+                ))}
+              </View>
+            </>
+          )}
+        </View>
+      )}
+    </ScrollingScreen>
+  );
+}
+
+type GroupProps = { group: GoalGroup; index: number; open: boolean; onToggle(): void };
+
+function GoalGroupView({ group, index, open, onToggle }: GroupProps): React.JSX.Element {
+  const ink = open ? BRAND.purple : BRAND.white;
+  return (
+    <View>
+      <Pressable
+        onPress={onToggle}
+        role="button"
+        aria-label={group.data}
+        aria-expanded={open}
+        testID={`goal-group-${index}`}
+        style={({ pressed }) => [styles.header, { backgroundColor: open ? BRAND.lime : BRAND.blue }, pressed && styles.pressed]}
+      >
+        <Text style={[styles.headerLabel, { color: ink }]}>{group.data}</Text>
+        <View style={{ transform: [{ rotate: open ? '-90deg' : '90deg' }] }} testID={`goal-group-${index}-arrow`}>
+          <Picture name="icoright" size={22} tint={ink} />
+        </View>
+      </Pressable>
+      {open ? (
+        <View style={styles.rows} testID={`goal-group-${index}-goals`}>
+          {group.metas.map((goal, goalIndex) => {
+            const done = isDone(goal.checked);
+            return (
+              <Pressable
+                key={goalIndex}
+                role="checkbox"
+                aria-checked={done}
+                aria-label={goal.texto}
+                testID="goal-row"
+                onPress={() => goalsChecklist.tap({ group: group.data, texto: goal.texto }, done)}
+                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              >
+                <ChecklistBox done={done} size="small" testID="goal-box" />
+                <Text style={styles.goalText}>{goal.texto}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32 },
+  body: { paddingTop: 24, gap: 20 },
+  objectiveLine: { color: BRAND.purple, fontSize: FONT_SIZE.lead, fontWeight: FONT_WEIGHT.heavy },
+  objective: { marginTop: 6, color: INK.body, fontSize: FONT_SIZE.body, lineHeight: 21 },
+  groups: { paddingHorizontal: 20, gap: 12 },
+  header: {
+    minHeight: 48,
+    borderRadius: 24,
+    paddingLeft: 22,
+    paddingRight: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  headerLabel: { fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy, letterSpacing: 0.5 },
+  pressed: { opacity: 0.85 },
+  rows: { paddingHorizontal: 8, paddingTop: 4 },
+  row: { minHeight: MIN_TOUCH, flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  goalText: { flex: 1, color: INK.main, fontSize: FONT_SIZE.body, lineHeight: 20 },
+});

@@ -1,0 +1,113 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../assets/images';
+import type { QualityItem } from '../core/records/qualityRecords';
+import { Preloader } from '../core/preloader/Preloader';
+import { MIN_TOUCH } from '../frame/Button';
+import { RestrictedAreaNotice } from '../frame/RestrictedAreaNotice';
+import { ScrollingScreen } from '../frame/ScreenPresets';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER } from '../frame/tokens';
+import { TopArea } from '../frame/TopArea';
+import { useCached } from '../frame/useCached';
+import { useNotificationTarget } from '../frame/useNotificationTarget';
+import { ChecklistBand, ChecklistBox, DottedBox } from './ChecklistParts';
+import { isDone } from './checklistSave';
+import { useChecklistReload } from './checklistReload';
+import { qualityChecklist, qualityNoticeShown } from './qualityChecklist';
+
+export const QUALITY_TEXTS = {
+  band: ['Como está minha', 'QUALIDADE ALIMENTAR?'],
+  start: ' No início era... ',
+  goal: ' Minha meta é chegar a... ',
+} as const;
+
+const HEADER_HEIGHT = 220;
+const reload = () => Preloader.preloadQualidadeAlimentar();
+
+/** The nutritionist's feedback on the patient's diet and the items whose goals the patient ticks. */
+export function QualityScreen(): React.JSX.Element {
+  const notifications = useNotificationTarget();
+  const qualidade = useCached('APP_qualidade');
+  const reloaded = useChecklistReload(reload);
+  // Nothing was ever read: the band and an empty box until the opening's reload has answered.
+  const loading = qualidade === null && !reloaded;
+  return (
+    <ScrollingScreen
+      notifications={notifications}
+      background={LAVENDER.page}
+      testID="screen-QualidadeAlimentar"
+      scroll={{ showsVerticalScrollIndicator: false }}
+      contentContainerStyle={styles.content}
+    >
+      <TopArea
+        picture="topqualidadealimentar"
+        height={HEADER_HEIGHT}
+        title={['MEU ACOMPANHAMENTO', '| RESULTADOS']}
+        titleWidth={300}
+        back="Resultados"
+      />
+      {!loading && qualityNoticeShown(qualidade) ? (
+        <RestrictedAreaNotice />
+      ) : (
+        <View style={styles.body}>
+          <ChecklistBand lines={QUALITY_TEXTS.band} colour={BRAND.lime} testID="quality-band" />
+          <DottedBox testID="quality-feedback">
+            <Text style={styles.feedback}>{qualidade?.feedback ?? ''}</Text>
+          </DottedBox>
+          <View style={styles.items}>
+            {(qualidade?.lista ?? []).map((item, index) => (
+              <QualityItemView key={index} item={item} />
+            ))}
+          </View>
+        </View>
+      )}
+    </ScrollingScreen>
+  );
+}
+
+function QualityItemView({ item }: { item: QualityItem }): React.JSX.Element {
+  const done = isDone(item.checked);
+  return (
+    <View testID="quality-item">
+      <Text style={styles.title}>{item.titulo}</Text>
+      <View style={styles.line}>
+        <Picture name="blue-circle" size={18} />
+        <Text style={styles.lineLabel}>{QUALITY_TEXTS.start}</Text>
+      </View>
+      <Text style={styles.indented}>{item.noInicioEra}</Text>
+      <Pressable
+        role="checkbox"
+        aria-checked={done}
+        aria-label={`${item.titulo}: ${QUALITY_TEXTS.goal.trim()} ${item.meta}`}
+        testID="quality-goal"
+        onPress={() => qualityChecklist.tap(item.titulo, done)}
+        style={({ pressed }) => [styles.goal, pressed && styles.pressed]}
+      >
+        <View style={styles.line}>
+          <ChecklistBox done={done} size="large" testID="quality-box" />
+          <Text style={styles.lineLabel}>{QUALITY_TEXTS.goal}</Text>
+        </View>
+        <Text style={styles.indented}>{item.meta}</Text>
+      </Pressable>
+      <View style={styles.separator}>
+        <Picture name="dottedline" width={350} height={6} />
+      </View>
+    </View>
+  );
+}
+
+const INDENT = 28;
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32 },
+  body: { gap: 20 },
+  feedback: { color: INK.body, fontSize: FONT_SIZE.body, lineHeight: 21, textAlign: 'left' },
+  items: { paddingHorizontal: 24, gap: 14 },
+  title: { color: BRAND.purple, fontSize: FONT_SIZE.lead, fontWeight: FONT_WEIGHT.heavy, marginBottom: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
+  lineLabel: { color: INK.strong, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.semibold },
+  indented: { marginLeft: INDENT, color: INK.body, fontSize: FONT_SIZE.body, lineHeight: 20, marginBottom: 4 },
+  goal: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingVertical: 6, borderRadius: 10 },
+  pressed: { opacity: 0.85 },
+  separator: { marginTop: 10, alignItems: 'center', overflow: 'hidden' },
+});
