@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Picture } from '../assets/images';
 import type { QualityItem } from '../core/records/qualityRecords';
 import { Preloader } from '../core/preloader/Preloader';
@@ -67,11 +67,14 @@ export function QualityScreen(): React.JSX.Element {
 
 function QualityItemView({ item }: { item: QualityItem }): React.JSX.Element {
   const done = isDone(item.checked);
+  const lineWidth = useWindowDimensions().width - SIDE * 2;
   return (
     <View testID="quality-item">
       <Text style={styles.title}>{item.titulo}</Text>
       <View style={styles.line}>
-        <Picture name="blue-circle" size={18} />
+        <View style={styles.bullet}>
+          <Picture name="blue-circle" size={BULLET} />
+        </View>
         <Text style={styles.lineLabel}>{QUALITY_TEXTS.start}</Text>
       </View>
       <Text style={styles.indented}>{item.noInicioEra}</Text>
@@ -90,24 +93,30 @@ function QualityItemView({ item }: { item: QualityItem }): React.JSX.Element {
         <Text style={styles.indented}>{item.meta}</Text>
       </Pressable>
       <View style={styles.separator}>
-        <Picture name="dottedline" width={350} height={6} />
+        <Picture name="dottedline" width={lineWidth} height={6} />
       </View>
     </View>
   );
 }
 
+const SIDE = 24;
 const INDENT = 28;
+/** Smaller than the checkbox's ring, so the starting point does not read as something to tick. */
+const BULLET = 14;
+/** The checkbox's place, which the bullet shares so both lines' texts start together. */
+const MARK_PLACE = 21;
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   body: { gap: 20 },
   feedback: { color: INK.body, fontSize: FONT_SIZE.body, lineHeight: 21, textAlign: 'left' },
-  items: { paddingHorizontal: 24, gap: 14 },
+  items: { paddingHorizontal: SIDE, gap: 14 },
   title: { color: BRAND.purple, fontSize: FONT_SIZE.lead, fontWeight: FONT_WEIGHT.heavy, marginBottom: 8 },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   lineLabel: { color: INK.strong, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.semibold },
   indented: { marginLeft: INDENT, color: INK.body, fontSize: FONT_SIZE.body, lineHeight: 20, marginBottom: 4 },
   goal: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingVertical: 6, borderRadius: 10 },
   pressed: { opacity: 0.85 },
-  separator: { marginTop: 10, alignItems: 'center', overflow: 'hidden' },
+  separator: { marginTop: 10, height: 6 },
+  bullet: { width: MARK_PLACE, height: MARK_PLACE, alignItems: 'center', justifyContent: 'center' },
 });
