@@ -203,6 +203,21 @@ describe('a save the server does not take', () => {
     },
   );
 
+  it('leaves a list a reload brought meanwhile, which is the server’s own, and still tells the patient', async () => {
+    await loadGoals();
+    const [release] = heldReplies('saveMinhasMetas', [{ json: { success: false } }]);
+    tapGoal('13/03/2026', 'Dormir cedo');
+    await settled('saveMinhasMetas', 1);
+    const reloaded = structuredClone(GROUPS);
+    reloaded[0].metas[2].checked = 'true';
+    await loadGoals(reloaded);
+    const fromReload = cache.APP_metas;
+    release();
+    await waitFor(() => expect(takeAlerts()).toEqual([ALERT]));
+    expect(cache.APP_metas).toBe(fromReload);
+    expect(shownGoal(0, 2)).toBe(true);
+  });
+
   it('a diet-quality tick goes back too, and the feedback stays', async () => {
     await loadQuality();
     app.server.on('salvarMinhaQualidade', { json: { success: false } });
