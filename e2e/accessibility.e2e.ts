@@ -63,8 +63,11 @@ const focused = (page: Page): Promise<{ role: string | null; tag: string; text: 
 const openDialog = (page: Page): Locator => page.locator('[aria-modal="true"]').last();
 
 async function closeWithEscape(page: Page): Promise<void> {
-  await page.keyboard.press('Escape');
-  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+  // A panel still fading in may miss the key (react-native-web listens once it is shown): press again then.
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(page.locator('[aria-modal="true"]')).toHaveCount(0, { timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
 }
 
 test('sign-in, the terms panel, an alert and the recovery panel', async ({ page }) => {
@@ -220,4 +223,35 @@ test('the journey and a quiz: its question and its result', async ({ page, reque
     await expect(number.filter({ hasNotText: String(question) }).or(quiz.getByTestId('quiz-result'))).toBeVisible();
   }
   await expectAccessible(page, 'quiz result');
+});
+
+test('the follow-up hub, the results hub, the goals and diet quality', async ({ page, request }) => {
+  const { token } = await demoSignIn(request);
+  await storeToken(page, token);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await page.getByRole('button', { name: 'Meu acompanhamento' }).click();
+  const hub = page.getByTestId('screen-Acompanhamento');
+  await expect(hub.getByRole('button', { name: 'Meu objetivo e metas' })).toBeVisible();
+  await expect.poll(() => focused(page)).toMatchObject({ role: 'heading' });
+  await expectAccessible(page, 'follow-up hub');
+
+  await hub.getByRole('button', { name: 'Meu objetivo e metas' }).click();
+  const goals = page.getByTestId('screen-ObjetivosMetas');
+  await expect(goals.getByTestId('goal-row').first()).toBeVisible();
+  await expect(goals.getByTestId('goal-group-0')).toHaveAttribute('aria-expanded', 'true');
+  await expect(goals.getByTestId('goal-group-1')).toHaveAttribute('aria-expanded', 'false');
+  await goals.getByTestId('goal-group-1').click();
+  await expect(goals.getByTestId('goal-group-1')).toHaveAttribute('aria-expanded', 'true');
+  await expectAccessible(page, 'goals');
+
+  await goals.getByTestId('back-control').last().click();
+  await hub.getByRole('button', { name: 'Meus resultados' }).click();
+  const results = page.getByTestId('screen-Resultados');
+  await expect(results.getByRole('button', { name: 'Qualidade Alimentar' })).toBeVisible();
+  await expectAccessible(page, 'results hub');
+  await results.getByRole('button', { name: 'Qualidade Alimentar' }).click();
+  const quality = page.getByTestId('screen-QualidadeAlimentar');
+  await expect(quality.getByTestId('quality-goal').first()).toBeVisible();
+  await expectAccessible(page, 'diet quality');
 });
