@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { MIN_TOUCH } from '../frame/Button';
-import { FOCUS_RING, useFocusRing } from '../frame/focusRing';
+import { PressableControl } from '../frame/PressableControl';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, tint } from '../frame/tokens';
 import { tileName, type HubTile as Tile, type TileMetrics } from './hubTiles';
 
@@ -10,23 +10,14 @@ type Props = { tile: Tile; metrics: TileMetrics; onPress: () => void };
 
 /** A square card with the area's badge and its two lines, named by both lines together. */
 export function HubTile({ tile, metrics, onPress }: Props): React.JSX.Element {
-  const focus = useFocusRing();
   const tall = metrics.height > metrics.width;
   const badge = tall ? 58 : 46;
   return (
-    <Pressable
-      role="button"
-      aria-label={tileName(tile)}
+    <PressableControl
+      label={tileName(tile)}
       onPress={onPress}
-      onFocus={focus.onFocus}
-      onBlur={focus.onBlur}
       testID={`hub-tile-${tile.route}`}
-      style={({ pressed }) => [
-        styles.tile,
-        { width: Math.max(metrics.width, MIN_TOUCH), height: Math.max(metrics.height, MIN_TOUCH), gap: tall ? 16 : 8 },
-        pressed && styles.pressed,
-        focus.ring && FOCUS_RING,
-      ]}
+      style={[styles.tile, { width: Math.max(metrics.width, MIN_TOUCH), height: Math.max(metrics.height, MIN_TOUCH), gap: tall ? 16 : 8 }]}
     >
       <Picture name={tile.picture} size={badge} />
       <Text style={styles.first} numberOfLines={1}>
@@ -36,7 +27,7 @@ export function HubTile({ tile, metrics, onPress }: Props): React.JSX.Element {
         {tile.lines[1]}
       </Text>
       <View style={[styles.accent, { backgroundColor: tile.accent }]} />
-    </Pressable>
+    </PressableControl>
   );
 }
 
@@ -51,7 +42,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     boxShadow: `0px 6px 16px ${tint('ink', 0.16)}`,
   },
-  pressed: { opacity: 0.85, transform: [{ scale: 0.97 }] },
   first: { color: INK.muted, fontSize: FONT_SIZE.small, fontWeight: FONT_WEIGHT.semibold, marginBottom: -6 },
   second: { color: BRAND.purple, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy, letterSpacing: 0.2 },
   accent: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 6 },

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { MIN_TOUCH } from '../frame/Button';
-import { FOCUS_RING, useFocusRing } from '../frame/focusRing';
+import { PressableControl } from '../frame/PressableControl';
 import { BRAND, FONT_WEIGHT, tint } from '../frame/tokens';
 import type { ResultButton, ResultButtonMetrics } from './hubTiles';
 
@@ -10,23 +10,14 @@ type Props = { button: ResultButton; metrics: ResultButtonMetrics; onPress: () =
 
 /** A wide rounded button with its icon badge in a white disc at the left end. */
 export function ResultsButton({ button, metrics, onPress }: Props): React.JSX.Element {
-  const focus = useFocusRing();
   const height = Math.max(metrics.height, MIN_TOUCH);
   const inset = Math.round((height - metrics.badge) / 2);
   return (
-    <Pressable
-      role="button"
-      aria-label={button.label}
+    <PressableControl
+      label={button.label}
       onPress={onPress}
-      onFocus={focus.onFocus}
-      onBlur={focus.onBlur}
       testID={`results-button-${button.route}`}
-      style={({ pressed }) => [
-        styles.pill,
-        { width: Math.max(metrics.width, MIN_TOUCH), height, borderRadius: Math.min(height / 2, 36), paddingLeft: inset },
-        pressed && styles.pressed,
-        focus.ring && FOCUS_RING,
-      ]}
+      style={[styles.pill, { width: Math.max(metrics.width, MIN_TOUCH), height, borderRadius: Math.min(height / 2, 36), paddingLeft: inset }]}
     >
       <View style={[styles.disc, { width: metrics.badge, height: metrics.badge, borderRadius: metrics.badge / 2 }]}>
         <Picture name={button.picture} size={metrics.badge - 6} />
@@ -35,7 +26,7 @@ export function ResultsButton({ button, metrics, onPress }: Props): React.JSX.El
       <Text style={[styles.label, { fontSize: metrics.fontSize, lineHeight: Math.round(metrics.fontSize * 1.2) }]} numberOfLines={2}>
         {button.label}
       </Text>
-    </Pressable>
+    </PressableControl>
   );
 }
 
@@ -48,7 +39,6 @@ const styles = StyleSheet.create({
     backgroundColor: BRAND.purple,
     boxShadow: `0px 5px 14px ${tint('ink', 0.22)}`,
   },
-  pressed: { opacity: 0.85, transform: [{ scale: 0.98 }] },
   disc: { alignItems: 'center', justifyContent: 'center', backgroundColor: BRAND.white },
   label: { flex: 1, marginLeft: 14, color: BRAND.white, fontWeight: FONT_WEIGHT.heavy, letterSpacing: 0.2 },
 });

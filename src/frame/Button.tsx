@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture, type PictureName } from '../assets/images';
-import { FOCUS_RING, useFocusRing } from './focusRing';
+import { PressableControl } from './PressableControl';
 import { BRAND, FONT_WEIGHT, tint } from './tokens';
 
 /** The smallest side of anything a finger presses. */
@@ -35,22 +35,16 @@ export function Button({
   style,
   testID,
 }: Props): React.JSX.Element {
-  const focus = useFocusRing();
   const side = Math.max(height, MIN_TOUCH);
   return (
-    <Pressable
-      role="button"
-      aria-label={label}
+    <PressableControl
+      label={label}
       onPress={onPress}
-      onFocus={focus.onFocus}
-      onBlur={focus.onBlur}
       testID={testID}
-      style={({ pressed }) => [
+      style={[
         styles.pill,
         { minWidth: MIN_TOUCH, borderRadius: side / 2, backgroundColor: colour },
         wrap ? { minHeight: side, paddingVertical: 10 } : { height: side },
-        pressed && styles.pressed,
-        focus.ring && FOCUS_RING,
         style,
       ]}
     >
@@ -62,7 +56,7 @@ export function Button({
           <Picture name={trailing} size={Math.round(fontSize * 1.3)} />
         </View>
       ) : null}
-    </Pressable>
+    </PressableControl>
   );
 }
 
@@ -74,7 +68,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 22,
     boxShadow: `0px 4px 12px ${tint('ink', 0.22)}`,
   },
-  pressed: { opacity: 0.85, transform: [{ scale: 0.98 }] },
   label: { fontWeight: FONT_WEIGHT.heavy, letterSpacing: 0.4 },
   trailing: { marginLeft: 10 },
   wrapped: { flexShrink: 1, textAlign: 'center', lineHeight: 21 },

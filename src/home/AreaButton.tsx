@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import type { HomeButtonMetrics } from './homeButtons';
 import { MIN_TOUCH } from '../frame/Button';
-import { FOCUS_RING, useFocusRing } from '../frame/focusRing';
+import { PressableControl } from '../frame/PressableControl';
 import { BRAND, tint } from '../frame/tokens';
 
 type Props = {
@@ -22,22 +22,13 @@ const ARROW_GAP = 6;
 export function AreaButton({ label, colour, width, metrics, onPress, testID }: Props): React.JSX.Element {
   const { paddingTop, paddingRight, paddingBottom, paddingLeft, fontSize } = metrics;
   const height = Math.max(MIN_TOUCH, paddingTop + paddingBottom + Math.round(fontSize * 1.3));
-  const focus = useFocusRing();
   // Round ends for one line; a label that wraps keeps the same corners.
   return (
-    <Pressable
+    <PressableControl
+      label={label}
       onPress={onPress}
-      role="button"
-      aria-label={label}
-      onFocus={focus.onFocus}
-      onBlur={focus.onBlur}
       testID={testID}
-      style={({ pressed }) => [
-        styles.pill,
-        { width, minHeight: height, backgroundColor: colour, borderRadius: height / 2, paddingTop, paddingRight, paddingBottom, paddingLeft },
-        pressed && styles.pressed,
-        focus.ring && FOCUS_RING,
-      ]}
+      style={[styles.pill, { width, minHeight: height, backgroundColor: colour, borderRadius: height / 2, paddingTop, paddingRight, paddingBottom, paddingLeft }]}
     >
       {/* A long label on a narrow phone takes a second line rather than losing its end. */}
       <Text style={[styles.label, { fontSize, lineHeight: Math.round(fontSize * 1.3) }]} numberOfLines={2}>
@@ -46,7 +37,7 @@ export function AreaButton({ label, colour, width, metrics, onPress, testID }: P
       <View style={styles.arrow}>
         <Picture name="icoright" size={ARROW_SIZE} />
       </View>
-    </Pressable>
+    </PressableControl>
   );
 }
 
@@ -57,7 +48,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     boxShadow: `0px 4px 10px ${tint('ink', 0.18)}`,
   },
-  pressed: { opacity: 0.85, transform: [{ scale: 0.98 }] },
   label: {
     flex: 1,
     color: BRAND.white,
