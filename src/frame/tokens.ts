@@ -18,6 +18,16 @@ export const BRAND = {
   grey: '#999999',
 } as const;
 
+/** The evolution charts of the results screens. */
+export const CHART = {
+  /** The line, the value pills and the title box. */
+  line: '#523578',
+  dot: '#cdd527',
+  area: BRAND.white,
+  pillText: BRAND.white,
+  dateText: BRAND.black,
+} as const;
+
 /** The healthy-living journey's own colours. */
 export const JOURNEY = {
   /** Header band of the journey. */
