@@ -11,21 +11,24 @@ type Props = {
   /** A ring of another colour, where blue would not show (on blue or purple). */
   ring?: ViewStyle;
   testID?: string;
+  /** Said to be unavailable and ignores presses, yet keeps the focus (a pager's button at its end). */
+  disabled?: boolean;
   children: React.ReactNode;
 };
 
 /** A button of the kit: named, slightly pressed in under the finger, ringed when the keyboard reaches it. */
-export function PressableControl({ label, onPress, style, ring, testID, children }: Props): React.JSX.Element {
+export function PressableControl({ label, onPress, style, ring, testID, disabled = false, children }: Props): React.JSX.Element {
   const focus = useFocusRing();
   return (
     <Pressable
       role="button"
       aria-label={label}
-      onPress={onPress}
+      aria-disabled={disabled || undefined}
+      onPress={disabled ? undefined : onPress}
       onFocus={focus.onFocus}
       onBlur={focus.onBlur}
       testID={testID}
-      style={({ pressed }) => [style, pressed && styles.pressed, focus.ring && [FOCUS_RING, ring]]}
+      style={({ pressed }) => [style, pressed && !disabled && styles.pressed, focus.ring && [FOCUS_RING, ring]]}
     >
       {children}
     </Pressable>

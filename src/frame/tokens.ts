@@ -48,6 +48,14 @@ export const JOURNEY = {
   wrong: '#E63B2E',
 } as const;
 
+/** The page dots of the results pagers. */
+export const PAGER = {
+  /** Every page but the current one. */
+  dot: BRAND.purple,
+  /** The current page. */
+  current: '#c6d227',
+} as const;
+
 /** Text colours, darkest first. */
 export const INK = {
   deepest: '#2e2240',
