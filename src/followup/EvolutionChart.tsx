@@ -11,7 +11,7 @@ import {
   type ChartValue,
 } from './evolutionChart';
 
-type Props = {
+export type EvolutionChartProps = {
   /** The measure's name, shown in the box above the chart. */
   title: string;
   /** With no list at all the chart draws nothing; an empty list draws the title over an empty area. */
@@ -51,7 +51,7 @@ function overhang(layout: ChartLayout): number {
 }
 
 /** One measure's line chart: the title box, then the area with the line, dots, value pills and dates. */
-export function EvolutionChart({ title, values, labels, height, widthFraction, windowWidth }: Props): React.JSX.Element | null {
+export function EvolutionChart({ title, values, labels, height, widthFraction, windowWidth }: EvolutionChartProps): React.JSX.Element | null {
   const layout = useMemo(
     () => (values ? layOutChart({ values, labels, height, widthFraction, windowWidth }) : null),
     [values, labels, height, widthFraction, windowWidth],
