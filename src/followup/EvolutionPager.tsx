@@ -1,10 +1,10 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Picture } from '../assets/images';
 import { MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
 import { BRAND, PAGER } from '../frame/tokens';
-import { clampPage, nextPage, pagePosition, previousPage } from './evolutionPager';
+import { clampPage, nextPage, pagePosition, previousPage } from './evolutionPagerRules';
 import { PagerTrack } from './EvolutionPagerTrack';
 
 const BUTTON_PICTURE = 22;
@@ -44,6 +44,21 @@ export function EvolutionPager<T>({ items, renderPage, keyOf, height, dotSpace, 
   const trackHeight = several ? height - DOTS_ROW : height;
   const part = (name: string): string | undefined => (testID ? `${testID}-${name}` : undefined);
 
+  // A button that reaches its end becomes unavailable, and a browser drops the focus it held: the
+  // focus goes over to the other button, so that a keyboard can turn back.
+  const previousButton = useRef<View>(null);
+  const nextButton = useRef<View>(null);
+  const handOver = useRef<React.RefObject<View | null> | null>(null);
+  useEffect(() => {
+    const target = handOver.current;
+    handOver.current = null;
+    target?.current?.focus();
+  }, [page]);
+  const turnTo = (target: number, atEnd: boolean, other: React.RefObject<View | null>) => {
+    if (atEnd) handOver.current = other;
+    setChosen(target);
+  };
+
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
     if (next > 0) setMeasured(next);
@@ -60,8 +75,22 @@ export function EvolutionPager<T>({ items, renderPage, keyOf, height, dotSpace, 
       </PagerTrack>
       {several ? (
         <>
-          <TurnButton side="previous" testID={part('previous')} top={trackHeight / 2} disabled={page === 0} onPress={() => setChosen(previousPage(page, count))} />
-          <TurnButton side="next" testID={part('next')} top={trackHeight / 2} disabled={page === count - 1} onPress={() => setChosen(nextPage(page, count))} />
+          <TurnButton
+            side="previous"
+            buttonRef={previousButton}
+            testID={part('previous')}
+            top={trackHeight / 2}
+            disabled={page === 0}
+            onPress={() => turnTo(previousPage(page, count), previousPage(page, count) === 0, nextButton)}
+          />
+          <TurnButton
+            side="next"
+            buttonRef={nextButton}
+            testID={part('next')}
+            top={trackHeight / 2}
+            disabled={page === count - 1}
+            onPress={() => turnTo(nextPage(page, count), nextPage(page, count) === count - 1, previousButton)}
+          />
           <View style={styles.dots} aria-hidden>
             {items.map((item, index) => (
               <View
@@ -80,11 +109,18 @@ export function EvolutionPager<T>({ items, renderPage, keyOf, height, dotSpace, 
   );
 }
 
-type TurnProps = { side: 'previous' | 'next'; testID?: string; top: number; disabled: boolean; onPress(): void };
+type TurnProps = {
+  side: 'previous' | 'next';
+  buttonRef: React.Ref<View>;
+  testID?: string;
+  top: number;
+  disabled: boolean;
+  onPress(): void;
+};
 
 // The picture is 22 wide, the target around it 44: the button's box sits so that the picture
 // stays 15 in from the pager's edge.
-function TurnButton({ side, testID, top, disabled, onPress }: TurnProps): React.JSX.Element {
+function TurnButton({ side, buttonRef, testID, top, disabled, onPress }: TurnProps): React.JSX.Element {
   const previous = side === 'previous';
   const inset = EDGE - (MIN_TOUCH - BUTTON_PICTURE) / 2;
   return (
@@ -93,6 +129,7 @@ function TurnButton({ side, testID, top, disabled, onPress }: TurnProps): React.
       onPress={onPress}
       disabled={disabled}
       testID={testID}
+      ref={buttonRef}
       style={[
         styles.turn,
         { top: top - MIN_TOUCH / 2 },

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { pageAtOffset } from './evolutionPager';
+import { pageAtOffset } from './evolutionPagerRules';
 import type { PagerTrackProps } from './EvolutionPagerTrack.types';
 
 /** Phones: the system's own paging scroll, which follows the finger and settles one page on. */

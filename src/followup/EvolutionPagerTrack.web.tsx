@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type PointerEvent } from 'react-native';
-import { dragOffset, releasePage } from './evolutionPager';
+import { dragOffset, releasePage } from './evolutionPagerRules';
 import type { PagerTrackProps } from './EvolutionPagerTrack.types';
 
 const TURN_MS = 260;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 import { FOCUS_RING, useFocusRing } from './focusRing';
 
 type Props = {
@@ -11,24 +11,27 @@ type Props = {
   /** A ring of another colour, where blue would not show (on blue or purple). */
   ring?: ViewStyle;
   testID?: string;
-  /** Said to be unavailable and ignores presses, yet keeps the focus (a pager's button at its end). */
+  /** Said to be unavailable and ignores presses; a browser also takes it out of the tab order. */
   disabled?: boolean;
+  /** For a screen that moves the focus onto the control. */
+  ref?: React.Ref<View>;
   children: React.ReactNode;
 };
 
 /** A button of the kit: named, slightly pressed in under the finger, ringed when the keyboard reaches it. */
-export function PressableControl({ label, onPress, style, ring, testID, disabled = false, children }: Props): React.JSX.Element {
+export function PressableControl({ label, onPress, style, ring, testID, disabled = false, ref, children }: Props): React.JSX.Element {
   const focus = useFocusRing();
   return (
     <Pressable
       role="button"
       aria-label={label}
-      aria-disabled={disabled || undefined}
-      onPress={disabled ? undefined : onPress}
+      onPress={onPress}
+      disabled={disabled}
+      ref={ref}
       onFocus={focus.onFocus}
       onBlur={focus.onBlur}
       testID={testID}
-      style={({ pressed }) => [style, pressed && !disabled && styles.pressed, focus.ring && [FOCUS_RING, ring]]}
+      style={({ pressed }) => [style, pressed && styles.pressed, focus.ring && [FOCUS_RING, ring]]}
     >
       {children}
     </Pressable>

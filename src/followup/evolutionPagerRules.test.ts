@@ -1,4 +1,4 @@
-import { clampPage, dragOffset, nextPage, pageAtOffset, pagePosition, previousPage, releasePage } from './evolutionPager';
+import { clampPage, dragOffset, nextPage, pageAtOffset, pagePosition, previousPage, releasePage } from './evolutionPagerRules';
 
 describe('the pager’s pages', () => {
   it.each([
