@@ -104,6 +104,22 @@ describe('the evolution pager', () => {
     expectOnPage(3);
   });
 
+  it('hands each page the width the pager was laid out at', () => {
+    render(
+      <EvolutionPager
+        items={['Peso']}
+        renderPage={(item, _index, pageWidth) => <Text>{`${item} ${pageWidth}`}</Text>}
+        keyOf={(item) => item}
+        height={250}
+        dotSpace={6}
+        label="Minha evolução"
+        testID="pager"
+      />,
+    );
+    fireEvent(screen.getByTestId('pager'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 250 } } });
+    expect(screen.getByText('Peso 360')).toBeTruthy();
+  });
+
   it('shows one item alone, without buttons, dots or a place to announce', () => {
     open(['Peso']);
     expect(screen.getByText('1: Peso')).toBeTruthy();

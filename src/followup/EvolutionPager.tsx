@@ -16,8 +16,8 @@ const DOTS_ROW = 24;
 
 export type EvolutionPagerProps<T> = {
   items: readonly T[];
-  /** Draws one page; it is given the page's whole width. */
-  renderPage(item: T, index: number): React.ReactNode;
+  /** Draws one page, as wide as the pager (its width is passed for a chart that sizes itself by it). */
+  renderPage(item: T, index: number, pageWidth: number): React.ReactNode;
   keyOf(item: T, index: number): string;
   /** The pager's whole height, the dots' row included. */
   height: number;
@@ -69,7 +69,7 @@ export function EvolutionPager<T>({ items, renderPage, keyOf, height, dotSpace, 
       <PagerTrack page={page} count={count} width={width} height={trackHeight} onSettle={setChosen} testID={part('track')}>
         {items.map((item, index) => (
           <View key={keyOf(item, index)} style={{ width, height: trackHeight }} aria-hidden={index !== page}>
-            {renderPage(item, index)}
+            {renderPage(item, index, width)}
           </View>
         ))}
       </PagerTrack>
