@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { EvolutionChart } from './EvolutionChart';
-import type { ChartValue } from './evolutionChart';
+import type { ChartValue } from './evolutionChartLayout';
 
 const hidden = { includeHiddenElements: true };
 

@@ -9,7 +9,7 @@ import {
   type ChartLayout,
   type ChartMark,
   type ChartValue,
-} from './evolutionChart';
+} from './evolutionChartLayout';
 
 export type EvolutionChartProps = {
   /** The measure's name, shown in the box above the chart. */

@@ -6,7 +6,7 @@ import {
   type ChartLayout,
   type ChartMark,
   type ChartValue,
-} from './evolutionChart';
+} from './evolutionChartLayout';
 
 const WINDOW = 390;
 const AREA = 0.55 * WINDOW;
