@@ -56,6 +56,18 @@ export const PAGER = {
   current: '#c6d227',
 } as const;
 
+/** The physical results' goal table and assessment blocks. */
+export const RESULTS = {
+  /** Start of a goal cell's fill that fades to white at the progress point. */
+  fillPartial: BRAND.lime,
+  /** A goal to hold (fill -1): the whole cell in one even colour. */
+  fillHeld: 'rgb(165,219,221)',
+  /** The light grey behind values. */
+  valueCell: '#e8e8e8',
+  /** The box of an ideal value. */
+  ideal: BRAND.grey,
+} as const;
+
 /** Text colours, darkest first. */
 export const INK = {
   deepest: '#2e2240',
