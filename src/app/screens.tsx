@@ -9,6 +9,7 @@ import { FollowUpScreen } from '../followup/FollowUpScreen';
 import { ResultsScreen } from '../followup/ResultsScreen';
 import { GoalsScreen } from '../followup/GoalsScreen';
 import { QualityScreen } from '../followup/QualityScreen';
+import { PhysicalScreen } from '../followup/PhysicalScreen';
 import type { MainRoute, MainScreenProps } from '../core/routes';
 
 export { SignInScreen } from '../signin/SignInScreen';
@@ -63,7 +64,7 @@ export const MAIN_SCREENS: { [R in MainRoute]: (props: MainScreenProps<R>) => Re
   Resultados: ResultsScreen,
   Plano: placeholder('Plano'),
   Cardapio: placeholder('Cardapio'),
-  Fisicos: placeholder('Fisicos'),
+  Fisicos: PhysicalScreen,
   Laboratoriais: placeholder('Laboratoriais'),
   QualidadeAlimentar: QualityScreen,
   Chat: placeholder('Chat'),

@@ -1,0 +1,121 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../assets/images';
+import type { AssessmentBlock as AssessmentData, GradedResult } from '../core/records/physicalRecords';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, RESULTS } from '../frame/tokens';
+import { gradeText, hasIdeal, resultGap, shownEntries } from './assessmentRules';
+
+export const ASSESSMENT_TEXTS = { anthropometric: 'Dados Antropométricos', results: 'Resultados', ideal: 'Ideal' } as const;
+
+type Props = { block: AssessmentData; index: number; open: boolean; onToggle(): void };
+
+/** One assessment: a header on a rule that opens and closes its measurements and graded results. */
+export function AssessmentBlock({ block, index, open, onToggle }: Props): React.JSX.Element {
+  return (
+    <View testID={`assessment-${index}`}>
+      <View style={styles.headerLine}>
+        <View style={styles.rule} />
+        <Pressable
+          onPress={onToggle}
+          role="button"
+          aria-label={block.titulo}
+          aria-expanded={open}
+          testID={`assessment-${index}-header`}
+          style={({ pressed }) => [styles.header, { backgroundColor: open ? BRAND.magenta : BRAND.blue }, pressed && styles.pressed]}
+        >
+          <Text style={styles.headerText}>{block.titulo}</Text>
+          <View style={{ transform: [{ rotate: open ? '-90deg' : '90deg' }] }} testID={`assessment-${index}-arrow`}>
+            <Picture name="icoright" size={18} tint={BRAND.white} />
+          </View>
+        </Pressable>
+      </View>
+      {open ? (
+        <View style={styles.body} testID={`assessment-${index}-body`}>
+          <Text style={styles.section} role="heading">
+            {ASSESSMENT_TEXTS.anthropometric}
+          </Text>
+          <View style={styles.entries}>
+            {shownEntries(block.dadosAntropometricos).map((entry, entryIndex) => (
+              <View key={entryIndex} style={styles.entry} testID="assessment-entry">
+                <Text style={[styles.name, styles.entryName]}>{entry.campo}</Text>
+                <Text style={[styles.value, styles.entryValue]}>{entry.valor}</Text>
+              </View>
+            ))}
+          </View>
+          <Text style={styles.section} role="heading">
+            {ASSESSMENT_TEXTS.results}
+          </Text>
+          {block.resultados.map((result, resultIndex) => (
+            <ResultLine key={resultIndex} result={result} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function ResultLine({ result }: { result: GradedResult }): React.JSX.Element {
+  return (
+    <View style={{ marginTop: resultGap(result) }} testID="assessment-result">
+      <View style={styles.resultLine}>
+        <Text style={[styles.name, styles.resultName]}>{result.campo}</Text>
+        <Text style={[styles.value, result.valor === '' ? styles.narrow : styles.resultValue]}>{result.valor}</Text>
+        <View style={[styles.grade, { backgroundColor: result.corPatamar }]}>
+          <Text style={styles.gradeText}>{gradeText(result.patamar)}</Text>
+        </View>
+      </View>
+      {hasIdeal(result) ? (
+        <View style={styles.idealLine} testID="assessment-ideal">
+          <Picture name="seta_ideal" size={24} />
+          <View style={styles.idealBox}>
+            <Text style={styles.idealText}>
+              <Text style={styles.idealWord}>{ASSESSMENT_TEXTS.ideal}</Text> {result.ideal}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerLine: { minHeight: 48, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
+  rule: { position: 'absolute', left: 16, right: 16, top: '50%', height: 2, backgroundColor: LAVENDER.ring },
+  header: {
+    minHeight: 44,
+    maxWidth: '86%',
+    borderRadius: 22,
+    paddingHorizontal: 18,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  headerText: { flexShrink: 1, color: BRAND.white, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.heavy },
+  pressed: { opacity: 0.85 },
+  body: { paddingHorizontal: 16, paddingTop: 6, paddingBottom: 10 },
+  section: { color: BRAND.purple, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy, marginTop: 12, marginBottom: 8 },
+  entries: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 6 },
+  entry: { width: '48%', flexDirection: 'row', borderRadius: 4, overflow: 'hidden' },
+  name: {
+    backgroundColor: BRAND.purple,
+    color: BRAND.white,
+    textAlign: 'right',
+    fontSize: FONT_SIZE.tiny,
+    fontWeight: FONT_WEIGHT.bold,
+    paddingHorizontal: 6,
+    paddingVertical: 5,
+  },
+  entryName: { width: '55%' },
+  value: { backgroundColor: RESULTS.valueCell, color: INK.main, fontSize: FONT_SIZE.tiny, paddingHorizontal: 6, paddingVertical: 5 },
+  entryValue: { flex: 1, textAlign: 'center' },
+  resultLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  resultName: { width: '47%', borderRadius: 4, overflow: 'hidden' },
+  resultValue: { minWidth: 52, textAlign: 'center', borderRadius: 4, overflow: 'hidden' },
+  narrow: { width: 12, borderRadius: 4, overflow: 'hidden' },
+  grade: { flexShrink: 1, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 4 },
+  gradeText: { color: BRAND.white, fontSize: FONT_SIZE.tiny, fontWeight: FONT_WEIGHT.bold },
+  idealLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 3, paddingLeft: '20%' },
+  idealBox: { flexShrink: 1, backgroundColor: RESULTS.ideal, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
+  idealText: { color: BRAND.white, fontSize: FONT_SIZE.tiny },
+  idealWord: { fontWeight: FONT_WEIGHT.bold },
+});

@@ -1,0 +1,87 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { GoalRow } from '../core/records/physicalRecords';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, RESULTS } from '../frame/tokens';
+import type { GoalHeadings } from './assessmentRules';
+import { goalFill } from './goalTableFill';
+import { PhysicalBand } from './PhysicalBand';
+
+const ROW_HEIGHT = 25;
+const PILL_WIDTH = 58;
+
+/** The goal table: its title band, the column headings, and a row per measure. */
+export function GoalTable({ headings, rows }: { headings: GoalHeadings; rows: readonly GoalRow[] }): React.JSX.Element {
+  return (
+    <View testID="goal-table">
+      <PhysicalBand text={headings.titulo} testID="goal-table-title" />
+      <View style={styles.table}>
+        <View style={styles.headings}>
+          <Text style={[styles.heading, styles.left]}>{headings.coluna1}</Text>
+          <Text style={[styles.heading, styles.right]}>{headings.coluna2}</Text>
+        </View>
+        {rows.map((row, index) => (
+          <GoalTableRow key={index} row={row} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function GoalTableRow({ row }: { row: GoalRow }): React.JSX.Element {
+  const fill = goalFill(row.gradiente);
+  return (
+    <View style={styles.row} testID="goal-table-row" role="group" aria-label={`${row.grandeza}: ${row.estouCom}, meta ${row.minhaMeta}`}>
+      <View style={styles.current}>
+        <Text style={styles.cellText} numberOfLines={1} testID="goal-current">
+          {row.estouCom}
+        </Text>
+      </View>
+      <View style={styles.gap} />
+      <View style={styles.goal} testID="goal-target">
+        <LinearGradient
+          colors={fill.colors}
+          locations={fill.locations}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+          testID="goal-fill"
+        />
+        <Text style={styles.cellText} numberOfLines={1}>
+          {row.minhaMeta}
+        </Text>
+      </View>
+      <View style={styles.pillPlace} pointerEvents="none">
+        <View style={styles.pill}>
+          <Text style={styles.pillText} numberOfLines={1} adjustsFontSizeToFit testID="goal-measure">
+            {row.grandeza}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 18, gap: 8 },
+  headings: { flexDirection: 'row', justifyContent: 'space-between', paddingBottom: 2 },
+  heading: { color: BRAND.purple, fontSize: FONT_SIZE.note, fontWeight: FONT_WEIGHT.heavy },
+  left: { width: '33.3%' },
+  right: { flex: 1, textAlign: 'right' },
+  row: { height: ROW_HEIGHT, flexDirection: 'row' },
+  gap: { width: '7%' },
+  current: { flex: 1, backgroundColor: RESULTS.valueCell, borderRadius: 4, justifyContent: 'center', paddingHorizontal: 8 },
+  goal: { width: '43%', borderRadius: 4, overflow: 'hidden', justifyContent: 'center', alignItems: 'flex-end', paddingHorizontal: 8 },
+  cellText: { color: INK.main, fontSize: FONT_SIZE.small, fontWeight: FONT_WEIGHT.semibold },
+  pillPlace: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    width: PILL_WIDTH,
+    height: ROW_HEIGHT,
+    borderRadius: ROW_HEIGHT / 2,
+    backgroundColor: BRAND.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  pillText: { color: BRAND.white, fontSize: FONT_SIZE.tiny, fontWeight: FONT_WEIGHT.bold },
+});

@@ -1,0 +1,17 @@
+import React from 'react';
+import { EvolutionChart } from './EvolutionChart';
+import { EvolutionPager } from './EvolutionPager';
+import type { ChartSeries } from './physicalSeries';
+
+const keyOf = (series: ChartSeries, index: number) => `${index}-${series.titulo}`;
+const renderPage = (series: ChartSeries, _index: number, pageWidth: number) => (
+  <EvolutionChart title={series.titulo} values={series.valores} labels={series.datas} height={70} widthFraction={0.55} windowWidth={pageWidth} />
+);
+
+/**
+ * The pager of charts. Its series are fixed for the visit, so a redraw of the screen around it
+ * (the periodic reload) leaves the charts as they were drawn.
+ */
+export const PhysicalCharts = React.memo(function PhysicalCharts({ series }: { series: readonly ChartSeries[] }): React.JSX.Element {
+  return <EvolutionPager items={series} renderPage={renderPage} keyOf={keyOf} height={240} dotSpace={3} label="Minha evolução" testID="physical-pager" />;
+});

@@ -1,0 +1,97 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { cache } from '../core/cache/appCache';
+import { RestrictedAreaNotice } from '../frame/RestrictedAreaNotice';
+import { ScrollingScreen } from '../frame/ScreenPresets';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, LAVENDER, tint } from '../frame/tokens';
+import { TopArea } from '../frame/TopArea';
+import { useCached } from '../frame/useCached';
+import { useNotificationTarget } from '../frame/useNotificationTarget';
+import { AssessmentBlock } from './AssessmentBlock';
+import { goalHeadings } from './assessmentRules';
+import { GoalTable } from './GoalTable';
+import { PhysicalBand } from './PhysicalBand';
+import { PhysicalCharts } from './PhysicalCharts';
+import { usePhysicalReload } from './physicalReload';
+import { buildChartSeries, type ChartSeries } from './physicalSeries';
+
+export const PHYSICAL_TEXTS = { headerBand: 'FÍSICOS', evolution: 'Minha evolução' } as const;
+
+const HEADER_HEIGHT = 220;
+const HEADER_BAND = 40;
+
+/** The patient's physical results: the goal table, a chart per measure and each assessment's data. */
+export function PhysicalScreen(): React.JSX.Element {
+  const notifications = useNotificationTarget();
+  const dados = useCached('APP_fisicos');
+  // The charts come from the dataset as it stood at the opening, and stay so for the visit.
+  const [series] = useState<ChartSeries[]>(() => buildChartSeries(cache.APP_fisicos?.minhaEvolucao ?? []));
+  const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set());
+  usePhysicalReload();
+  const toggle = (index: number) =>
+    setOpen((previous) => {
+      const next = new Set(previous);
+      if (!next.delete(index)) next.add(index);
+      return next;
+    });
+
+  return (
+    <ScrollingScreen
+      notifications={notifications}
+      background={LAVENDER.page}
+      testID="screen-Fisicos"
+      scroll={{ showsVerticalScrollIndicator: false }}
+      contentContainerStyle={styles.content}
+    >
+      <View>
+        <TopArea
+          picture="topfisicos"
+          height={HEADER_HEIGHT}
+          title={['MEU ACOMPANHAMENTO', '| RESULTADOS']}
+          titleWidth={300}
+          titleTop={HEADER_HEIGHT - HEADER_BAND - 76}
+          back="Resultados"
+        />
+        <View style={styles.headerBand} pointerEvents="none">
+          <Text style={styles.headerBandText} role="heading">
+            {PHYSICAL_TEXTS.headerBand}
+          </Text>
+        </View>
+      </View>
+      {series.length === 0 ? (
+        <RestrictedAreaNotice />
+      ) : (
+        <View style={styles.body}>
+          <GoalTable headings={goalHeadings(dados?.metas ?? [])} rows={dados?.lista ?? []} />
+          <PhysicalBand text={PHYSICAL_TEXTS.evolution} testID="physical-evolution-band" />
+          <View style={styles.charts}>
+            <PhysicalCharts series={series} />
+          </View>
+          <View style={styles.blocks}>
+            {(dados?.dadosBrutos ?? []).map((block, index) => (
+              <AssessmentBlock key={index} block={block} index={index} open={open.has(index)} onToggle={() => toggle(index)} />
+            ))}
+          </View>
+        </View>
+      )}
+    </ScrollingScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32 },
+  headerBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: HEADER_BAND,
+    backgroundColor: tint('purple', 0.88),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerBandText: { color: BRAND.white, fontSize: FONT_SIZE.heading, fontWeight: FONT_WEIGHT.black, letterSpacing: 3 },
+  body: { paddingTop: 16 },
+  charts: { paddingVertical: 8 },
+  blocks: { paddingTop: 8, gap: 6 },
+});
