@@ -10,6 +10,7 @@ import { ResultsScreen } from '../followup/ResultsScreen';
 import { GoalsScreen } from '../followup/GoalsScreen';
 import { QualityScreen } from '../followup/QualityScreen';
 import { PhysicalScreen } from '../followup/PhysicalScreen';
+import { LabScreen } from '../followup/LabScreen';
 import type { MainRoute, MainScreenProps } from '../core/routes';
 
 export { SignInScreen } from '../signin/SignInScreen';
@@ -65,7 +66,7 @@ export const MAIN_SCREENS: { [R in MainRoute]: (props: MainScreenProps<R>) => Re
   Plano: placeholder('Plano'),
   Cardapio: placeholder('Cardapio'),
   Fisicos: PhysicalScreen,
-  Laboratoriais: placeholder('Laboratoriais'),
+  Laboratoriais: LabScreen,
   QualidadeAlimentar: QualityScreen,
   Chat: placeholder('Chat'),
   Video: placeholder('Video'),

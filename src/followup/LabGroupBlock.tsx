@@ -1,0 +1,49 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../assets/images';
+import type { LabEntry } from '../core/records/labRecords';
+import { MIN_TOUCH } from '../frame/Button';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, LAVENDER } from '../frame/tokens';
+import { PairsPager } from './PairsPager';
+
+type Props = { titulo: string; dados: readonly LabEntry[]; index: number; open: boolean; onToggle(): void };
+
+/** One group of raw results: a pill on a rule that opens and closes the group's pager of pairs. */
+export function LabGroupBlock({ titulo, dados, index, open, onToggle }: Props): React.JSX.Element {
+  return (
+    <View testID={`lab-group-${index}`}>
+      <View style={styles.header}>
+        <View style={styles.rule} />
+        <Pressable
+          onPress={onToggle}
+          role="button"
+          aria-label={titulo}
+          aria-expanded={open}
+          testID={`lab-group-${index}-header`}
+          style={({ pressed }) => [styles.pill, { backgroundColor: open ? BRAND.magenta : BRAND.blue }, pressed && styles.pressed]}
+        >
+          <Text style={styles.pillText}>{titulo}</Text>
+          <View style={{ transform: [{ rotate: open ? '-90deg' : '90deg' }] }} testID={`lab-group-${index}-arrow`}>
+            <Picture name="icoright" size={16} tint={BRAND.white} />
+          </View>
+        </Pressable>
+      </View>
+      {open ? <PairsPager entries={dados} label={titulo} testID={`lab-group-${index}-pairs`} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  rule: { position: 'absolute', left: 16, right: 16, top: MIN_TOUCH / 2 - 1, height: 2, backgroundColor: LAVENDER.ring },
+  pill: {
+    minHeight: MIN_TOUCH,
+    borderRadius: MIN_TOUCH / 2,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  pillText: { color: BRAND.white, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.heavy },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,126 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { cache } from '../core/cache/appCache';
+import { Preloader } from '../core/preloader/Preloader';
+import { RestrictedAreaNotice } from '../frame/RestrictedAreaNotice';
+import { ScrollingScreen } from '../frame/ScreenPresets';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, LAVENDER, WASH } from '../frame/tokens';
+import { TopArea } from '../frame/TopArea';
+import { useCached } from '../frame/useCached';
+import { useNotificationTarget } from '../frame/useNotificationTarget';
+import { ChecklistBand } from './ChecklistParts';
+import { useChecklistReload } from './checklistReload';
+import { EvolutionChart } from './EvolutionChart';
+import { EvolutionPager } from './EvolutionPager';
+import { completedLabCache, EMPTY_LAB_STATE, fillLab, labNoticeShown, type LabChartSeries } from './labFill';
+import { LabGroupBlock } from './LabGroupBlock';
+import { drawnGroup } from './pairsPager';
+
+export const LAB_TEXTS = {
+  headerBand: 'LABORATORIAIS',
+  band: 'Minha evolução',
+} as const;
+
+const HEADER_HEIGHT = 240;
+const HEADER_BAND = 40;
+const TITLE_HEIGHT = 60;
+const reload = () => Preloader.preloadResultadosLaboratoriais();
+
+const chartPage = (series: LabChartSeries, _index: number, pageWidth: number) => (
+  <EvolutionChart title={series.titulo} values={series.valores} labels={series.datas} height={70} widthFraction={0.55} windowWidth={pageWidth} />
+);
+
+/** The laboratory results: one chart per examined measure, and the raw results group by group. */
+export function LabScreen(): React.JSX.Element {
+  const notifications = useNotificationTarget();
+  const cached = useCached('APP_laboratoriais');
+  // Reloaded once per opening, never again while shown.
+  const reloaded = useChecklistReload(reload);
+  // Each new cached value fills the state once; a fill that stops keeps what was shown.
+  const [filled, setFilled] = useState(() => ({ from: cached, state: fillLab(EMPTY_LAB_STATE, cached) }));
+  if (filled.from !== cached) setFilled({ from: cached, state: fillLab(filled.state, cached) });
+  const state = filled.state;
+  // Blocks start closed at every opening and open and close each by itself.
+  const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set());
+
+  useEffect(() => {
+    const completed = completedLabCache(cached);
+    if (completed) cache.APP_laboratoriais = completed;
+  }, [cached]);
+
+  const toggle = (index: number) =>
+    setOpen((previous) => {
+      const next = new Set(previous);
+      if (!next.delete(index)) next.add(index);
+      return next;
+    });
+  // Nothing ever read: the notice waits for the opening's reload rather than flash before it.
+  const waiting = cached === null && !reloaded;
+
+  return (
+    <ScrollingScreen
+      notifications={notifications}
+      background={LAVENDER.page}
+      testID="screen-Laboratoriais"
+      scroll={{ showsVerticalScrollIndicator: false }}
+      contentContainerStyle={styles.content}
+    >
+      <View>
+        <TopArea
+          picture="toplaboratoriais"
+          height={HEADER_HEIGHT}
+          title={['MEU ACOMPANHAMENTO', '| RESULTADOS']}
+          titleWidth={300}
+          titleTop={HEADER_HEIGHT - HEADER_BAND - TITLE_HEIGHT - 20}
+          titleHeight={TITLE_HEIGHT}
+          back="Resultados"
+        />
+        <View style={styles.headerBand} testID="lab-header-band">
+          <Text style={styles.headerBandText} role="heading">
+            {LAB_TEXTS.headerBand}
+          </Text>
+        </View>
+      </View>
+      {waiting ? null : labNoticeShown(state) ? (
+        <RestrictedAreaNotice />
+      ) : (
+        <View style={styles.body}>
+          <ChecklistBand lines={[LAB_TEXTS.band]} colour={WASH.blueLight} testID="lab-band" />
+          <EvolutionPager
+            items={state.listagem}
+            renderPage={chartPage}
+            keyOf={(series, index) => `${index}-${series.titulo}`}
+            height={250}
+            dotSpace={6}
+            label={LAB_TEXTS.band}
+            testID="lab-charts"
+          />
+          <View style={styles.groups}>
+            {state.dadosBrutos.map((group, index) =>
+              drawnGroup(group) ? (
+                <LabGroupBlock key={index} titulo={group.titulo} dados={group.dados} index={index} open={open.has(index)} onToggle={() => toggle(index)} />
+              ) : null,
+            )}
+          </View>
+        </View>
+      )}
+    </ScrollingScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32 },
+  headerBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: HEADER_BAND,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: BRAND.purple,
+  },
+  headerBandText: { color: BRAND.white, fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.black, letterSpacing: 3 },
+  body: { paddingTop: 20, gap: 16 },
+  groups: { gap: 10 },
+});
