@@ -72,6 +72,16 @@ describe('what the laboratory results screen shows', () => {
     expect(shown()).toEqual(expected);
   });
 
+  it('with nothing read yet, waits for the opening reload before the notice stands', async () => {
+    let answer = () => {};
+    app.server.on('getResultadosLab', { wait: new Promise<void>((resolve) => (answer = resolve)), then: { json: { success: false } } });
+    render(<LabScreen />);
+    await waitFor(() => expect(app.server.paths()).toContain('getResultadosLab'));
+    expect(shown()).toEqual({ notice: false, band: false, charts: 0, blocks: [] });
+    answer();
+    expect(await screen.findByTestId('restricted-area-notice')).toBeTruthy();
+  });
+
   it('draws one chart per measure, in the order received, the values with a decimal comma and oldest first', async () => {
     await open({ success: true, resultados: { minhaEvolucao: SERIES, dadosBrutos: GROUPS } });
     const charts = screen.getAllByTestId('evolution-chart', { includeHiddenElements: true });
