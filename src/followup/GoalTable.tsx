@@ -47,7 +47,7 @@ function GoalTableRow({ row }: { row: GoalRow }): React.JSX.Element {
           style={StyleSheet.absoluteFill}
           testID="goal-fill"
         />
-        <Text style={styles.cellText} numberOfLines={1}>
+        <Text style={styles.cellText} numberOfLines={1} testID="goal-value">
           {row.minhaMeta}
         </Text>
       </View>
