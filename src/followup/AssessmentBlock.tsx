@@ -37,8 +37,12 @@ export function AssessmentBlock({ block, index, open, onToggle }: Props): React.
           <View style={styles.entries}>
             {shownEntries(block.dadosAntropometricos).map((entry, entryIndex) => (
               <View key={entryIndex} style={styles.entry} testID="assessment-entry">
-                <Text style={[styles.name, styles.entryName]}>{entry.campo}</Text>
-                <Text style={[styles.value, styles.entryValue]}>{entry.valor}</Text>
+                <View style={[styles.nameCell, styles.entryName]}>
+                  <Text style={styles.name}>{entry.campo}</Text>
+                </View>
+                <View style={[styles.valueCell, styles.entryValue]}>
+                  <Text style={[styles.value, styles.centred]}>{entry.valor}</Text>
+                </View>
               </View>
             ))}
           </View>
@@ -96,6 +100,9 @@ const styles = StyleSheet.create({
   section: { color: BRAND.purple, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy, marginTop: 12, marginBottom: 8 },
   entries: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 6 },
   entry: { width: '48%', flexDirection: 'row', borderRadius: 4, overflow: 'hidden' },
+  nameCell: { backgroundColor: BRAND.purple, justifyContent: 'center' },
+  valueCell: { backgroundColor: RESULTS.valueCell, justifyContent: 'center' },
+  centred: { textAlign: 'center' },
   name: {
     backgroundColor: BRAND.purple,
     color: BRAND.white,
@@ -107,7 +114,7 @@ const styles = StyleSheet.create({
   },
   entryName: { width: '55%' },
   value: { backgroundColor: RESULTS.valueCell, color: INK.main, fontSize: FONT_SIZE.tiny, paddingHorizontal: 6, paddingVertical: 5 },
-  entryValue: { flex: 1, textAlign: 'center' },
+  entryValue: { flex: 1 },
   resultLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   resultName: { width: '47%', borderRadius: 4, overflow: 'hidden' },
   resultValue: { minWidth: 52, textAlign: 'center', borderRadius: 4, overflow: 'hidden' },
