@@ -142,6 +142,28 @@ describe('the physical results', () => {
   });
 });
 
+describe('an opening with nothing read', () => {
+  it('reads at once, says so meanwhile, and draws the charts from the first dataset that arrives', async () => {
+    let answerNow = () => {};
+    app.server.on('getResultadosFis', { wait: new Promise<void>((resolve) => (answerNow = resolve)), then: answer(RESULTADOS) });
+    render(<PhysicalScreen />);
+    await act(() => advance(100));
+    expect(reads()).toBe(1);
+    expect(screen.getByText('Carregando seus resultados...')).toBeTruthy();
+    expect(screen.queryByTestId('restricted-area-notice')).toBeNull();
+    answerNow();
+    await act(() => advance(100));
+    fireEvent(screen.getByTestId('physical-pager'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 240 } } });
+    expect(chartTexts()).toEqual(CHARTS);
+    expect(screen.queryByText('Carregando seus resultados...')).toBeNull();
+
+    app.server.on('getResultadosFis', answer({ ...RESULTADOS, minhaEvolucao: [measure('Massa', 'kg', '71')] }));
+    await act(() => advance(PHYSICAL_RELOAD_S * 1000));
+    expect(reads()).toBe(2);
+    expect(chartTexts()).toEqual(CHARTS);
+  });
+});
+
 describe('the reload every 10 seconds', () => {
   it('refreshes the goal table and the blocks but keeps the charts as the opening drew them', async () => {
     const view = await open();

@@ -15,7 +15,7 @@ import { PhysicalCharts } from './PhysicalCharts';
 import { usePhysicalReload } from './physicalReload';
 import { buildChartSeries, type ChartSeries } from './physicalSeries';
 
-export const PHYSICAL_TEXTS = { headerBand: 'FÍSICOS', evolution: 'Minha evolução' } as const;
+export const PHYSICAL_TEXTS = { headerBand: 'FÍSICOS', evolution: 'Minha evolução', loading: 'Carregando seus resultados...' } as const;
 
 const HEADER_HEIGHT = 220;
 const HEADER_BAND = 40;
@@ -24,10 +24,13 @@ const HEADER_BAND = 40;
 export function PhysicalScreen(): React.JSX.Element {
   const notifications = useNotificationTarget();
   const dados = useCached('APP_fisicos');
-  // The charts come from the dataset as it stood at the opening, and stay so for the visit.
-  const [series] = useState<ChartSeries[]>(() => buildChartSeries(cache.APP_fisicos?.minhaEvolucao ?? []));
+  // The charts come from the dataset as it stood at the opening, and stay so for the visit. With
+  // nothing read yet they come from the first dataset that arrives: until then there is nothing
+  // to say of the patient, least of all that the area is closed to them.
+  const [series, setSeries] = useState<ChartSeries[] | null>(() => (cache.APP_fisicos ? buildChartSeries(cache.APP_fisicos.minhaEvolucao) : null));
+  if (series === null && dados !== null) setSeries(buildChartSeries(dados.minhaEvolucao));
   const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set());
-  usePhysicalReload();
+  usePhysicalReload(series === null);
   const toggle = (index: number) =>
     setOpen((previous) => {
       const next = new Set(previous);
@@ -58,7 +61,9 @@ export function PhysicalScreen(): React.JSX.Element {
           </Text>
         </View>
       </View>
-      {series.length === 0 ? (
+      {series === null ? (
+        <Text style={styles.loading}>{PHYSICAL_TEXTS.loading}</Text>
+      ) : series.length === 0 ? (
         <RestrictedAreaNotice />
       ) : (
         <View style={styles.body}>
@@ -92,6 +97,7 @@ const styles = StyleSheet.create({
   },
   headerBandText: { color: BRAND.white, fontSize: FONT_SIZE.heading, fontWeight: FONT_WEIGHT.black, letterSpacing: 3 },
   body: { paddingTop: 16 },
+  loading: { paddingTop: 40, textAlign: 'center', color: BRAND.purple, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.semibold },
   charts: { paddingVertical: 8 },
   blocks: { paddingTop: 8, gap: 6 },
 });
