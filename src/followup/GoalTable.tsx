@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { GoalRow } from '../core/records/physicalRecords';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, RESULTS } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, RESULTS, WASH } from '../frame/tokens';
 import type { GoalHeadings } from './assessmentRules';
 import { goalFill } from './goalTableFill';
-import { PhysicalBand } from './PhysicalBand';
+import { ChecklistBand } from './ChecklistParts';
 
 const ROW_HEIGHT = 25;
 const PILL_WIDTH = 58;
@@ -14,7 +14,7 @@ const PILL_WIDTH = 58;
 export function GoalTable({ headings, rows }: { headings: GoalHeadings; rows: readonly GoalRow[] }): React.JSX.Element {
   return (
     <View testID="goal-table">
-      <PhysicalBand text={headings.titulo} testID="goal-table-title" />
+      <ChecklistBand lines={[headings.titulo]} colour={WASH.blueLight} testID="goal-table-title" />
       <View style={styles.table}>
         <View style={styles.headings}>
           <Text style={[styles.heading, styles.left]}>{headings.coluna1}</Text>

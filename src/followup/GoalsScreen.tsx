@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import type { GoalGroup } from '../core/records/goalsRecords';
@@ -12,6 +12,7 @@ import { useCached } from '../frame/useCached';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { ChecklistBand, ChecklistBox, DottedBox } from './ChecklistParts';
 import { isDone } from './checklistSave';
+import { useOpenSet } from './useOpenSet';
 import { useChecklistReload } from './checklistReload';
 import { goalsChecklist, goalsNoticeShown } from './goalsChecklist';
 
@@ -31,13 +32,8 @@ export function GoalsScreen(): React.JSX.Element {
   const metas = useCached('APP_metas');
   const reloaded = useChecklistReload(reload);
   // Only the first group is open on arrival; any number may be open afterwards.
-  const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const toggle = (index: number) =>
-    setOpen((previous) => {
-      const next = new Set(previous);
-      if (!next.delete(index)) next.add(index);
-      return next;
-    });
+  // The newest group comes open; the others closed.
+  const { isOpen, toggle } = useOpenSet([0]);
   // Nothing was ever read: the objective line says so until the opening's reload has answered.
   const loading = metas === null && !reloaded;
   const groups = metas ?? [];
@@ -68,7 +64,7 @@ export function GoalsScreen(): React.JSX.Element {
               <ChecklistBand lines={[GOALS_TEXTS.band]} colour={WASH.blueLight} testID="goals-band" />
               <View style={styles.groups}>
                 {groups.map((group, index) => (
-                  <GoalGroupView key={index} group={group} index={index} open={open.has(index)} onToggle={() => toggle(index)} />
+                  <GoalGroupView key={index} group={group} index={index} open={isOpen(index)} onToggle={() => toggle(index)} />
                 ))}
               </View>
             </>

@@ -1,11 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { cache } from '../core/cache/appCache';
 import { Preloader } from '../core/preloader/Preloader';
 import { RestrictedAreaNotice } from '../frame/RestrictedAreaNotice';
 import { ScrollingScreen } from '../frame/ScreenPresets';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, LAVENDER, WASH } from '../frame/tokens';
-import { TopArea } from '../frame/TopArea';
+import { LAVENDER, WASH } from '../frame/tokens';
 import { useCached } from '../frame/useCached';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { ChecklistBand } from './ChecklistParts';
@@ -15,6 +14,8 @@ import { EvolutionPager } from './EvolutionPager';
 import { completedLabCache, EMPTY_LAB_STATE, fillLab, labNoticeShown, type LabChartSeries } from './labFill';
 import { LabGroupBlock } from './LabGroupBlock';
 import { drawnGroup } from './pairsPager';
+import { ResultsHeader } from './ResultsHeader';
+import { useOpenSet } from './useOpenSet';
 
 export const LAB_TEXTS = {
   headerBand: 'LABORATORIAIS',
@@ -22,8 +23,6 @@ export const LAB_TEXTS = {
 } as const;
 
 const HEADER_HEIGHT = 240;
-const HEADER_BAND = 40;
-const TITLE_HEIGHT = 60;
 const reload = () => Preloader.preloadResultadosLaboratoriais();
 
 const chartPage = (series: LabChartSeries, _index: number, pageWidth: number) => (
@@ -41,19 +40,13 @@ export function LabScreen(): React.JSX.Element {
   if (filled.from !== cached) setFilled({ from: cached, state: fillLab(filled.state, cached) });
   const state = filled.state;
   // Blocks start closed at every opening and open and close each by itself.
-  const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set());
+  const { isOpen, toggle } = useOpenSet();
 
   useEffect(() => {
     const completed = completedLabCache(cached);
     if (completed) cache.APP_laboratoriais = completed;
   }, [cached]);
 
-  const toggle = (index: number) =>
-    setOpen((previous) => {
-      const next = new Set(previous);
-      if (!next.delete(index)) next.add(index);
-      return next;
-    });
   // Nothing ever read: the notice waits for the opening's reload rather than flash before it.
   const waiting = cached === null && !reloaded;
 
@@ -65,22 +58,7 @@ export function LabScreen(): React.JSX.Element {
       scroll={{ showsVerticalScrollIndicator: false }}
       contentContainerStyle={styles.content}
     >
-      <View>
-        <TopArea
-          picture="toplaboratoriais"
-          height={HEADER_HEIGHT}
-          title={['MEU ACOMPANHAMENTO', '| RESULTADOS']}
-          titleWidth={300}
-          titleTop={HEADER_HEIGHT - HEADER_BAND - TITLE_HEIGHT - 20}
-          titleHeight={TITLE_HEIGHT}
-          back="Resultados"
-        />
-        <View style={styles.headerBand} testID="lab-header-band">
-          <Text style={styles.headerBandText} role="heading">
-            {LAB_TEXTS.headerBand}
-          </Text>
-        </View>
-      </View>
+      <ResultsHeader picture="toplaboratoriais" height={HEADER_HEIGHT} band={LAB_TEXTS.headerBand} testID="lab-header-band" />
       {waiting ? null : labNoticeShown(state) ? (
         <RestrictedAreaNotice />
       ) : (
@@ -98,7 +76,7 @@ export function LabScreen(): React.JSX.Element {
           <View style={styles.groups}>
             {state.dadosBrutos.map((group, index) =>
               drawnGroup(group) ? (
-                <LabGroupBlock key={index} titulo={group.titulo} dados={group.dados} index={index} open={open.has(index)} onToggle={() => toggle(index)} />
+                <LabGroupBlock key={index} titulo={group.titulo} dados={group.dados} index={index} open={isOpen(index)} onToggle={() => toggle(index)} />
               ) : null,
             )}
           </View>
@@ -110,17 +88,6 @@ export function LabScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
-  headerBand: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: HEADER_BAND,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: BRAND.purple,
-  },
-  headerBandText: { color: BRAND.white, fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.black, letterSpacing: 3 },
   body: { paddingTop: 20, gap: 16 },
   groups: { gap: 10 },
 });

@@ -126,7 +126,7 @@ describe('the physical results', () => {
 
   it('show empty headings when the table has none, and still its rows', async () => {
     await open({ ...RESULTADOS, minhasMetas: { dados: [goal('Peso', '81 kg', '84 kg', 0.2)] } });
-    expect(screen.getByTestId('goal-table-title').props.children.props.children).toBe('');
+    expect(screen.getByTestId('goal-table-title')).toHaveTextContent(/^$/);
     expect(goalRows()).toEqual(['Peso: 81 kg → 84 kg']);
     expect([screen.queryByText('Estou com'), screen.queryByText('Minha meta')]).toEqual([null, null]);
   });

@@ -3,22 +3,22 @@ import { StyleSheet, Text, View } from 'react-native';
 import { cache } from '../core/cache/appCache';
 import { RestrictedAreaNotice } from '../frame/RestrictedAreaNotice';
 import { ScrollingScreen } from '../frame/ScreenPresets';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, LAVENDER, tint } from '../frame/tokens';
-import { TopArea } from '../frame/TopArea';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, LAVENDER, WASH } from '../frame/tokens';
 import { useCached } from '../frame/useCached';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { AssessmentBlock } from './AssessmentBlock';
 import { goalHeadings } from './assessmentRules';
 import { GoalTable } from './GoalTable';
-import { PhysicalBand } from './PhysicalBand';
+import { ChecklistBand } from './ChecklistParts';
 import { PhysicalCharts } from './PhysicalCharts';
 import { usePhysicalReload } from './physicalReload';
+import { ResultsHeader } from './ResultsHeader';
+import { useOpenSet } from './useOpenSet';
 import { buildChartSeries, type ChartSeries } from './physicalSeries';
 
 export const PHYSICAL_TEXTS = { headerBand: 'FÍSICOS', evolution: 'Minha evolução', loading: 'Carregando seus resultados...' } as const;
 
 const HEADER_HEIGHT = 220;
-const HEADER_BAND = 40;
 
 /** The patient's physical results: the goal table, a chart per measure and each assessment's data. */
 export function PhysicalScreen(): React.JSX.Element {
@@ -29,14 +29,8 @@ export function PhysicalScreen(): React.JSX.Element {
   // to say of the patient, least of all that the area is closed to them.
   const [series, setSeries] = useState<ChartSeries[] | null>(() => (cache.APP_fisicos ? buildChartSeries(cache.APP_fisicos.minhaEvolucao) : null));
   if (series === null && dados !== null) setSeries(buildChartSeries(dados.minhaEvolucao));
-  const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set());
+  const { isOpen, toggle } = useOpenSet();
   usePhysicalReload(series === null);
-  const toggle = (index: number) =>
-    setOpen((previous) => {
-      const next = new Set(previous);
-      if (!next.delete(index)) next.add(index);
-      return next;
-    });
 
   return (
     <ScrollingScreen
@@ -46,21 +40,7 @@ export function PhysicalScreen(): React.JSX.Element {
       scroll={{ showsVerticalScrollIndicator: false }}
       contentContainerStyle={styles.content}
     >
-      <View>
-        <TopArea
-          picture="topfisicos"
-          height={HEADER_HEIGHT}
-          title={['MEU ACOMPANHAMENTO', '| RESULTADOS']}
-          titleWidth={300}
-          titleTop={HEADER_HEIGHT - HEADER_BAND - 76}
-          back="Resultados"
-        />
-        <View style={styles.headerBand} pointerEvents="none">
-          <Text style={styles.headerBandText} role="heading">
-            {PHYSICAL_TEXTS.headerBand}
-          </Text>
-        </View>
-      </View>
+      <ResultsHeader picture="topfisicos" height={HEADER_HEIGHT} band={PHYSICAL_TEXTS.headerBand} testID="physical-header-band" />
       {series === null ? (
         <Text style={styles.loading}>{PHYSICAL_TEXTS.loading}</Text>
       ) : series.length === 0 ? (
@@ -68,13 +48,13 @@ export function PhysicalScreen(): React.JSX.Element {
       ) : (
         <View style={styles.body}>
           <GoalTable headings={goalHeadings(dados?.metas ?? [])} rows={dados?.lista ?? []} />
-          <PhysicalBand text={PHYSICAL_TEXTS.evolution} testID="physical-evolution-band" />
+          <ChecklistBand lines={[PHYSICAL_TEXTS.evolution]} colour={WASH.blueLight} testID="physical-evolution-band" />
           <View style={styles.charts}>
             <PhysicalCharts series={series} />
           </View>
           <View style={styles.blocks}>
             {(dados?.dadosBrutos ?? []).map((block, index) => (
-              <AssessmentBlock key={index} block={block} index={index} open={open.has(index)} onToggle={() => toggle(index)} />
+              <AssessmentBlock key={index} block={block} index={index} open={isOpen(index)} onToggle={() => toggle(index)} />
             ))}
           </View>
         </View>
@@ -85,17 +65,6 @@ export function PhysicalScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
-  headerBand: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: HEADER_BAND,
-    backgroundColor: tint('purple', 0.88),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  headerBandText: { color: BRAND.white, fontSize: FONT_SIZE.heading, fontWeight: FONT_WEIGHT.black, letterSpacing: 3 },
   body: { paddingTop: 16 },
   loading: { paddingTop: 40, textAlign: 'center', color: BRAND.purple, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.semibold },
   charts: { paddingVertical: 8 },

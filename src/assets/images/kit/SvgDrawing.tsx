@@ -46,7 +46,7 @@ function renderGradient(g: Gradient, prefix: string): React.JSX.Element {
   );
 }
 
-type Props = {
+export type SvgDrawingProps = {
   drawing: Drawing;
   width: number;
   height: number;
@@ -55,7 +55,7 @@ type Props = {
 };
 
 /** Draws a picture's shape tree with react-native-svg. */
-export function SvgDrawing({ drawing, width, height, tint, style }: Props): React.JSX.Element {
+export function SvgDrawing({ drawing, width, height, tint, style }: SvgDrawingProps): React.JSX.Element {
   // React ids carry punctuation that is not safe inside url(#…).
   const prefix = `o${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const resolve = paintResolver(prefix, inkOf(drawing, tint));

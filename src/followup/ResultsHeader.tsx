@@ -1,0 +1,46 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { PictureName } from '../assets/images';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, tint } from '../frame/tokens';
+import { TopArea } from '../frame/TopArea';
+
+const BAND = 40;
+const TITLE_HEIGHT = 60;
+
+type Props = { picture: PictureName; height: number; band: string; testID?: string };
+
+/** The header of a results screen: the picture with its title box, and the screen's name on a purple band across its foot. */
+export function ResultsHeader({ picture, height, band, testID }: Props): React.JSX.Element {
+  return (
+    <View>
+      <TopArea
+        picture={picture}
+        height={height}
+        title={['MEU ACOMPANHAMENTO', '| RESULTADOS']}
+        titleWidth={300}
+        titleTop={height - BAND - TITLE_HEIGHT - 16}
+        titleHeight={TITLE_HEIGHT}
+        back="Resultados"
+      />
+      <View style={styles.band} pointerEvents="none" testID={testID}>
+        <Text style={styles.text} role="heading">
+          {band}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BAND,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: tint('purple', 0.92),
+  },
+  text: { color: BRAND.white, fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.black, letterSpacing: 3 },
+});
