@@ -164,13 +164,12 @@ describe('the demo patient', () => {
     expect(JSON.stringify(cardapio[0])).not.toBe(JSON.stringify(cardapio[1]));
   });
 
-  it('getResultadosFis: the goal table, one to five measurements per series, assessments', async () => {
+  it('getResultadosFis: the goal table, series of every chart size and a longer one, assessments', async () => {
     const { resultados } = await load<{ resultados: ResultadosFisicos }>('getResultadosFis');
     expect(resultados.minhasMetas).toMatchObject({ titulo: expect.any(String), coluna1: expect.any(String), coluna2: expect.any(String) });
     expect(resultados.minhasMetas!.dados.map((row) => row.gradiente)).toEqual(expect.arrayContaining([1, -1, null]));
     const counts = resultados.minhaEvolucao!.map((s) => s.valores.length);
-    expect(Math.min(...counts)).toBe(1);
-    expect(Math.max(...counts)).toBe(5);
+    expect(new Set(counts)).toEqual(new Set([1, 2, 3, 4, 5, 8]));
     for (const block of resultados.dadosBrutos!) {
       expect(block.dadosAntropometricos.length).toBeGreaterThan(0);
       expect(block.resultados.some((r) => typeof r.ideal === 'string')).toBe(true);

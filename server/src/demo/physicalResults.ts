@@ -2,7 +2,7 @@ import type { AssessmentBlock, PhysicalSeries, ResultadosFisicos } from '../../.
 import { brazilianDate, daysBefore, shortBrazilianDate } from '../time';
 
 // Assessments about a month apart; series carry the newest measurement first.
-const ASSESSMENT_DAYS_AGO = [5, 35, 65, 95, 125];
+const ASSESSMENT_DAYS_AGO = [5, 35, 65, 95, 125, 155, 185, 215];
 
 function series(now: Date, grandeza: string, unidade: string, valores: string[]): PhysicalSeries {
   return {
@@ -51,7 +51,10 @@ export function demoPhysicalResults(now: Date): ResultadosFisicos {
     minhaEvolucao: [
       series(now, 'Peso', 'kg', ['72,5', '74,1', '75,8', '77', '78,4']),
       series(now, '% Gordura', '%', ['27,1%', '28,4%', '29,6%', '30,9%', '32%']),
+      // Measured since the first visit: more assessments than one chart shows.
+      series(now, 'IMC', '', ['26,3', '26,9', '27,5', '27,9', '28,5', '28,8', '29,1', '29,4']),
       series(now, 'Cintura', 'cm', ['82', '85', '88']),
+      series(now, 'Quadril', 'cm', ['101', '102', '104', '105']),
       series(now, 'Massa muscular', 'kg', ['28,9', '28,1']),
       series(now, 'Água corporal', '%', ['52,4%']),
     ],

@@ -5,6 +5,7 @@ import { localDateTime } from '../time';
 import { MAIN_ROUTES } from '../../../src/core/routes';
 import { EVALUATE_USAGE, evaluatePlateCommand } from './evaluatePlateCommand';
 import { LIST_PLATES_USAGE, listPlatesCommand } from './listPlatesCommand';
+import { SET_GOAL_USAGE, setGoalCommand } from './setGoalCommand';
 
 // Routes a notification may open: the app opens them without parameters, so screens that need
 // parameters (the quiz, the call) or are not a destination of their own are left out.
@@ -28,6 +29,8 @@ export const USAGE = [
   LIST_PLATES_USAGE,
   '',
   EVALUATE_USAGE,
+  '',
+  SET_GOAL_USAGE,
 ].join('\n');
 
 export type CommandResult = { ok: boolean; message: string };
@@ -55,6 +58,8 @@ export function runPracticeCommand(db: Db, argv: string[], now: Date): CommandRe
       return listPlatesCommand(db, args);
     case 'evaluate-plate':
       return evaluatePlateCommand(db, args, now);
+    case 'set-goal':
+      return setGoalCommand(db, args, now);
     case undefined:
     case 'help':
     case '--help':
