@@ -51,6 +51,8 @@ export type ServerOptions = {
   requestTimeoutMs?: number;
   /** The clock; tests fix it. */
   now?: () => Date;
+  /** Where composed menus and swapped foods take their chance from; tests pin it. */
+  random?: () => number;
 };
 
 declare module 'fastify' {
@@ -111,6 +113,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const context: ServerContext = {
     db,
     now: options.now ?? (() => new Date()),
+    random: options.random ?? Math.random,
     uploadsDir,
     publicOrigin,
     minFreeBytes: options.minFreeBytes ?? DEFAULT_MIN_FREE_BYTES,

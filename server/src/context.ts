@@ -5,6 +5,8 @@ import type { Db } from './db/openDatabase';
 export type ServerContext = {
   db: Db;
   now: () => Date;
+  /** Numbers in [0, 1) that menus draw their foods with; tests pin it. */
+  random: () => number;
   /** Patients' uploaded pictures; served under /uploads/. */
   uploadsDir: string;
   /** Where clients reach this server: the start of every picture address. */

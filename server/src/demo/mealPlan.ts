@@ -18,6 +18,7 @@ export function demoMealPlan(): PlanoValue {
     block('Lanche da manhã', [
       ['1', 'Frutas', 70],
       ['1/2', 'Óleos e gorduras (oleaginosas)', 45],
+      ['1', 'Bebidas', 20],
     ]),
     block('Almoço', [
       ['2', 'Pães e cereais (arroz, massas, tubérculos)', 150],

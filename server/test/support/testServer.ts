@@ -26,7 +26,7 @@ export type TestServer = {
   close(): Promise<void>;
 };
 
-export type TestServerOptions = Pick<ServerOptions, 'webDir' | 'devOrigins' | 'publicOrigin' | 'minFreeBytes' | 'patientQuotaBytes' | 'headersTimeoutMs' | 'requestTimeoutMs'>;
+export type TestServerOptions = Pick<ServerOptions, 'webDir' | 'devOrigins' | 'publicOrigin' | 'minFreeBytes' | 'patientQuotaBytes' | 'headersTimeoutMs' | 'requestTimeoutMs' | 'random'>;
 
 /** A seeded server on its own temporary directory, with a clock the test moves. */
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
