@@ -105,6 +105,12 @@ describe('weekly menu of the demo patient', () => {
     expect(await menuOf(server, cookieA)).toEqual(before);
   });
 
+  it.each(['getCardapio/novo', 'trocarItemCardapio/0/0/0'])('refuses %s without a session and changes nothing', async (apiPath) => {
+    const before = await menuOf(server, cookieA);
+    expectRefusal((await post(server, apiPath)).body);
+    expect(await menuOf(server, cookieA)).toEqual(before);
+  });
+
   it("refuses a swap before any menu, and one patient's menu requests leave the other's menu alone", async () => {
     expectRefusal((await post(server, 'trocarItemCardapio/0/0/0', { cookie: cookieB })).body);
     expect(await menuOf(server, cookieB)).toEqual([]);
