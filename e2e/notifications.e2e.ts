@@ -1,7 +1,6 @@
-import { execFileSync } from 'node:child_process';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { E2E_DB } from '../playwright.config';
 import { DEMO_CPF, demoSignIn, storeToken } from './support/demo';
+import { practice } from './support/practice';
 import { screenshot } from './support/screenshots';
 
 type ServerNotification = { id: number; title: string; text: string; read_at: string | null };
@@ -17,10 +16,7 @@ async function serverNotifications(request: APIRequestContext): Promise<ServerNo
 
 /** The practice sends a notification, as its staff would from the command line; returns its id. */
 function practiceNotifies(destination: string, title: string, text: string): number {
-  const output = execFileSync('npx', ['tsx', 'server/practice.ts', 'notify', DEMO_CPF, destination, title, text], {
-    env: { ...process.env, ORVELA_DB: E2E_DB },
-    encoding: 'utf8',
-  });
+  const output = practice('notify', DEMO_CPF, destination, title, text);
   const id = /Notification (\d+) queued/.exec(output)?.[1];
   if (!id) throw new Error(`unexpected answer of the practice command: ${output}`);
   return Number(id);

@@ -1,9 +1,8 @@
-import { execFileSync } from 'node:child_process';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { E2E_DB } from '../playwright.config';
 import { drawPlate } from '../server/src/images/plates';
 import { encodePng } from '../server/src/images/png';
 import { demoSignIn, openPlateScreen, storeToken } from './support/demo';
+import { practice } from './support/practice';
 import { screenshot } from './support/screenshots';
 
 /** The plate screen itself: Home stays below it in the stack. */
@@ -14,11 +13,6 @@ const firstCard = (page: Page): Locator => plateScreen(page).getByTestId('plate-
 function platePhoto(): Buffer {
   const canvas = drawPlate('almoco', 480, 360);
   return encodePng(canvas.width, canvas.height, canvas.rgb);
-}
-
-/** The practice side, as its staff would run it from the command line. */
-function practice(...args: string[]): string {
-  return execFileSync('npx', ['tsx', 'server/practice.ts', ...args], { env: { ...process.env, ORVELA_DB: E2E_DB }, encoding: 'utf8' });
 }
 
 /** The practice's banners slide away before a picture of the plate screen. */

@@ -11,5 +11,10 @@ export type PagerTrackProps = {
   onSettle(page: number): void;
   /** The pages, each already `width` wide. */
   children: React.ReactNode;
+  /**
+   * When given, a browser's keyboard can turn the pages too: the row takes the focus under this
+   * name and the arrow keys, Home and End move it (for pagers without buttons of their own).
+   */
+  keysLabel?: string;
   testID?: string;
 };

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type PointerEvent } from 'react-native';
-import { dragOffset, releasePage } from './evolutionPagerRules';
+import { dragOffset, keyPage, releasePage } from './evolutionPagerRules';
 import type { PagerTrackProps } from './EvolutionPagerTrack.types';
 
 const TURN_MS = 260;
@@ -17,7 +17,7 @@ type Drag = { id: number; startX: number; lastX: number; lastT: number; velocity
  * handling, which serves the mouse and the finger alike: the row follows the pointer and, on
  * release, turns one page or springs back. Vertical swipes stay with the page's own scrolling.
  */
-export function PagerTrack({ page, count, width, height, onSettle, children, testID }: PagerTrackProps): React.JSX.Element {
+export function PagerTrack({ page, count, width, height, onSettle, children, keysLabel, testID }: PagerTrackProps): React.JSX.Element {
   const [offset] = useState(() => new Animated.Value(-page * width));
   const drag = useRef<Drag | null>(null);
   const box = useRef<View>(null);
@@ -48,6 +48,39 @@ export function PagerTrack({ page, count, width, height, onSettle, children, tes
     // A drag with the mouse would otherwise select the pages' texts.
     node.style.userSelect = count > 1 ? 'none' : '';
   }, [count]);
+
+  // The keyboard's way through a pager that has no buttons: the row itself takes the focus. The
+  // keys read the page through a ref, so that turning a page leaves the focused row as it is.
+  const turnByKey = useRef<(key: string) => boolean>(() => false);
+  useEffect(() => {
+    turnByKey.current = (key: string) => {
+      const target = keyPage(key, page, count);
+      if (target === null) return false;
+      if (target !== page) onSettle(target);
+      return true;
+    };
+  }, [page, count, onSettle]);
+  useEffect(() => {
+    const node = domElement(box.current);
+    if (!node || !keysLabel || count < 2) return;
+    node.tabIndex = 0;
+    // The pager clips what lies outside it: the focus ring is drawn inside the row.
+    node.style.outlineOffset = '-3px';
+    node.setAttribute('role', 'group');
+    node.setAttribute('aria-roledescription', 'carrossel');
+    node.setAttribute('aria-label', `${keysLabel}: use as setas para mudar de página`);
+    const onKey = (event: KeyboardEvent) => {
+      if (turnByKey.current(event.key)) event.preventDefault();
+    };
+    node.addEventListener('keydown', onKey);
+    return () => {
+      node.removeEventListener('keydown', onKey);
+      node.removeAttribute('tabindex');
+      node.removeAttribute('role');
+      node.removeAttribute('aria-roledescription');
+      node.removeAttribute('aria-label');
+    };
+  }, [keysLabel, count]);
 
   const onPointerDown = useCallback(
     (event: PointerEvent) => {

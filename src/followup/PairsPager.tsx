@@ -35,7 +35,7 @@ export function PairsPager({ entries, label, testID }: Props): React.JSX.Element
 
   return (
     <View role="region" aria-label={label} testID={testID} style={styles.pager} onLayout={onLayout}>
-      <PagerTrack page={page} count={count} width={width} height={TRACK_HEIGHT} onSettle={setChosen} testID={part('track')}>
+      <PagerTrack page={page} count={count} width={width} height={TRACK_HEIGHT} onSettle={setChosen} keysLabel={label} testID={part('track')}>
         {pages.map(({ first, second }, index) => (
           <View key={index} style={[styles.page, { width }]} aria-hidden={index !== page} testID={part(`page-${index}`)}>
             <EntryCell entry={first} width={cellWidth} />

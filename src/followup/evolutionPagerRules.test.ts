@@ -1,4 +1,4 @@
-import { clampPage, dragOffset, nextPage, pageAtOffset, pagePosition, previousPage, releasePage } from './evolutionPagerRules';
+import { clampPage, dragOffset, keyPage, nextPage, pageAtOffset, pagePosition, previousPage, releasePage } from './evolutionPagerRules';
 
 describe('the pager’s pages', () => {
   it.each([
@@ -33,6 +33,19 @@ describe('the pager’s pages', () => {
     [100, 0, 0],
   ])('an offset of %i on pages %i wide rests on page %i of four', (offset, width, expected) => {
     expect(pageAtOffset(offset, width, 4)).toBe(expected);
+  });
+
+  it.each([
+    ['ArrowRight', 1, 3, 2],
+    ['ArrowRight', 2, 3, 2],
+    ['ArrowLeft', 1, 3, 0],
+    ['ArrowLeft', 0, 3, 0],
+    ['End', 0, 3, 2],
+    ['Home', 2, 3, 0],
+    ['Enter', 1, 3, null],
+    ['a', 1, 3, null],
+  ])('the key %s on page %i of %i leads to %p', (key, page, count, expected) => {
+    expect(keyPage(key, page, count)).toBe(expected);
   });
 });
 

@@ -24,6 +24,22 @@ export function previousPage(page: number, count: number): number {
   return clampPage(page - 1, count);
 }
 
+/** The page a key leads to from this one, or null for a key that does not turn pages. */
+export function keyPage(key: string, page: number, count: number): number | null {
+  switch (key) {
+    case 'ArrowLeft':
+      return previousPage(page, count);
+    case 'ArrowRight':
+      return nextPage(page, count);
+    case 'Home':
+      return 0;
+    case 'End':
+      return clampPage(count - 1, count);
+    default:
+      return null;
+  }
+}
+
 /** The page a scroll offset rests on (a phone's own paging scroll reports its offset). */
 export function pageAtOffset(offset: number, width: number, count: number): number {
   if (width <= 0) return 0;

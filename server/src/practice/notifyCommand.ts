@@ -5,7 +5,7 @@ import { localDateTime } from '../time';
 import { MAIN_ROUTES } from '../../../src/core/routes';
 import { EVALUATE_USAGE, evaluatePlateCommand } from './evaluatePlateCommand';
 import { LIST_PLATES_USAGE, listPlatesCommand } from './listPlatesCommand';
-import { SET_GOAL_USAGE, setGoalCommand } from './setGoalCommand';
+import { RECORD_MEASURE_USAGE, recordMeasureCommand } from './recordMeasureCommand';
 
 // Routes a notification may open: the app opens them without parameters, so screens that need
 // parameters (the quiz, the call) or are not a destination of their own are left out.
@@ -30,7 +30,7 @@ export const USAGE = [
   '',
   EVALUATE_USAGE,
   '',
-  SET_GOAL_USAGE,
+  RECORD_MEASURE_USAGE,
 ].join('\n');
 
 export type CommandResult = { ok: boolean; message: string };
@@ -58,8 +58,8 @@ export function runPracticeCommand(db: Db, argv: string[], now: Date): CommandRe
       return listPlatesCommand(db, args);
     case 'evaluate-plate':
       return evaluatePlateCommand(db, args, now);
-    case 'set-goal':
-      return setGoalCommand(db, args, now);
+    case 'record-measure':
+      return recordMeasureCommand(db, args, now);
     case undefined:
     case 'help':
     case '--help':
