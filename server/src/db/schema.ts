@@ -144,6 +144,30 @@ CREATE TABLE quiz_passes (
 DELETE FROM follow_up_records WHERE kind = 'jornada';
 `,
   },
+  {
+    // sent_ms only grows within a conversation, so the latest one tells the app that something
+    // new arrived even when two messages share a clock reading.
+    name: 'chat messages and scheduled video calls',
+    sql: `
+CREATE TABLE chat_messages (
+  id INTEGER PRIMARY KEY,
+  patient_id INTEGER NOT NULL REFERENCES patients(id) ON DELETE CASCADE,
+  from_practice INTEGER NOT NULL,
+  mensagem TEXT NOT NULL,
+  sent_ms INTEGER NOT NULL,
+  envio TEXT NOT NULL,
+  leitura TEXT
+);
+CREATE INDEX chat_messages_by_patient ON chat_messages (patient_id, sent_ms);
+
+CREATE TABLE video_calls (
+  patient_id INTEGER PRIMARY KEY REFERENCES patients(id) ON DELETE CASCADE,
+  starts_ms INTEGER NOT NULL,
+  room TEXT NOT NULL,
+  token TEXT NOT NULL
+);
+`,
+  },
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

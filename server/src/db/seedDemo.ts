@@ -11,7 +11,10 @@ import { demoPhysicalResults, secondPatientPhysicalResults } from '../demo/physi
 import { demoPlates, secondPatientPlates } from '../demo/plates';
 import { coinsFor, findQuiz, rightAnswers } from '../demo/quizzes';
 import { demoWeeklyMenu } from '../demo/weeklyMenu';
+import { moment } from '../demo/when';
+import { atTime, daysBefore } from '../time';
 import type { Credentials } from '../demo/demoCredentials';
+import { conversationOf, insertChatMessage } from './chat';
 import { insertFood, putDiaryDay, type StoredDiaryDay } from './diary';
 import { writeFollowUp, type FollowUpDocuments } from './followUpRecords';
 import { insertNotification, type NewNotification } from './notifications';
@@ -20,6 +23,7 @@ import { statement } from './statements';
 import { insertCompany, insertPatient } from './patients';
 import { insertPlate, type NewPlate } from './plates';
 import { recordQuizRun } from './quizRuns';
+import { scheduleVideoCall } from './videoCalls';
 
 export type SeededPatient = Credentials & { id: number };
 
@@ -45,6 +49,24 @@ function fillPatient(db: Db, patientId: number, data: PatientData, now: Date): v
     if (!quiz) throw new Error(`the demo passes quiz ${tema}, which does not exist`);
     recordQuizRun(db, patientId, { tema, respostas: rightAnswers(quiz), passed: true, coins: coinsFor(quiz) }, now);
   }
+}
+
+/** A few days of chat, oldest first: [days ago, hour, minute, from the practice, text]. */
+const DEMO_CHAT: readonly [number, number, number, boolean, string][] = [
+  [4, 9, 12, true, 'Bom dia, Mariana! Vi o seu diário da semana. Como está se sentindo com o novo plano?'],
+  [4, 12, 40, false, 'Bom dia! Estou gostando, mas sinto fome no meio da tarde.'],
+  [4, 13, 5, true, 'Normal no começo. Experimente o lanche da tarde com uma fruta e um punhado de castanhas.'],
+  [2, 19, 22, false, 'Fiz isso ontem e hoje, ajudou bastante!'],
+  [1, 8, 30, true, 'Que ótimo! Na videochamada vamos ver juntas os resultados das medidas.'],
+];
+
+/** The demo patient's conversation and a call a few days ahead; the second patient has neither. */
+function fillOnlineService(db: Db, patient: { id: number; name: string }, now: Date): void {
+  const conversation = conversationOf(patient);
+  for (const [daysAgo, hours, minutes, fromPractice, text] of DEMO_CHAT) {
+    insertChatMessage(db, conversation, fromPractice, text, moment(now, daysAgo, hours, minutes));
+  }
+  scheduleVideoCall(db, patient.id, atTime(daysBefore(now, -3), 14, 30));
 }
 
 export type Seeded = { demo: SeededPatient; second: SeededPatient };
@@ -90,6 +112,7 @@ export async function seedDemo(db: Db, options: { now: Date; demo: Credentials }
       },
       now,
     );
+    fillOnlineService(db, { id: demoId, name: DEMO_PROFILE.name }, now);
 
     const secondCompany = insertCompany(db, SECOND_COMPANY);
     const secondId = insertPatient(db, {

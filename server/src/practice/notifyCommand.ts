@@ -3,9 +3,11 @@ import { insertNotification } from '../db/notifications';
 import { findPatientByCpf } from '../db/patients';
 import { localDateTime } from '../time';
 import { MAIN_ROUTES } from '../../../src/core/routes';
+import { CHAT_USAGE, chatCommand } from './chatCommand';
 import { EVALUATE_USAGE, evaluatePlateCommand } from './evaluatePlateCommand';
 import { LIST_PLATES_USAGE, listPlatesCommand } from './listPlatesCommand';
 import { RECORD_MEASURE_USAGE, recordMeasureCommand } from './recordMeasureCommand';
+import { SCHEDULE_CALL_USAGE, scheduleCallCommand } from './scheduleCallCommand';
 
 // Routes a notification may open: the app opens them without parameters, so screens that need
 // parameters (the quiz, the call) or are not a destination of their own are left out.
@@ -31,6 +33,10 @@ export const USAGE = [
   EVALUATE_USAGE,
   '',
   RECORD_MEASURE_USAGE,
+  '',
+  CHAT_USAGE,
+  '',
+  SCHEDULE_CALL_USAGE,
 ].join('\n');
 
 export type CommandResult = { ok: boolean; message: string };
@@ -60,6 +66,10 @@ export function runPracticeCommand(db: Db, argv: string[], now: Date): CommandRe
       return evaluatePlateCommand(db, args, now);
     case 'record-measure':
       return recordMeasureCommand(db, args, now);
+    case 'chat':
+      return chatCommand(db, args, now);
+    case 'schedule-call':
+      return scheduleCallCommand(db, args, now);
     case undefined:
     case 'help':
     case '--help':

@@ -7,6 +7,7 @@ import { registerFollowUpRoutes } from './followUp';
 import { registerJourneyRoutes } from './journey';
 import { registerMealPlanRoutes } from './mealPlan';
 import { registerNotificationRoutes } from './notifications';
+import { registerOnlineRoutes } from './online';
 import { registerPlateRoutes } from './plates';
 import { registerQuizRoutes } from './quiz';
 import { registerUserRoutes } from './user';
@@ -29,6 +30,7 @@ export function registerApi(app: FastifyInstance, context: ServerContext): void 
         registerPlateRoutes(patient, context);
         registerMealPlanRoutes(patient, context);
         registerNotificationRoutes(patient, context);
+        registerOnlineRoutes(patient, context);
       });
     },
     { prefix: API_PREFIX },

@@ -1,0 +1,123 @@
+import { statement } from './statements';
+import type { Db } from './openDatabase';
+import { brazilianDate, localDateTime, wallClock } from '../time';
+
+/** A chat message as the app receives it. */
+export type ChatMessageRecord = {
+  de: number;
+  para: number;
+  envio: string;
+  /** null while unread. */
+  leitura: string | null;
+  mensagem: string;
+  de_nome: string;
+  para_nome: string;
+  data_facil: string;
+};
+
+/**
+ * The practice has no row among the patients: its messages carry this id, which no patient has
+ * (patient ids start at 1).
+ */
+export const PRACTICE_USER_ID = 0;
+
+/**
+ * The nutritionist who answers the chat: the same variable the app's build reads for the
+ * sign-in's responsible nutritionist, with the default the README gives for it.
+ */
+export function nutritionistName(env: NodeJS.ProcessEnv = process.env): string {
+  const named = env.EXPO_PUBLIC_NUTRITIONIST_NAME?.trim();
+  return named || 'Salvira Orvela';
+}
+
+/** The shortest and longest message, in characters (code points), after trimming. */
+export const MESSAGE_MIN_LENGTH = 1;
+export const MESSAGE_MAX_LENGTH = 2000;
+
+/** The trimmed text when it is a message that may be stored, else null. */
+export function messageText(typed: string): string | null {
+  const text = typed.trim();
+  const length = [...text].length;
+  return length >= MESSAGE_MIN_LENGTH && length <= MESSAGE_MAX_LENGTH ? text : null;
+}
+
+type MessageRow = { from_practice: number; mensagem: string; envio: string; leitura: string | null; sent_ms: number };
+
+/** Who the two sides of one patient's conversation are, by name. */
+export type Conversation = { patientId: number; patientName: string; practiceName: string };
+
+/** The practice's side and the patient's, by name, for one conversation. */
+export function conversationOf(patient: { id: number; name: string }): Conversation {
+  return { patientId: patient.id, patientName: patient.name, practiceName: nutritionistName() };
+}
+
+const pad = (n: number): string => String(n).padStart(2, '0');
+
+/** "DD/MM/YYYY às HH:MM", the way the practice writes a moment for people. */
+export function displayMoment(d: Date): string {
+  const c = wallClock(d);
+  return `${brazilianDate(d)} às ${pad(c.hour)}:${pad(c.minute)}`;
+}
+
+function toRecord(row: MessageRow, c: Conversation): ChatMessageRecord {
+  const patient = { id: c.patientId, name: c.patientName };
+  const practice = { id: PRACTICE_USER_ID, name: c.practiceName };
+  const [from, to] = row.from_practice ? [practice, patient] : [patient, practice];
+  return {
+    de: from.id,
+    para: to.id,
+    envio: row.envio,
+    leitura: row.leitura,
+    mensagem: row.mensagem,
+    de_nome: from.name,
+    para_nome: to.name,
+    data_facil: displayMoment(new Date(row.sent_ms)),
+  };
+}
+
+/**
+ * Adds a message to the patient's conversation. Its time-stamp is the clock's, moved just past
+ * the conversation's latest when the clock has not passed it, so each message raises the
+ * conversation's time-stamp.
+ */
+export function insertChatMessage(db: Db, c: Conversation, fromPractice: boolean, text: string, now: Date): ChatMessageRecord {
+  return db.transaction((): ChatMessageRecord => {
+    const sentMs = Math.max(now.getTime(), latestChatTimestamp(db, c.patientId) + 1);
+    const sent = new Date(sentMs);
+    const row: MessageRow = { from_practice: fromPractice ? 1 : 0, mensagem: text, envio: localDateTime(sent), leitura: null, sent_ms: sentMs };
+    statement(db, 'INSERT INTO chat_messages (patient_id, from_practice, mensagem, sent_ms, envio) VALUES (?, ?, ?, ?, ?)').run(
+      c.patientId,
+      row.from_practice,
+      row.mensagem,
+      row.sent_ms,
+      row.envio,
+    );
+    return toRecord(row, c);
+  })();
+}
+
+/** The time-stamp (epoch ms) of the conversation's latest message; 0 when it has none. */
+export function latestChatTimestamp(db: Db, patientId: number): number {
+  const row = statement(db, 'SELECT MAX(sent_ms) AS ts FROM chat_messages WHERE patient_id = ?').get(patientId) as { ts: number | null };
+  return row.ts ?? 0;
+}
+
+/**
+ * The patient's whole conversation, oldest first. The practice's messages not read before are
+ * marked read now, as the patient is about to see them; the mark does not change the time-stamp.
+ */
+export function listChatMessages(db: Db, c: Conversation, now: Date): ChatMessageRecord[] {
+  try {
+    statement(db, 'UPDATE chat_messages SET leitura = ? WHERE patient_id = ? AND from_practice = 1 AND leitura IS NULL').run(
+      localDateTime(now),
+      c.patientId,
+    );
+  } catch {
+    // A read all the same: the mark is made at a later load.
+  }
+  const rows = statement(
+    db,
+    'SELECT from_practice, mensagem, envio, leitura, sent_ms FROM chat_messages WHERE patient_id = ? ORDER BY sent_ms, id',
+  ).all(c.patientId) as MessageRow[];
+  return rows.map((row) => toRecord(row, c));
+}
