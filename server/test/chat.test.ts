@@ -47,7 +47,9 @@ describe('chat', () => {
     // The practice answers within the same second: the time-stamp still grows.
     expect(runPractice(server, 'chat', server.demo.cpf, 'Pode sim, na mesma quantidade.').ok).toBe(true);
     expect(await lastTs(cookieA)).toBeGreaterThan(afterFirst);
-    const reply = (await conversation(cookieA)).at(-1);
+    const [ownAfterReply, reply] = (await conversation(cookieA)).slice(-2);
+    // The nutritionist has read what she answers.
+    expect(ownAfterReply).toEqual({ ...msg, leitura: expect.stringMatching(/^\d{4}-\d{2}-\d{2} /) });
     expect(reply).toMatchObject({ de: msg.para, para: server.demo.id, para_nome: 'Mariana', de_nome: msg.para_nome, mensagem: 'Pode sim, na mesma quantidade.' });
     // Listed once, the practice's reply counts as read.
     expect(reply?.leitura).toEqual(expect.stringMatching(/^\d{4}-\d{2}-\d{2} /));

@@ -78,7 +78,7 @@ function toRecord(row: MessageRow, c: Conversation): ChatMessageRecord {
 /**
  * Adds a message to the patient's conversation. Its time-stamp is the clock's, moved just past
  * the conversation's latest when the clock has not passed it, so each message raises the
- * conversation's time-stamp.
+ * conversation's time-stamp. A reply of the practice marks the patient's messages before it read.
  */
 export function insertChatMessage(db: Db, c: Conversation, fromPractice: boolean, text: string, now: Date): ChatMessageRecord {
   return db.transaction((): ChatMessageRecord => {
@@ -92,6 +92,12 @@ export function insertChatMessage(db: Db, c: Conversation, fromPractice: boolean
       row.sent_ms,
       row.envio,
     );
+    if (fromPractice) {
+      statement(db, 'UPDATE chat_messages SET leitura = ? WHERE patient_id = ? AND from_practice = 0 AND leitura IS NULL').run(
+        localDateTime(now),
+        c.patientId,
+      );
+    }
     return toRecord(row, c);
   })();
 }
