@@ -61,3 +61,25 @@ export function insertPatient(db: Db, patient: NewPatient): number {
     .run(patient);
   return Number(result.lastInsertRowid);
 }
+
+export type ProfileUpdate = Pick<PatientRow, 'email_personal' | 'phone' | 'city' | 'link_facebook' | 'link_instagram' | 'link_linkedin'> &
+  Partial<Pick<PatientRow, 'profile_pic'>>;
+
+/** Writes the fields a patient may change of their own record; the practice's fields stay as they are. */
+export function updatePatientProfile(db: Db, id: number, update: ProfileUpdate): void {
+  statement(
+    db,
+    `UPDATE patients SET email_personal = @email_personal, phone = @phone, city = @city, link_facebook = @link_facebook,
+       link_instagram = @link_instagram, link_linkedin = @link_linkedin, profile_pic = coalesce(@profile_pic, profile_pic)
+     WHERE id = @id`,
+  ).run({
+    id,
+    email_personal: update.email_personal,
+    phone: update.phone,
+    city: update.city,
+    link_facebook: update.link_facebook,
+    link_instagram: update.link_instagram,
+    link_linkedin: update.link_linkedin,
+    profile_pic: update.profile_pic ?? null,
+  });
+}

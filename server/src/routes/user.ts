@@ -1,9 +1,26 @@
 import type { FastifyInstance } from 'fastify';
+import type { MultipartFile } from '@fastify/multipart';
 import type { UserRecord } from '../../../src/core/records/userRecord';
 import type { ServerContext } from '../context';
-import { findCompany, findPatientById, type CompanyRow, type PatientRow } from '../db/patients';
+import { findCompany, findPatientById, updatePatientProfile, type CompanyRow, type PatientRow } from '../db/patients';
+import { pictureBytesOf } from '../db/plates';
 import { ClientError, SESSION_EXPIRED } from '../http/failures';
 import { absoluteAddress } from '../http/addresses';
+import { FORM_LIMITS, readFields, type FileSink } from '../http/formFields';
+import { sendFile } from '../http/staticFiles';
+import { freeBytes, PictureRefused, type StoredPicture } from '../plates/pictureStore';
+import { PLATE_REFUSALS } from '../plates/plateSubmission';
+import { readProfileFields } from '../profile/profileFields';
+import { findProfilePhoto, PROFILE_PHOTO_PATH, removeProfilePhoto, storeProfilePhoto } from '../profile/profilePhoto';
+
+/**
+ * Text fields of the profile form may be as large as a photo: a phone sends the current photo back
+ * without a file name, which the form reader takes for a text. The profile's own texts are checked
+ * for their much shorter lengths.
+ */
+const PROFILE_FIELD_SIZE = FORM_LIMITS.fileSize;
+/** The form's nine parts and the practice's few that an older app may send too. */
+const PROFILE_FIELDS = 16;
 
 export function userRecord(patient: PatientRow, company: CompanyRow | undefined, origin: string): UserRecord {
   return {
@@ -26,11 +43,80 @@ export function userRecord(patient: PatientRow, company: CompanyRow | undefined,
   };
 }
 
+/** The form's limits and the store's refusals, in the same words as for a plate's photo. */
+function photoRefusal(error: unknown): unknown {
+  const code = (error as { code?: unknown }).code;
+  if (code === 'FST_REQ_FILE_TOO_LARGE') return new ClientError(413, PLATE_REFUSALS.pictureTooLarge);
+  if (code === 'FST_FILES_LIMIT') return new ClientError(413, PLATE_REFUSALS.onePicture);
+  if (code === 'ENOSPC') return new ClientError(507, PLATE_REFUSALS.diskFull);
+  if (error instanceof PictureRefused) {
+    return error.reason === 'tooLarge' ? new ClientError(413, PLATE_REFUSALS.pictureTooLarge) : new ClientError(400, PLATE_REFUSALS.notAnImage);
+  }
+  return error;
+}
+
 export function registerUserRoutes(app: FastifyInstance, context: ServerContext): void {
-  app.post<{ Reply: { success: true; user: UserRecord } }>('/getUser', async (request) => {
-    const patient = findPatientById(context.db, request.patientId);
+  const { db, uploadsDir } = context;
+
+  const signedInPatient = (patientId: number): PatientRow => {
+    const patient = findPatientById(db, patientId);
     // The session outlived its patient (removed by the practice).
     if (!patient) throw new ClientError(401, SESSION_EXPIRED);
-    return { success: true, user: userRecord(patient, findCompany(context.db, patient.company_id), context.publicOrigin()) };
+    return patient;
+  };
+  const recordOf = (patient: PatientRow): UserRecord => userRecord(patient, findCompany(db, patient.company_id), context.publicOrigin());
+
+  app.post<{ Reply: { success: true; user: UserRecord } }>('/getUser', async (request) => {
+    return { success: true, user: recordOf(signedInPatient(request.patientId)) };
+  });
+
+  // The app sends the whole form on every change, photo included. A photo part with a file name is a
+  // picture to store; the current photo sent back without one arrives as a plain field and is
+  // ignored, as is every field of the practice's (name, registration e-mail, company, birthday, ids).
+  app.post<{ Reply: { success: true; user: UserRecord } }>('/saveUserProfile', async (request) => {
+    const patientId = request.patientId;
+    signedInPatient(patientId);
+    const used = pictureBytesOf(db, patientId);
+    const sink: FileSink<StoredPicture> = {
+      fieldname: 'profilePic',
+      store: async (part: MultipartFile) => {
+        // Refused before a byte of the photo is read, as a plate's.
+        if (freeBytes(uploadsDir) < context.minFreeBytes) throw new ClientError(507, PLATE_REFUSALS.diskFull);
+        if (used >= context.patientQuotaBytes) throw new ClientError(507, PLATE_REFUSALS.quotaReached);
+        return storeProfilePhoto(uploadsDir, part.file);
+      },
+      discard: (stored) => removeProfilePhoto(uploadsDir, stored.serverPath),
+      wrongName: 'Envie somente a foto do perfil.',
+    };
+    let form;
+    try {
+      form = await readFields(request, sink, { fieldSize: PROFILE_FIELD_SIZE, fields: PROFILE_FIELDS });
+    } catch (error) {
+      throw photoRefusal(error);
+    }
+    const photo = form.file;
+    // Read and written with nothing in between, so two sends never both keep or both drop a photo.
+    const previousPhoto = signedInPatient(patientId).profile_pic;
+    try {
+      const changes = readProfileFields(form.fields);
+      if ('erro' in changes) throw new ClientError(400, changes.erro);
+      if (photo && used + photo.bytes > context.patientQuotaBytes) throw new ClientError(507, PLATE_REFUSALS.quotaReached);
+      updatePatientProfile(db, patientId, photo ? { ...changes, profile_pic: photo.serverPath } : changes);
+    } catch (error) {
+      // Nothing of a refused form is kept, its photo neither.
+      if (photo) removeProfilePhoto(uploadsDir, photo.serverPath);
+      throw error;
+    }
+    if (photo) removeProfilePhoto(uploadsDir, previousPhoto);
+    return { success: true, user: recordOf(signedInPatient(patientId)) };
+  });
+
+  // A profile photo goes to its owner's session only; any other is answered as if it did not exist.
+  app.get<{ Params: { name: string } }>('/fotoPerfil/:name', async (request, reply) => {
+    const patient = signedInPatient(request.patientId);
+    if (patient.profile_pic !== PROFILE_PHOTO_PATH + request.params.name) return reply.callNotFound();
+    const found = await findProfilePhoto(uploadsDir, request.params.name);
+    if (!found) return reply.callNotFound();
+    return sendFile(reply, found);
   });
 }
