@@ -165,6 +165,15 @@ describe('the profile photo', () => {
     expect(storedPhotos()).toEqual([path.posix.basename(second)]);
   });
 
+  it('keeps the address when the current photo comes back with a file name, as a browser sends it', async () => {
+    await save(profileForm(VALID, { bytes: PNG }));
+    const current = (await userOf()).profilePic;
+    expect((await save(profileForm({ ...VALID, city: 'Vinhedo' }, { bytes: PNG, name: 'blob' }))).body.success).toBe(true);
+    const user = await userOf();
+    expect([user.city, user.profilePic]).toEqual(['Vinhedo', current]);
+    expect(storedPhotos()).toEqual([path.posix.basename(current ?? '')]);
+  });
+
   it('keeps the photo when the current one comes back without a file name, however large', async () => {
     await save(profileForm(VALID, { bytes: PNG }));
     const current = (await userOf()).profilePic;

@@ -33,6 +33,21 @@ export function removeProfilePhoto(uploadsDir: string, serverPath: string): void
   if (PHOTO_NAME.test(name)) fs.rmSync(path.join(uploadsDir, PROFILE_PHOTOS_FOLDER, name), { force: true });
 }
 
+/**
+ * Whether two stored profile photos hold the same bytes: the app sends the current photo back with
+ * every save, and a browser gives it a file name, so it would otherwise be stored again each time.
+ */
+export async function sameProfilePhoto(uploadsDir: string, serverPath: string, otherPath: string): Promise<boolean> {
+  const fileOf = (address: string): string | null => {
+    const name = address.startsWith(PROFILE_PHOTO_PATH) ? address.slice(PROFILE_PHOTO_PATH.length) : '';
+    return PHOTO_NAME.test(name) ? path.join(uploadsDir, PROFILE_PHOTOS_FOLDER, name) : null;
+  };
+  const [one, other] = [fileOf(serverPath), fileOf(otherPath)];
+  if (!one || !other || one === other) return false;
+  const [a, b] = await Promise.all([fs.promises.readFile(one), fs.promises.readFile(other)]).catch(() => [null, null]);
+  return a !== null && b !== null && a.equals(b);
+}
+
 /** The file of a profile photo by its name, or null when the name is not one the server makes. */
 export function findProfilePhoto(uploadsDir: string, name: string): Promise<{ file: string; size: number } | null> {
   if (!PHOTO_NAME.test(name)) return Promise.resolve(null);

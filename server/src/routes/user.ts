@@ -11,7 +11,7 @@ import { sendFile } from '../http/staticFiles';
 import { freeBytes, PictureRefused, type StoredPicture } from '../plates/pictureStore';
 import { PLATE_REFUSALS } from '../plates/plateSubmission';
 import { readProfileFields } from '../profile/profileFields';
-import { findProfilePhoto, PROFILE_PHOTO_PATH, removeProfilePhoto, storeProfilePhoto } from '../profile/profilePhoto';
+import { findProfilePhoto, PROFILE_PHOTO_PATH, removeProfilePhoto, sameProfilePhoto, storeProfilePhoto } from '../profile/profilePhoto';
 
 /**
  * Text fields of the profile form may be as large as a photo: a phone sends the current photo back
@@ -94,7 +94,12 @@ export function registerUserRoutes(app: FastifyInstance, context: ServerContext)
     } catch (error) {
       throw photoRefusal(error);
     }
-    const photo = form.file;
+    let photo = form.file;
+    // The current photo sent back: nothing new to keep, and its address stays.
+    if (photo && (await sameProfilePhoto(uploadsDir, photo.serverPath, signedInPatient(patientId).profile_pic))) {
+      removeProfilePhoto(uploadsDir, photo.serverPath);
+      photo = undefined;
+    }
     // Read and written with nothing in between, so two sends never both keep or both drop a photo.
     const previousPhoto = signedInPatient(patientId).profile_pic;
     try {
