@@ -1,10 +1,11 @@
 import { diaryBench } from './diaryBench';
 import { journeyBench } from './journeyBench';
 import { launchBench } from './launchBench';
+import { resultsBench } from './resultsBench';
 import { serverBench } from './serverBench';
 
-// Benchmarks (not tests): `npm run bench`, or `npm run bench -- launch` (diary, journey, server) for one section.
-const SECTIONS: Record<string, () => Promise<string[]>> = { launch: launchBench, diary: diaryBench, journey: journeyBench, server: serverBench };
+// Benchmarks (not tests): `npm run bench`, or `npm run bench -- launch` (diary, journey, results, server) for one section.
+const SECTIONS: Record<string, () => Promise<string[]>> = { launch: launchBench, diary: diaryBench, journey: journeyBench, results: resultsBench, server: serverBench };
 
 async function main(): Promise<void> {
   const wanted = process.argv.slice(2);

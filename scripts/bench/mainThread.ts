@@ -38,3 +38,35 @@ export function summary(tasks: Task[]): { tap: number; longest: number; over: nu
     over: later.filter((task) => task > FRAME_MS).length,
   };
 }
+
+/**
+ * Main-thread time spent on each request to a path during `action`: the tasks from the one that
+ * sent it to `settleMs` after its answer arrived (its reading, checking and drawing included).
+ */
+export async function mainThreadPerRequest(
+  browser: Browser,
+  page: Page,
+  pathPart: string,
+  settleMs: number,
+  action: () => Promise<void>,
+): Promise<number[]> {
+  await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline', 'devtools.timeline'] });
+  await action();
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: (TraceEvent & { args?: { data?: { url?: string; requestId?: string } } })[] };
+  const events = trace.traceEvents;
+  const mains = events.filter((event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
+  const tasksOf = (thread: TraceEvent) =>
+    events.filter((event) => event.name === 'RunTask' && event.ph === 'X' && event.pid === thread.pid && event.tid === thread.tid);
+  const main = mains.sort((a, b) => tasksOf(b).length - tasksOf(a).length)[0];
+  if (!main) return [];
+  const tasks = tasksOf(main);
+  const sent = events.filter((event) => event.name === 'ResourceSendRequest' && event.args?.data?.url?.includes(pathPart));
+  return sent.map((send) => {
+    const id = send.args?.data?.requestId;
+    const finish = events.find((event) => event.name === 'ResourceFinish' && event.args?.data?.requestId === id);
+    const from = send.ts;
+    const to = (finish?.ts ?? send.ts) + settleMs * 1000;
+    const spent = tasks.filter((task) => task.ts + (task.dur ?? 0) >= from && task.ts <= to).reduce((sum, task) => sum + (task.dur ?? 0), 0);
+    return spent / 1000;
+  });
+}

@@ -20,7 +20,7 @@ import { TodayPanel } from './TodayPanel';
 import { useDiaryDay } from './useDiaryDay';
 import { useDiaryPanels } from './useDiaryPanels';
 import { useOpenDays } from './useOpenDays';
-import { useStagedOpening } from './useStagedOpening';
+import { useStagedOpening } from '../frame/useStagedOpening';
 
 const HEADER_HEIGHT = 230;
 const TITLE_WIDTH = 232;

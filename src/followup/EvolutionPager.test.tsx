@@ -128,6 +128,19 @@ describe('the evolution pager', () => {
     expect(screen.queryByText(/^Página/)).toBeNull();
   });
 
+  it('draws the pages shown so far and their neighbours, and keeps a page drawn once it was', () => {
+    open();
+    const drawn = () => MEASURES.filter((measure, i) => screen.queryByText(`${i + 1}: ${measure}`, { includeHiddenElements: true }) !== null);
+    expect(screen.getAllByTestId('pager-page', { includeHiddenElements: true })).toHaveLength(5);
+    expect(drawn()).toEqual(['Peso', 'Cintura']);
+    fireEvent.press(next());
+    fireEvent.press(next());
+    expect(drawn()).toEqual(['Peso', 'Cintura', 'Quadril', 'Braço']);
+    fireEvent.press(previous());
+    fireEvent.press(previous());
+    expect(drawn()).toEqual(['Peso', 'Cintura', 'Quadril', 'Braço']);
+  });
+
   it('stays on a page that still exists when the list grows shorter', () => {
     render(<Pager />);
     for (let i = 0; i < 4; i += 1) fireEvent.press(next());

@@ -14,6 +14,10 @@ const DOT = 5;
 const CURRENT_DOT = 11;
 const DOTS_ROW = 24;
 
+// Only the pages shown so far and their neighbours are drawn (a drag shows a neighbour's edge): a
+// screen with a dozen charts opens as fast as one with three, and a page once drawn stays drawn.
+const nearby = (index: number, visited: ReadonlySet<number>): boolean => visited.has(index) || visited.has(index - 1) || visited.has(index + 1);
+
 export type EvolutionPagerProps<T> = {
   items: readonly T[];
   /** Draws one page, as wide as the pager (its width is passed for a chart that sizes itself by it). */
@@ -39,6 +43,8 @@ export function EvolutionPager<T>({ items, renderPage, keyOf, height, dotSpace, 
   const [chosen, setChosen] = useState(0);
   const count = items.length;
   const page = clampPage(chosen, count);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([page]));
+  if (!visited.has(page)) setVisited(new Set(visited).add(page));
   const width = measured ?? window.width;
   const several = count > 1;
   const trackHeight = several ? height - DOTS_ROW : height;
@@ -68,8 +74,8 @@ export function EvolutionPager<T>({ items, renderPage, keyOf, height, dotSpace, 
     <View role="region" aria-label={label} testID={testID} style={[styles.pager, { height }]} onLayout={onLayout}>
       <PagerTrack page={page} count={count} width={width} height={trackHeight} onSettle={setChosen} testID={part('track')}>
         {items.map((item, index) => (
-          <View key={keyOf(item, index)} style={{ width, height: trackHeight }} aria-hidden={index !== page}>
-            {renderPage(item, index, width)}
+          <View key={keyOf(item, index)} style={{ width, height: trackHeight }} aria-hidden={index !== page} testID={part('page')}>
+            {nearby(index, visited) ? renderPage(item, index, width) : null}
           </View>
         ))}
       </PagerTrack>

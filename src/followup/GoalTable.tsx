@@ -11,7 +11,7 @@ const ROW_HEIGHT = 25;
 const PILL_WIDTH = 58;
 
 /** The goal table: its title band, the column headings, and a row per measure. */
-export function GoalTable({ headings, rows }: { headings: GoalHeadings; rows: readonly GoalRow[] }): React.JSX.Element {
+export const GoalTable = React.memo(function GoalTable({ headings, rows }: { headings: GoalHeadings; rows: readonly GoalRow[] }): React.JSX.Element {
   return (
     <View testID="goal-table">
       <ChecklistBand lines={[headings.titulo]} colour={WASH.blueLight} testID="goal-table-title" />
@@ -26,7 +26,7 @@ export function GoalTable({ headings, rows }: { headings: GoalHeadings; rows: re
       </View>
     </View>
   );
-}
+});
 
 function GoalTableRow({ row }: { row: GoalRow }): React.JSX.Element {
   const fill = goalFill(row.gradiente);

@@ -56,7 +56,7 @@ async function open(body: object): Promise<void> {
 const shown = () => ({
   notice: screen.queryByTestId('restricted-area-notice') !== null,
   band: screen.queryByText('Minha evolução') !== null,
-  charts: screen.queryAllByTestId('evolution-chart', { includeHiddenElements: true }).length,
+  charts: screen.queryAllByTestId('lab-charts-page', { includeHiddenElements: true }).length,
   blocks: screen.queryAllByRole('button', { name: /^Exames de/ }).map((header) => header.props.accessibilityLabel),
 });
 
@@ -84,6 +84,9 @@ describe('what the laboratory results screen shows', () => {
 
   it('draws one chart per measure, in the order received, the values with a decimal comma and oldest first', async () => {
     await open({ success: true, resultados: { minhaEvolucao: SERIES, dadosBrutos: GROUPS } });
+    // The pager draws a page when it comes near: turned to the end, every chart is drawn.
+    fireEvent.press(screen.getByRole('button', { name: 'Próximo' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Próximo' }));
     const charts = screen.getAllByTestId('evolution-chart', { includeHiddenElements: true });
     expect(charts.map((chart) => chart.props.accessibilityLabel ?? chart.props['aria-label'])).toEqual([
       'Glicemia de jejum: 104 em 17/06/26, 98 em 15/09/26, 92 em 14/12/26',

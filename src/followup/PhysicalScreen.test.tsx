@@ -54,7 +54,8 @@ async function open(resultados: object = RESULTADOS) {
   app.server.on('getResultadosFis', answer(resultados));
   await act(() => Preloader.preloadResultadosFisicos());
   const view = render(<PhysicalScreen />);
-  const pager = screen.queryByTestId('physical-pager');
+  // The charts and the assessments come a frame after the rest.
+  const pager = await screen.findByTestId('physical-pager').catch(() => null);
   if (pager) fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 240 } } });
   return view;
 }

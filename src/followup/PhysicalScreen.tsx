@@ -1,16 +1,18 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { cache } from '../core/cache/appCache';
+import type { AssessmentBlock as AssessmentData } from '../core/records/physicalRecords';
 import { RestrictedAreaNotice } from '../frame/RestrictedAreaNotice';
 import { ScrollingScreen } from '../frame/ScreenPresets';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, LAVENDER, WASH } from '../frame/tokens';
 import { useCached } from '../frame/useCached';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
+import { useStagedOpening } from '../frame/useStagedOpening';
 import { AssessmentBlock } from './AssessmentBlock';
 import { goalHeadings } from './assessmentRules';
 import { GoalTable } from './GoalTable';
 import { ChecklistBand } from './ChecklistParts';
-import { PhysicalCharts } from './PhysicalCharts';
+import { CHARTS_HEIGHT, PhysicalCharts } from './PhysicalCharts';
 import { usePhysicalReload } from './physicalReload';
 import { ResultsHeader } from './ResultsHeader';
 import { useOpenSet } from './useOpenSet';
@@ -31,6 +33,12 @@ export function PhysicalScreen(): React.JSX.Element {
   if (series === null && dados !== null) setSeries(buildChartSeries(dados.minhaEvolucao));
   const { isOpen, toggle } = useOpenSet();
   usePhysicalReload(series === null);
+  // A reload that changes one part (the goal table, say) leaves the others' objects as they were,
+  // and so the others undrawn.
+  const metas = dados?.metas;
+  const headings = useMemo(() => goalHeadings(metas ?? []), [metas]);
+  // The header and the goal table come with the tap; the charts and the assessments a frame later.
+  const whole = useStagedOpening(1) >= 1;
 
   return (
     <ScrollingScreen
@@ -47,26 +55,35 @@ export function PhysicalScreen(): React.JSX.Element {
         <RestrictedAreaNotice />
       ) : (
         <View style={styles.body}>
-          <GoalTable headings={goalHeadings(dados?.metas ?? [])} rows={dados?.lista ?? []} />
+          <GoalTable headings={headings} rows={dados?.lista ?? NONE} />
           <ChecklistBand lines={[PHYSICAL_TEXTS.evolution]} colour={WASH.blueLight} testID="physical-evolution-band" />
-          <View style={styles.charts}>
-            <PhysicalCharts series={series} />
-          </View>
-          <View style={styles.blocks}>
-            {(dados?.dadosBrutos ?? []).map((block, index) => (
-              <AssessmentBlock key={index} block={block} index={index} open={isOpen(index)} onToggle={() => toggle(index)} />
-            ))}
-          </View>
+          <View style={styles.charts}>{whole ? <PhysicalCharts series={series} /> : <View style={styles.chartsRoom} />}</View>
+          {whole ? <AssessmentList blocks={dados?.dadosBrutos ?? NONE} isOpen={isOpen} toggle={toggle} /> : null}
         </View>
       )}
     </ScrollingScreen>
   );
 }
 
+const NONE: readonly never[] = [];
+
+type ListProps = { blocks: readonly AssessmentData[]; isOpen(index: number): boolean; toggle(index: number): void };
+
+const AssessmentList = React.memo(function AssessmentList({ blocks, isOpen, toggle }: ListProps): React.JSX.Element {
+  return (
+    <View style={styles.blocks}>
+      {blocks.map((block, index) => (
+        <AssessmentBlock key={index} block={block} index={index} open={isOpen(index)} onToggle={() => toggle(index)} />
+      ))}
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   body: { paddingTop: 16 },
   loading: { paddingTop: 40, textAlign: 'center', color: BRAND.purple, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.semibold },
   charts: { paddingVertical: 8 },
+  chartsRoom: { height: CHARTS_HEIGHT },
   blocks: { paddingTop: 8, gap: 6 },
 });

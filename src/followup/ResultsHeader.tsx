@@ -10,7 +10,7 @@ const TITLE_HEIGHT = 60;
 type Props = { picture: PictureName; height: number; band: string; testID?: string };
 
 /** The header of a results screen: the picture with its title box, and the screen's name on a purple band across its foot. */
-export function ResultsHeader({ picture, height, band, testID }: Props): React.JSX.Element {
+export const ResultsHeader = React.memo(function ResultsHeader({ picture, height, band, testID }: Props): React.JSX.Element {
   return (
     <View>
       <TopArea
@@ -29,7 +29,7 @@ export function ResultsHeader({ picture, height, band, testID }: Props): React.J
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: {

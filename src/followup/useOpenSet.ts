@@ -12,5 +12,7 @@ export function useOpenSet(initiallyOpen: readonly number[] = []): { isOpen(inde
       }),
     [],
   );
-  return { isOpen: (index) => open.has(index), toggle };
+  // The same function until a block opens or closes, so that lists of blocks can skip a redraw.
+  const isOpen = useCallback((index: number) => open.has(index), [open]);
+  return { isOpen, toggle };
 }

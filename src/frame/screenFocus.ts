@@ -1,6 +1,7 @@
 import { useContext, useEffect, type RefObject } from 'react';
 import { AccessibilityInfo, Platform, type View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
+import { Waits } from '../core/loop/waits';
 
 function focusHeading(heading: View | null): void {
   if (!heading) return;
@@ -19,7 +20,15 @@ export function useFocusOnScreenShown(heading: RefObject<View | null>): void {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!navigation) return;
-    if (navigation.isFocused()) focusHeading(heading.current);
-    return navigation.addListener('focus', () => focusHeading(heading.current));
+    // After the new screen's first frame: a browser gives the focus only to what it has styled,
+    // and styling a whole screen inside the tap that opened it makes that tap a long task.
+    const waits = new Waits();
+    const focusSoon = () => waits.afterFrame(() => focusHeading(heading.current));
+    if (navigation.isFocused()) focusSoon();
+    const stopListening = navigation.addListener('focus', focusSoon);
+    return () => {
+      stopListening();
+      waits.cancelAll();
+    };
   }, [navigation, heading]);
 }

@@ -6,6 +6,8 @@ import { listAlimentosAnswer, listDiarioAnswer } from '../answers/diaryAnswers';
 import { listPratosAnswer } from '../answers/plateAnswers';
 import { getCardapioAnswer, getPlanoAlimentarAnswer } from '../answers/planAnswers';
 import { cache } from '../cache/appCache';
+import { keepUnchanged } from '../cache/keepUnchanged';
+import type { FisicosValue } from '../records/physicalRecords';
 import { log } from '../../platform/log';
 import { buildJourney } from './journeyList';
 
@@ -109,8 +111,9 @@ export const LOADERS = {
     endpoint: 'getResultadosFis',
     failureLine: 'Falha ao ler RESULTADOS FÍSICOS',
     schema: getResultadosFisAnswer,
+    // Read again every 10 seconds while its screen is open: what did not change stays as held.
     store: ({ resultados: { minhasMetas, dadosBrutos, minhaEvolucao } }) =>
-      (cache.APP_fisicos = { lista: minhasMetas?.dados ?? [], dadosBrutos, minhaEvolucao, metas: minhasMetas ?? [] }),
+      (cache.APP_fisicos = keepUnchanged<FisicosValue>(cache.APP_fisicos, { lista: minhasMetas?.dados ?? [], dadosBrutos, minhaEvolucao, metas: minhasMetas ?? [] })),
   }),
   preloadResultadosLaboratoriais: loader({
     endpoint: 'getResultadosLab',
