@@ -16,6 +16,7 @@ const STYLE = `
 * { box-sizing: border-box; }
 html { -webkit-print-color-adjust: exact; print-color-adjust: exact; }
 body { margin: 0; font-family: Helvetica, Arial, sans-serif; font-size: 12pt; color: ${INK.main}; background: ${BRAND.white}; }
+@media screen { body { max-width: 820px; margin: 0 auto; padding: 24px; } }
 header { border-bottom: 3px solid ${BRAND.lime}; padding-bottom: 8px; margin-bottom: 14px; }
 .brand { margin: 0; font-size: 10pt; letter-spacing: 1px; color: ${BRAND.teal}; font-weight: 700; }
 h1 { margin: 4px 0 8px; font-size: 18pt; color: ${BRAND.purple}; letter-spacing: 0.5px; }
