@@ -4,8 +4,9 @@ import { pdfSharing, type PdfSharer } from './printing.types';
 
 export type { PdfSharer } from './printing.types';
 
-// A4 at the printer's 72 points to the inch; the page's own CSS sets the margins.
-const A4 = { width: 595, height: 842 } as const;
+// A4 at the printer's 72 points to the inch. Android honours the page's own CSS margins; iOS
+// ignores them and takes these (about 12 by 14 mm, like the CSS).
+const A4 = { width: 595, height: 842, margins: { top: 40, right: 34, bottom: 40, left: 34 } } as const;
 
 // The phone prints the page to a PDF file and offers it to the share sheet (mail, messaging,
 // files); where nothing can share, the system print dialog still lets the patient save it.
