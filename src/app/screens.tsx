@@ -11,6 +11,8 @@ import { GoalsScreen } from '../followup/GoalsScreen';
 import { QualityScreen } from '../followup/QualityScreen';
 import { PhysicalScreen } from '../followup/PhysicalScreen';
 import { LabScreen } from '../followup/LabScreen';
+import { MealPlanScreen } from '../plan/MealPlanScreen';
+import { WeeklyMenuScreen } from '../plan/WeeklyMenuScreen';
 import type { MainRoute, MainScreenProps } from '../core/routes';
 
 export { SignInScreen } from '../signin/SignInScreen';
@@ -63,8 +65,8 @@ export const MAIN_SCREENS: { [R in MainRoute]: (props: MainScreenProps<R>) => Re
   Acompanhamento: FollowUpScreen,
   ObjetivosMetas: GoalsScreen,
   Resultados: ResultsScreen,
-  Plano: placeholder('Plano'),
-  Cardapio: placeholder('Cardapio'),
+  Plano: MealPlanScreen,
+  Cardapio: WeeklyMenuScreen,
   Fisicos: PhysicalScreen,
   Laboratoriais: LabScreen,
   QualidadeAlimentar: QualityScreen,

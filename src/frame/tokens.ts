@@ -68,6 +68,22 @@ export const RESULTS = {
   ideal: BRAND.grey,
 } as const;
 
+/** The meal plan's columns and the weekly menu's tabs and rows. */
+export const PLAN = {
+  /** Meal pills, portion and quantity cells, the tabs' line. */
+  pill: BRAND.purple,
+  /** The food group and food name cells. */
+  cell: '#ececec',
+  /** The energy cells. */
+  kcal: '#5e9f4a',
+  /** Every tab's small dot. */
+  tabDot: BRAND.blue,
+  /** The selected tab's circle. */
+  tabSelected: '#f6cf2c',
+  /** The second generate button's bar. */
+  generateBar: BRAND.lime,
+} as const;
+
 /** Text colours, darkest first. */
 export const INK = {
   deepest: '#2e2240',

@@ -21,7 +21,7 @@ import { fundoChat } from './backgrounds/chat';
 import { fundoSearch } from './backgrounds/search';
 import { icoBusca, icoBuscaSel, icoHome, icoHomeSel, icoNotif, icoNotifSel, icoProfile, icoProfileSel } from './icons/menu';
 import {
-  arrowBack, blueCircle, checked, dottedLine, estrela2, icoAdd, icoAddPhoto, icoBack, icoChat, icoRemove, icoRight,
+  arrowBack, blueCircle, checked, dottedLine, dottedLine2, estrela2, icoAdd, icoAddPhoto, icoBack, icoChat, icoRemove, icoRight,
   icoSetaCardapio, icoVideo, send, setaIdeal,
 } from './icons/controls';
 import { icoCardapio, icoFisico, icoLaboratoriais, icoQualidade, quizzCompleto, quizzIncompleto } from './icons/features';
@@ -87,6 +87,7 @@ export const CATALOG = {
   seta_ideal: setaIdeal,
   estrela2,
   dottedline: dottedLine,
+  dottedline2: dottedLine2,
   'Quizz-incompleto-icone': quizzIncompleto,
   'Quizz-completo-icone': quizzCompleto,
   // feelings

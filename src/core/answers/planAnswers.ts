@@ -1,6 +1,6 @@
 import type { MenuDay, PlanBlock } from '../records/planRecords';
 import { object, type Schema } from './schema';
-import { answer, list, optionalRecord, text, textOrNumber } from './read';
+import { answer, list, optionalRecord, shownText, text, textOrNumber } from './read';
 
 const planBlock: Schema<PlanBlock> = object({
   titulo: text,
@@ -16,3 +16,12 @@ const menuDay: Schema<MenuDay> = object({
 
 /** `getCardapio/atual`: the seven days; an absent menu is an empty one (no menu). */
 export const getCardapioAnswer = answer({ cardapio: list(menuDay) }, {});
+
+/** A refusal may say why; only a text with something in it is worth showing. */
+const menuRefusal = { erro: shownText };
+
+/** `getCardapio/novo`: the freshly composed seven days. */
+export const getCardapioNovoAnswer = answer({ cardapio: list(menuDay) }, menuRefusal);
+
+/** `trocarItemCardapio/d/m/f`: the whole menu after the swap. */
+export const trocarItemCardapioAnswer = answer({ cardapio: list(menuDay) }, menuRefusal);

@@ -99,3 +99,12 @@ export const dottedLine: Drawing = {
   shapes: Array.from({ length: 40 }, (_, i) => circle(5 + i * 10, 3, 1.8, { fill: 'ink' })),
 };
 
+/** The weekly menu's separator: short dashes with a dot between them, closer than `dottedline`. */
+export const dottedLine2: Drawing = {
+  w: 400, h: 6, fit: 'cover', ink: brand.lightPurple,
+  shapes: Array.from({ length: 25 }, (_, i) => [
+    rect(2 + i * 16, 2, 8, 2, { rx: 1, fill: 'ink' }),
+    circle(14 + i * 16, 3, 1.2, { fill: 'ink', opacity: 0.6 }),
+  ]).flat(),
+};
+

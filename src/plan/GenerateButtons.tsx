@@ -1,0 +1,41 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../assets/images';
+import { MIN_TOUCH } from '../frame/Button';
+import { PressableControl } from '../frame/PressableControl';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, PLAN } from '../frame/tokens';
+import { MENU_TEXTS } from './planTexts';
+import { TurningMenuPicture } from './TurningMenuPicture';
+
+/** The big button shown while there is no menu: the picture, turning while a menu is on its way. */
+export function FirstGenerateButton({ loading, onPress }: { loading: boolean; onPress(): void }): React.JSX.Element {
+  const text = loading ? MENU_TEXTS.waitingMenu : MENU_TEXTS.generateFirst;
+  return (
+    <PressableControl label={text} onPress={onPress} testID="menu-generate-first" style={styles.first}>
+      <TurningMenuPicture turning={loading} size={96} />
+      <Text style={styles.firstText} aria-live="polite">
+        {text}
+      </Text>
+    </PressableControl>
+  );
+}
+
+/** The bar under a shown menu. */
+export function SecondGenerateButton({ onPress }: { onPress(): void }): React.JSX.Element {
+  return (
+    <PressableControl label={MENU_TEXTS.generateAgain} onPress={onPress} testID="menu-generate-again" style={styles.bar}>
+      <View style={styles.barRow}>
+        <Picture name="icocardapio" size={36} />
+        <Text style={styles.barText}>{MENU_TEXTS.generateAgain}</Text>
+      </View>
+    </PressableControl>
+  );
+}
+
+const styles = StyleSheet.create({
+  first: { alignSelf: 'center', alignItems: 'center', marginTop: 36, padding: 16, borderRadius: 20, minWidth: 220 },
+  firstText: { marginTop: 14, color: BRAND.purple, fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.heavy, textAlign: 'center' },
+  bar: { marginHorizontal: 16, marginTop: 8, minHeight: MIN_TOUCH + 12, borderRadius: 28, backgroundColor: PLAN.generateBar, justifyContent: 'center', paddingHorizontal: 14 },
+  barRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  barText: { color: BRAND.purple, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.black },
+});

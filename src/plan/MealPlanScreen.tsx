@@ -1,0 +1,92 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { PlanBlock, PlanRow } from '../core/records/planRecords';
+import { Preloader } from '../core/preloader/Preloader';
+import { RestrictedAreaNotice } from '../frame/RestrictedAreaNotice';
+import { ScrollingScreen } from '../frame/ScreenPresets';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, PLAN } from '../frame/tokens';
+import { TopArea } from '../frame/TopArea';
+import { useCached } from '../frame/useCached';
+import { useNotificationTarget } from '../frame/useNotificationTarget';
+import { cellText, MealPill, MealSeparator, PLAN_SIDE, SubtitleBand } from './PlanParts';
+import { showsPlanHeadings } from './planRules';
+import { PLAN_TEXTS } from './planTexts';
+
+const HEADER_HEIGHT = 220;
+
+/** The meal plan the nutritionist prescribed: per meal, the portions by food group and their energy. */
+export function MealPlanScreen(): React.JSX.Element {
+  const notifications = useNotificationTarget();
+  const plano = useCached('APP_plano') ?? [];
+  useEffect(() => {
+    // A failed reload leaves the cached plan on screen, without a message.
+    void Preloader.preloadPlanoAlimentar().catch(() => false);
+  }, []);
+  return (
+    <ScrollingScreen notifications={notifications} background={LAVENDER.page} testID="screen-Plano" contentContainerStyle={styles.content}>
+      <TopArea picture="topplanoalimentar" height={HEADER_HEIGHT} title={['MEU', 'ACOMPANHAMENTO']} titleWidth={260} back="Acompanhamento" />
+      <SubtitleBand text={PLAN_TEXTS.band} testID="plan-band" />
+      {/* The place under the band for actions on the whole plan. */}
+      {plano.length === 0 ? (
+        <RestrictedAreaNotice />
+      ) : (
+        <View style={styles.blocks}>
+          {plano.map((block, index) => (
+            <PlanBlockView key={index} block={block} />
+          ))}
+        </View>
+      )}
+    </ScrollingScreen>
+  );
+}
+
+function PlanBlockView({ block }: { block: PlanBlock }): React.JSX.Element {
+  return (
+    <View testID="plan-block">
+      <MealPill text={block.titulo} />
+      {showsPlanHeadings(block.titulo) ? (
+        <View style={styles.row} testID="plan-headings">
+          {PLAN_TEXTS.headings.map((heading, column) => (
+            <Text key={heading} style={[styles.heading, { width: COLUMNS[column] }]} role="columnheader">
+              {heading}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+      {block.itens.map((row, index) => (
+        <PlanRowView key={index} row={row} />
+      ))}
+      <MealSeparator picture="dottedline" />
+    </View>
+  );
+}
+
+const COLUMNS = ['20%', '60%', '20%'] as const;
+
+function PlanRowView({ row }: { row: PlanRow }): React.JSX.Element {
+  return (
+    <View style={styles.row} testID="plan-row">
+      <View style={[styles.cell, styles.portion, { width: COLUMNS[0] }]}>
+        <Text style={[cellText.light, styles.centred]}>{String(row.porcao)}</Text>
+      </View>
+      <View style={[styles.cell, styles.group, { width: COLUMNS[1] }]}>
+        <Text style={cellText.dark}>{row.grupoAlimentar}</Text>
+      </View>
+      <View style={[styles.cell, styles.kcal, { width: COLUMNS[2] }]}>
+        <Text style={[cellText.light, styles.centred]}>{String(row.kcal)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32 },
+  blocks: { paddingHorizontal: PLAN_SIDE, paddingTop: 20 },
+  row: { flexDirection: 'row', marginBottom: 4 },
+  heading: { color: INK.main, fontSize: FONT_SIZE.small, fontWeight: FONT_WEIGHT.heavy, textAlign: 'center', paddingVertical: 4 },
+  cell: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 8 },
+  portion: { backgroundColor: PLAN.pill, borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
+  group: { backgroundColor: PLAN.cell },
+  kcal: { backgroundColor: PLAN.kcal, borderTopRightRadius: 10, borderBottomRightRadius: 10 },
+  centred: { textAlign: 'center', color: BRAND.white },
+});

@@ -1,0 +1,84 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { MenuFood } from '../core/records/planRecords';
+import { MIN_TOUCH } from '../frame/Button';
+import { BRAND, FONT_SIZE, INK, PLAN } from '../frame/tokens';
+import type { FoodAt, MenuRow } from './menuRules';
+import { cellText, MealPill, MealSeparator, PLAN_SIDE } from './PlanParts';
+import { isWaitingFood, MENU_TEXTS } from './planTexts';
+
+type Props = { rows: MenuRow[]; onSwap(at: FoodAt): void };
+
+/** One day of the menu: the change notice, then per meal its pill, its foods and a dotted line. */
+export function MenuDayRows({ rows, onSwap }: Props): React.JSX.Element {
+  return (
+    <View style={styles.day} testID="menu-day">
+      {rows.map((row) => {
+        switch (row.kind) {
+          case 'notice':
+            return (
+              <View key={row.key} style={styles.notice} testID="menu-notice">
+                <Text style={styles.noticeText}>{MENU_TEXTS.noticeTop}</Text>
+                <Text style={styles.noticeText}>{MENU_TEXTS.noticeBottom}</Text>
+              </View>
+            );
+          case 'meal':
+            return <MealPill key={row.key} text={row.nome} />;
+          case 'food':
+            return <FoodRow key={row.key} food={row} onPress={() => onSwap(row.at)} />;
+          case 'line':
+            return <MealSeparator key={row.key} picture="dottedline2" />;
+        }
+      })}
+    </View>
+  );
+}
+
+function FoodRow({ food, onPress }: { food: MenuFood; onPress(): void }): React.JSX.Element {
+  const waiting = isWaitingFood(food);
+  return (
+    <Pressable
+      role="button"
+      aria-label={waiting ? `${food.quant} ${food.nome}` : `Trocar ${food.quant} de ${food.nome}`}
+      aria-disabled={waiting}
+      aria-live={waiting ? 'polite' : undefined}
+      disabled={waiting}
+      onPress={onPress}
+      testID="menu-food"
+      style={({ pressed }) => [styles.food, pressed && styles.pressed]}
+    >
+      <View style={styles.quant}>
+        <Text style={[cellText.light, styles.quantText]}>{food.quant}</Text>
+      </View>
+      <View style={styles.name}>
+        <Text style={cellText.dark}>{food.nome}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  day: { paddingHorizontal: PLAN_SIDE, paddingTop: 8 },
+  notice: { alignSelf: 'flex-end', alignItems: 'flex-end', marginBottom: 10 },
+  noticeText: { color: INK.muted, fontSize: FONT_SIZE.tiny, textAlign: 'right' },
+  food: { flexDirection: 'row', minHeight: MIN_TOUCH, marginBottom: 4 },
+  pressed: { opacity: 0.8 },
+  quant: {
+    width: '36%',
+    backgroundColor: PLAN.pill,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    borderTopLeftRadius: 10,
+    borderBottomLeftRadius: 10,
+  },
+  quantText: { textAlign: 'right', color: BRAND.white },
+  name: {
+    flex: 1,
+    backgroundColor: PLAN.cell,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderTopRightRadius: 10,
+    borderBottomRightRadius: 10,
+  },
+});

@@ -1,0 +1,59 @@
+import React from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Picture, type PictureName } from '../assets/images';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, PLAN } from '../frame/tokens';
+
+// Pieces both the meal plan and the weekly menu are drawn with.
+
+/** Side margin of the blocks and rows. */
+export const PLAN_SIDE = 16;
+
+/** The lime band under the header with the screen's subtitle. */
+export function SubtitleBand({ text, testID }: { text: string; testID?: string }): React.JSX.Element {
+  return (
+    <View style={styles.band} testID={testID}>
+      <Text style={styles.bandText} role="heading">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** A meal's name on a purple pill. */
+export function MealPill({ text }: { text: string }): React.JSX.Element {
+  return (
+    <View style={styles.pill} testID="meal-pill">
+      <Text style={styles.pillText}>{text}</Text>
+    </View>
+  );
+}
+
+/** The dotted line that closes a meal. */
+export function MealSeparator({ picture }: { picture: PictureName }): React.JSX.Element {
+  const width = useWindowDimensions().width - PLAN_SIDE * 2;
+  return (
+    <View style={styles.separator} testID="meal-separator" aria-hidden>
+      <Picture name={picture} width={width} height={6} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { alignSelf: 'stretch', backgroundColor: BRAND.lime, paddingVertical: 14, paddingHorizontal: 20, alignItems: 'center' },
+  bandText: { color: BRAND.purple, fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.black, textAlign: 'center', letterSpacing: 0.5 },
+  pill: {
+    alignSelf: 'flex-start',
+    backgroundColor: PLAN.pill,
+    borderRadius: 18,
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+    marginBottom: 8,
+  },
+  pillText: { color: BRAND.white, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy },
+  separator: { height: 6, marginTop: 12, marginBottom: 18 },
+});
+
+export const cellText = StyleSheet.create({
+  light: { color: BRAND.white, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold },
+  dark: { color: INK.deepest, fontSize: FONT_SIZE.body },
+});

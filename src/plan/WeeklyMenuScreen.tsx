@@ -1,0 +1,45 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { RestrictedAreaNotice } from '../frame/RestrictedAreaNotice';
+import { ScrollingScreen } from '../frame/ScreenPresets';
+import { LAVENDER } from '../frame/tokens';
+import { TopArea } from '../frame/TopArea';
+import { useCached } from '../frame/useCached';
+import { useNotificationTarget } from '../frame/useNotificationTarget';
+import { FirstGenerateButton, SecondGenerateButton } from './GenerateButtons';
+import { MenuDayRows } from './MenuDayRows';
+import { MenuDayTabs } from './MenuDayTabs';
+import { SubtitleBand } from './PlanParts';
+import { MENU_TEXTS } from './planTexts';
+import { useWeeklyMenu } from './useWeeklyMenu';
+
+const HEADER_HEIGHT = 220;
+
+/** The weekly menu the server composes: seven days, a new menu on demand, any food swapped on a touch. */
+export function WeeklyMenuScreen(): React.JSX.Element {
+  const notifications = useNotificationTarget();
+  const plano = useCached('APP_plano');
+  const menu = useWeeklyMenu();
+  return (
+    <ScrollingScreen notifications={notifications} background={LAVENDER.page} testID="screen-Cardapio" contentContainerStyle={styles.content}>
+      <TopArea picture="topcardapio" height={HEADER_HEIGHT} title={['MEU', 'ACOMPANHAMENTO']} titleWidth={260} back="Acompanhamento" />
+      <SubtitleBand text={MENU_TEXTS.band} testID="menu-band" />
+      {/* The place under the band for actions on the whole menu. */}
+      {!plano || plano.length === 0 ? (
+        <RestrictedAreaNotice />
+      ) : menu.temCardapio ? (
+        <View>
+          <MenuDayTabs selected={menu.itemAtual} onSelect={menu.selectTab} />
+          <MenuDayRows rows={menu.dias[menu.itemAtual - 1] ?? []} onSwap={menu.swap} />
+          <SecondGenerateButton onPress={menu.generate} />
+        </View>
+      ) : (
+        <FirstGenerateButton loading={menu.loading} onPress={menu.generate} />
+      )}
+    </ScrollingScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32 },
+});
