@@ -75,8 +75,8 @@ describe('Picture', () => {
   });
 
   it('keeps the names the screens use', () => {
-    expect(PICTURE_NAMES).toEqual(expect.arrayContaining(['icon', 'orvela_logo_loading', 'tophome', 'icohomesel', 'fundo-search']));
-    expect(PICTURE_NAMES).toHaveLength(63);
+    expect(PICTURE_NAMES).toEqual(expect.arrayContaining(['icon', 'orvela_logo_loading', 'tophome', 'icohomesel', 'fundo-search', 'dottedline2']));
+    expect(PICTURE_NAMES).toHaveLength(64);
   });
 
   it('sizes icons by size and bands by width and height', () => {
