@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { MenuFood } from '../core/records/planRecords';
 import { MIN_TOUCH } from '../frame/Button';
+import { PressableControl } from '../frame/PressableControl';
 import { BRAND, FONT_SIZE, INK, PLAN } from '../frame/tokens';
 import type { FoodAt, MenuRow } from './menuRules';
 import { cellText, MealPill, MealSeparator, PLAN_SIDE } from './PlanParts';
@@ -37,23 +38,22 @@ export function MenuDayRows({ rows, onSwap }: Props): React.JSX.Element {
 function FoodRow({ food, onPress }: { food: MenuFood; onPress(): void }): React.JSX.Element {
   const waiting = isWaitingFood(food);
   return (
-    <Pressable
-      role="button"
-      aria-label={waiting ? `${food.quant} ${food.nome}` : `Trocar ${food.quant} de ${food.nome}`}
-      aria-disabled={waiting}
-      aria-live={waiting ? 'polite' : undefined}
-      disabled={waiting}
-      onPress={onPress}
-      testID="menu-food"
-      style={({ pressed }) => [styles.food, pressed && styles.pressed]}
-    >
-      <View style={styles.quant}>
-        <Text style={[cellText.light, styles.quantText]}>{food.quant}</Text>
-      </View>
-      <View style={styles.name}>
-        <Text style={cellText.dark}>{food.nome}</Text>
-      </View>
-    </Pressable>
+    <View aria-live={waiting ? 'polite' : undefined}>
+      <PressableControl
+        label={waiting ? `${food.quant} ${food.nome}` : `Trocar ${food.quant} de ${food.nome}`}
+        disabled={waiting}
+        onPress={onPress}
+        testID="menu-food"
+        style={styles.food}
+      >
+        <View style={styles.quant}>
+          <Text style={[cellText.light, styles.quantText]}>{food.quant}</Text>
+        </View>
+        <View style={styles.name}>
+          <Text style={cellText.dark}>{food.nome}</Text>
+        </View>
+      </PressableControl>
+    </View>
   );
 }
 
@@ -62,7 +62,6 @@ const styles = StyleSheet.create({
   notice: { alignSelf: 'flex-end', alignItems: 'flex-end', marginBottom: 10 },
   noticeText: { color: INK.muted, fontSize: FONT_SIZE.tiny, textAlign: 'right' },
   food: { flexDirection: 'row', minHeight: MIN_TOUCH, marginBottom: 4 },
-  pressed: { opacity: 0.8 },
   quant: {
     width: '42%',
     backgroundColor: PLAN.pill,

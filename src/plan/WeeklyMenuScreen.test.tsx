@@ -173,7 +173,8 @@ describe('swapping a food', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Trocar 1 fatia de Pão francês' }));
     const waiting = screen.getAllByTestId('menu-food')[0];
     expect(within(waiting).getAllByText(/.+/).map((text) => text.props.children)).toEqual(['Carregando...', 'Por favor, aguarde.']);
-    // Other rows stay touchable while the swap waits.
+    // The waiting row has nothing to swap yet; the other rows stay touchable meanwhile.
+    expect(screen.getByRole('button', { name: 'Carregando... Por favor, aguarde.' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Trocar 1 concha de Feijão' })).toBeEnabled();
     await reply.release();
     expect(app.server.paths()).toContain('trocarItemCardapio/3/0/0');
