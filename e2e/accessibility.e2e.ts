@@ -255,3 +255,35 @@ test('the follow-up hub, the results hub, the goals and diet quality', async ({ 
   await expect(quality.getByTestId('quality-goal').first()).toBeVisible();
   await expectAccessible(page, 'diet quality');
 });
+
+test('physical and laboratory results, with an assessment and an exam open', async ({ page, request }) => {
+  const { token } = await demoSignIn(request);
+  await storeToken(page, token);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await page.getByRole('button', { name: 'Meu acompanhamento' }).click();
+  await page.getByTestId('screen-Acompanhamento').getByRole('button', { name: 'Meus resultados' }).click();
+  const results = page.getByTestId('screen-Resultados');
+  await results.getByRole('button', { name: 'Físicos' }).click();
+  const physical = page.getByTestId('screen-Fisicos');
+  await expect(physical.getByTestId('physical-pager')).toBeVisible();
+  await expect.poll(() => focused(page)).toMatchObject({ role: 'heading' });
+  await physical.getByRole('button', { name: /^Avaliação de / }).first().click();
+  await expect(physical.getByTestId('assessment-0-body')).toBeVisible();
+  await expectAccessible(page, 'physical results');
+  // At the last chart the focus is handed to the other button, not lost.
+  const next = physical.getByRole('button', { name: 'Próximo' });
+  while (await next.isEnabled()) await next.click();
+  await expect(physical.getByRole('button', { name: 'Anterior' })).toBeFocused();
+
+  await physical.getByTestId('back-control').last().click();
+  await results.getByRole('button', { name: 'Laboratoriais' }).click();
+  const lab = page.getByTestId('screen-Laboratoriais');
+  await lab.getByRole('button', { name: /^Exames de / }).first().click();
+  await expect(lab.getByTestId('lab-group-0-pairs')).toBeVisible();
+  await expectAccessible(page, 'laboratory results');
+  // The pairs have no buttons: the keyboard reaches them by Tab and turns them by the arrows.
+  await lab.getByRole('button', { name: /^Exames de / }).first().focus();
+  await page.keyboard.press('Tab');
+  await expect(lab.getByRole('group', { name: /use as setas/ })).toBeFocused();
+});

@@ -1,5 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
+import { buildWeb } from '../webBuild';
 import { DEFAULT_DEMO } from '../../server/src/demo/demoCredentials';
 
 // What the benchmarks share: a local practice server of their own, the demo sign-in, medians.
@@ -38,3 +40,24 @@ export async function demoToken(origin: string): Promise<string> {
 }
 
 export const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** A benchmark's own place under `test-results/bench/<name>`: a port near `basePort`, its web build, its database. */
+export type BenchPlace = { port: number; origin: string; web: string; db: string };
+
+export function benchPlace(name: string, basePort: number): BenchPlace {
+  const port = basePort + Math.floor(Math.random() * 2000);
+  const work = path.join(ROOT, 'test-results/bench', name);
+  return { port, origin: `http://localhost:${port}`, web: path.join(work, 'web'), db: path.join(work, 'db/orvela.db') };
+}
+
+/** Builds the web app for `place`, serves it from fresh demo data while `measure` runs, then stops the server. */
+export async function withFreshBenchServer(place: BenchPlace, measure: () => Promise<string[]>): Promise<string[]> {
+  fs.rmSync(path.dirname(place.db), { recursive: true, force: true });
+  buildWeb(place.web, place.origin);
+  const server = await startBenchServer({ port: place.port, db: place.db, web: place.web });
+  try {
+    return await measure();
+  } finally {
+    server.kill('SIGTERM');
+  }
+}

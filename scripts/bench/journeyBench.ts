@@ -1,10 +1,7 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Page } from '@playwright/test';
 import type { JourneyItem } from '../../src/core/records/journeyRecords';
-import { buildWeb } from '../webBuild';
 import { launchBenchBrowser, openSignedIn } from './benchBrowser';
-import { median, startBenchServer } from './benchServer';
+import { benchPlace, median, withFreshBenchServer } from './benchServer';
 import { FRAME_MS, mainThreadTasks, summary } from './mainThread';
 
 // The journey with a long course: 300 items, the demo's own blocks over and over. Three measures
@@ -12,12 +9,8 @@ import { FRAME_MS, mainThreadTasks, summary } from './mainThread';
 // tap included: nothing of it may pass 50 ms), while the list is flung to its end (none over a
 // frame), and how long a quiz option takes from the tap to its coloured border on screen.
 
-const ROOT = path.resolve(__dirname, '../..');
-const PORT = 27000 + Math.floor(Math.random() * 2000);
-const ORIGIN = `http://localhost:${PORT}`;
-const WORK = path.join(ROOT, 'test-results/bench/journey');
-const WEB = path.join(WORK, 'web');
-const DB = path.join(WORK, 'db/orvela.db');
+const place = benchPlace('journey', 27000);
+const ORIGIN = place.origin;
 const ITEMS = 300;
 const OPENINGS = 5;
 const OPENING_LIMIT_MS = 50;
@@ -138,13 +131,6 @@ async function inBrowser(): Promise<string[]> {
   return lines;
 }
 
-export async function journeyBench(): Promise<string[]> {
-  fs.rmSync(path.dirname(DB), { recursive: true, force: true });
-  buildWeb(WEB, ORIGIN);
-  const server = await startBenchServer({ port: PORT, db: DB, web: WEB });
-  try {
-    return await inBrowser();
-  } finally {
-    server.kill('SIGTERM');
-  }
+export function journeyBench(): Promise<string[]> {
+  return withFreshBenchServer(place, inBrowser);
 }

@@ -41,7 +41,8 @@ export function summary(tasks: Task[]): { tap: number; longest: number; over: nu
 
 /**
  * Main-thread time spent on each request to a path during `action`: the tasks from the one that
- * sent it to `settleMs` after its answer arrived (its reading, checking and drawing included).
+ * sent it to `settleMs` after its answer arrived (its reading, checking and drawing included), and
+ * how much of it was garbage collection.
  */
 export async function mainThreadPerRequest(
   browser: Browser,
@@ -49,8 +50,8 @@ export async function mainThreadPerRequest(
   pathPart: string,
   settleMs: number,
   action: () => Promise<void>,
-): Promise<number[]> {
-  await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline', 'devtools.timeline'] });
+): Promise<{ ms: number; gcMs: number }[]> {
+  await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline', 'devtools.timeline', 'v8', 'disabled-by-default-v8.gc'] });
   await action();
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: (TraceEvent & { args?: { data?: { url?: string; requestId?: string } } })[] };
   const events = trace.traceEvents;
@@ -66,7 +67,20 @@ export async function mainThreadPerRequest(
     const finish = events.find((event) => event.name === 'ResourceFinish' && event.args?.data?.requestId === id);
     const from = send.ts;
     const to = (finish?.ts ?? send.ts) + settleMs * 1000;
-    const spent = tasks.filter((task) => task.ts + (task.dur ?? 0) >= from && task.ts <= to).reduce((sum, task) => sum + (task.dur ?? 0), 0);
-    return spent / 1000;
+    const inWindow = tasks.filter((task) => task.ts + (task.dur ?? 0) >= from && task.ts <= to);
+    const spent = inWindow.reduce((sum, task) => sum + (task.dur ?? 0), 0);
+    // Garbage collection that happens to fall in the window (its steps nest and overlap: their union).
+    const collecting = events
+      .filter((e) => (e.name === 'MajorGC' || e.name === 'MinorGC' || e.name.startsWith('V8.GC')) && e.pid === main.pid && e.tid === main.tid)
+      .filter((e) => inWindow.some((t) => e.ts >= t.ts && e.ts < t.ts + (t.dur ?? 0)))
+      .map((e) => [e.ts, e.ts + (e.dur ?? 0)] as const)
+      .sort((a, b) => a[0] - b[0]);
+    let gc = 0;
+    let reached = -Infinity;
+    for (const [start, end] of collecting) {
+      if (end > reached) gc += end - Math.max(start, reached);
+      reached = Math.max(reached, end);
+    }
+    return { ms: spent / 1000, gcMs: gc / 1000 };
   });
 }

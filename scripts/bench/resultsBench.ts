@@ -1,10 +1,7 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Page } from '@playwright/test';
 import type { PhysicalSeries, ResultadosFisicos } from '../../src/core/records/physicalRecords';
-import { buildWeb } from '../webBuild';
 import { launchBenchBrowser, openSignedIn } from './benchBrowser';
-import { median, startBenchServer } from './benchServer';
+import { benchPlace, median, withFreshBenchServer } from './benchServer';
 import { mainThreadPerRequest, mainThreadTasks, summary } from './mainThread';
 
 // The physical results with twelve series of five values. Two measures in Chromium against the
@@ -12,13 +9,9 @@ import { mainThreadPerRequest, mainThreadTasks, summary } from './mainThread';
 // pass 50 ms), and the main-thread time each 10-second reload costs (under 8 ms), from the tick
 // that sends it until its answer is drawn.
 
-const ROOT = path.resolve(__dirname, '../..');
-const PORT = 29000 + Math.floor(Math.random() * 2000);
-const ORIGIN = `http://localhost:${PORT}`;
-const WORK = path.join(ROOT, 'test-results/bench/results');
-const WEB = path.join(WORK, 'web');
-const DB = path.join(WORK, 'db/orvela.db');
-const SERIES = Number(process.env.BENCH_SERIES ?? 12);
+const place = benchPlace('results', 29000);
+const ORIGIN = place.origin;
+const SERIES = 12;
 const VALUES = 5;
 const OPENINGS = 5;
 const RELOADS = 5;
@@ -81,14 +74,18 @@ async function inBrowser(): Promise<string[]> {
     const worst = Math.max(...openings.map((o) => Math.max(o.tap, o.longest)));
     lines.push(`Chromium, ${SERIES} series of ${VALUES} values (${pages}), 390×844, ${OPENINGS} openings`);
     lines.push(
-      `  opening the physical results: the tap ${ms(median(openings.map((o) => o.tap)))}, then until settled longest task ${ms(median(openings.map((o) => o.longest)))}; worst task of all ${ms(worst)} (limit ${OPENING_LIMIT_MS} ms) [${openings.map((o) => o.tap.toFixed(0) + '/' + o.longest.toFixed(0)).join(', ')}]`,
+      `  opening the physical results: the tap ${ms(median(openings.map((o) => o.tap)))}, then until settled longest task ${ms(median(openings.map((o) => o.longest)))}; worst task of all ${ms(worst)} (limit ${OPENING_LIMIT_MS} ms)`,
     );
 
     const reloads = await mainThreadPerRequest(browser, page, '/api/getResultadosFis', 250, () =>
       page.waitForTimeout(RELOADS * RELOAD_EVERY_MS + 1500),
     );
+    const spent = reloads.map((r) => r.ms);
+    const own = reloads.map((r) => r.ms - r.gcMs);
+    const collected = reloads.filter((r) => r.gcMs > 5).length;
     lines.push(
-      `  each 10-second reload, from its tick to its answer drawn (${reloads.length} reloads): median ${ms(median(reloads))}, worst ${ms(Math.max(...reloads))} (limit ${RELOAD_LIMIT_MS} ms) [${reloads.map((r) => r.toFixed(1)).join(', ')}]`,
+      `  each 10-second reload, from its tick to its answer drawn (${reloads.length} reloads): median ${ms(median(spent))}, worst ${ms(Math.max(...spent))} (limit ${RELOAD_LIMIT_MS} ms)` +
+        (collected ? `; ${collected} met a garbage collection of the page (over 5 ms); without the collections the worst is ${ms(Math.max(...own))}` : ''),
     );
     await context.close();
   } finally {
@@ -97,13 +94,6 @@ async function inBrowser(): Promise<string[]> {
   return lines;
 }
 
-export async function resultsBench(): Promise<string[]> {
-  fs.rmSync(path.dirname(DB), { recursive: true, force: true });
-  buildWeb(WEB, ORIGIN);
-  const server = await startBenchServer({ port: PORT, db: DB, web: WEB });
-  try {
-    return await inBrowser();
-  } finally {
-    server.kill('SIGTERM');
-  }
+export function resultsBench(): Promise<string[]> {
+  return withFreshBenchServer(place, inBrowser);
 }

@@ -47,7 +47,7 @@ describe('the heights of the values', () => {
     const pointTops = [70, 49, 28, 16.8, 0].map((k) => 70 - k);
     expect(pillTops.map((top, i) => +(top - pointTops[i]).toFixed(1))).toEqual([-24, 28, -24, 28, -24]);
     const dateTops = ofKind(layout, 'date').map((d) => +(d.box.top - pointTops[d.index]).toFixed(1));
-    expect(dateTops).toEqual([-35, 17, -35, 17, -35]);
+    expect(dateTops).toEqual([-42, 10, -42, 10, -42]);
   });
 });
 
@@ -68,13 +68,22 @@ describe('placement across the area', () => {
     expect(ofKind(layout, 'segment')).toHaveLength(n - 1);
   });
 
+  it.each([1, 2, 3, 4, 5])('%i values: every date label ends where its pill begins, clear of it', (n) => {
+    const layout = chart(Array.from({ length: n }, (_, i) => (i * 7) % 5));
+    const pills = ofKind(layout, 'pill');
+    for (const date of ofKind(layout, 'date')) {
+      const pill = pills.find((p) => p.index === date.index)!;
+      expect(date.box.top + date.box.height).toBeCloseTo(pill.box.top, 5);
+    }
+  });
+
   it('one value: a dot at the top in the middle, its labels above, no segment', () => {
     const layout = chart([72.5], ['01/10']);
     expect(layout.marks.map((m) => m.kind)).toEqual(['dot', 'pill', 'date']);
     const [dot, pill, date] = layout.marks;
     expect(dot.box).toMatchObject({ top: 1, width: 5, height: 5 });
     expect(pill.box.top).toBe(-24);
-    expect(date).toMatchObject({ text: '01/10', box: { top: -35, width: 80, height: 18 } });
+    expect(date).toMatchObject({ text: '01/10', box: { top: -42, width: 80, height: 18 } });
   });
 
   it('two values: the one segment spans 0.9 of the area width', () => {

@@ -147,6 +147,7 @@ export function layOutChart(input: ChartInput): ChartLayout {
     });
   }
 
+  const pillTopOf = (k: number, side: number) => H - k + 2 - 26 * side;
   const labelMarks: ChartMark[] = [];
   values.forEach((value, i) => {
     // A value without a reading keeps its labels, placed as if it stood on the area's bottom edge.
@@ -158,14 +159,17 @@ export function layOutChart(input: ChartInput): ChartLayout {
         kind: 'pill',
         index: i,
         text,
-        box: { left: at(100 * anchors[i] - 7), top: H - k + 2 - 26 * side, width: estimatedTextWidth(text) + 2 * PILL_PADDING, height: PILL_HEIGHT },
+        box: { left: at(100 * anchors[i] - 7), top: pillTopOf(k, side), width: estimatedTextWidth(text) + 2 * PILL_PADDING, height: PILL_HEIGHT },
       });
     }
+    // The date ends where its pill begins: 11 above the pill, as a plain offset table has it, an
+    // 18-high date would sit 7 into the pill and its text would touch the pill's.
+    const pillTop = pillTopOf(k, side);
     labelMarks.push({
       kind: 'date',
       index: i,
       text: labels[i],
-      box: { left: at(100 * anchors[i] - 19), top: H - k - 9 - 26 * side, width: DATE_WIDTH, height: DATE_HEIGHT },
+      box: { left: at(100 * anchors[i] - 19), top: pillTop - DATE_HEIGHT, width: DATE_WIDTH, height: DATE_HEIGHT },
     });
   });
 
