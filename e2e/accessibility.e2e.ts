@@ -287,3 +287,24 @@ test('physical and laboratory results, with an assessment and an exam open', asy
   await page.keyboard.press('Tab');
   await expect(lab.getByRole('group', { name: /use as setas/ })).toBeFocused();
 });
+
+test('the meal plan and the weekly menu', async ({ page, request }) => {
+  const { token } = await demoSignIn(request);
+  await storeToken(page, token);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await page.getByRole('button', { name: 'Meu acompanhamento' }).click();
+  const hub = page.getByTestId('screen-Acompanhamento');
+  await hub.getByRole('button', { name: /Meu Plano\s*Alimentar/ }).click();
+  const plan = page.getByTestId('screen-Plano');
+  await expect(plan.getByTestId('plan-block').first()).toBeVisible();
+  await expect.poll(() => focused(page)).toMatchObject({ role: 'heading' });
+  await expectAccessible(page, 'meal plan');
+
+  await plan.getByTestId('back-control').last().click();
+  await hub.getByRole('button', { name: /Meu Cardápio\s*Semanal/ }).click();
+  const menu = page.getByTestId('screen-Cardapio');
+  await expect(menu.getByRole('tablist', { name: 'Dias do cardápio' })).toBeVisible();
+  await expect(menu.getByRole('button', { name: /^Trocar / }).first()).toBeVisible();
+  await expectAccessible(page, 'weekly menu');
+});

@@ -9,7 +9,9 @@ import { TopArea } from '../frame/TopArea';
 import { useCached } from '../frame/useCached';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { cellText, MealPill, MealSeparator, PLAN_SIDE, SubtitleBand } from './PlanParts';
+import { mealPlanPage } from './pdfContext';
 import { showsPlanHeadings } from './planRules';
+import { SharePdfButton } from './SharePdfButton';
 import { PLAN_TEXTS } from './planTexts';
 
 const HEADER_HEIGHT = 220;
@@ -26,7 +28,7 @@ export function MealPlanScreen(): React.JSX.Element {
     <ScrollingScreen notifications={notifications} background={LAVENDER.page} testID="screen-Plano" contentContainerStyle={styles.content}>
       <TopArea picture="topplanoalimentar" height={HEADER_HEIGHT} title={['MEU', 'ACOMPANHAMENTO']} titleWidth={260} back="Acompanhamento" />
       <SubtitleBand text={PLAN_TEXTS.band} testID="plan-band" />
-      {/* The place under the band for actions on the whole plan. */}
+      {plano.length > 0 ? <SharePdfButton page={() => mealPlanPage(plano)} testID="plan-pdf" /> : null}
       {plano.length === 0 ? (
         <RestrictedAreaNotice />
       ) : (

@@ -18,11 +18,13 @@ export const PDF_TEXTS = {
 type Props = {
   /** Builds the page when pressed, so it holds what the screen shows at that moment. */
   page(): PdfPage;
+  /** Not now (the screen is still waiting for part of what it shows). */
+  disabled?: boolean;
   testID?: string;
 };
 
 /** Makes a PDF of the page and offers it to share or save; says so when that fails. */
-export function SharePdfButton({ page, testID }: Props): React.JSX.Element {
+export function SharePdfButton({ page, disabled = false, testID }: Props): React.JSX.Element {
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -48,7 +50,7 @@ export function SharePdfButton({ page, testID }: Props): React.JSX.Element {
 
   const label = busy ? PDF_TEXTS.busy : PDF_TEXTS.label;
   return (
-    <PressableControl label={label} onPress={() => void press()} disabled={busy} testID={testID} style={[styles.pill, busy && styles.busy]}>
+    <PressableControl label={label} onPress={() => void press()} disabled={busy || disabled} testID={testID} style={[styles.pill, (busy || disabled) && styles.busy]}>
       <View style={styles.row}>
         {busy ? <ActivityIndicator size="small" color={BRAND.white} style={styles.spinner} /> : null}
         <Text style={styles.label} numberOfLines={1}>
@@ -62,6 +64,7 @@ export function SharePdfButton({ page, testID }: Props): React.JSX.Element {
 const styles = StyleSheet.create({
   pill: {
     alignSelf: 'center',
+    marginTop: 18,
     minWidth: MIN_TOUCH,
     minHeight: 48,
     borderRadius: 24,

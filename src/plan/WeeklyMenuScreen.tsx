@@ -9,6 +9,9 @@ import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { FirstGenerateButton, SecondGenerateButton } from './GenerateButtons';
 import { MenuDayRows } from './MenuDayRows';
 import { MenuDayTabs } from './MenuDayTabs';
+import { swapUnderWay } from './menuRules';
+import { weeklyMenuPage } from './pdfContext';
+import { SharePdfButton } from './SharePdfButton';
 import { SubtitleBand } from './PlanParts';
 import { MENU_TEXTS } from './planTexts';
 import { useWeeklyMenu } from './useWeeklyMenu';
@@ -24,11 +27,12 @@ export function WeeklyMenuScreen(): React.JSX.Element {
     <ScrollingScreen notifications={notifications} background={LAVENDER.page} testID="screen-Cardapio" contentContainerStyle={styles.content}>
       <TopArea picture="topcardapio" height={HEADER_HEIGHT} title={['MEU', 'ACOMPANHAMENTO']} titleWidth={260} back="Acompanhamento" />
       <SubtitleBand text={MENU_TEXTS.band} testID="menu-band" />
-      {/* The place under the band for actions on the whole menu. */}
       {!plano || plano.length === 0 ? (
         <RestrictedAreaNotice />
       ) : menu.temCardapio ? (
         <View>
+          {/* The menu as shown (a new or swapped one is not in the cache), once no swap is waiting. */}
+          <SharePdfButton page={() => weeklyMenuPage(menu.crude)} disabled={swapUnderWay(menu.crude)} testID="menu-pdf" />
           <MenuDayTabs selected={menu.itemAtual} onSelect={menu.selectTab} />
           <MenuDayRows rows={menu.dias[menu.itemAtual - 1] ?? []} onSwap={menu.swap} />
           <SecondGenerateButton onPress={menu.generate} />

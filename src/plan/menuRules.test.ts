@@ -1,5 +1,6 @@
 import type { CardapioValue } from '../core/records/planRecords';
-import { foodAt, popular, swapPath, weekdayTab, withFood } from './menuRules';
+import { foodAt, popular, swapPath, swapUnderWay, weekdayTab, withFood } from './menuRules';
+import { WAITING_FOOD } from './planTexts';
 
 describe("today's day tab", () => {
   it.each([
@@ -69,5 +70,11 @@ describe('replacing one food', () => {
     expect(shortRows(changed)[0].slice(2, 4)).toEqual(['F:1 fatia Pão francês@0/0/0', 'F:1 copo Leite@0/0/1']);
     expect(JSON.stringify(MENU)).toBe(before);
     expect(foodAt(MENU, { d: 0, m: 1, f: 0 })).toBeUndefined();
+  });
+
+  it('tells a menu with a swap still waiting from one without', () => {
+    expect(swapUnderWay(MENU)).toBe(false);
+    expect(swapUnderWay(withFood(MENU, { d: 0, m: 0, f: 1 }, WAITING_FOOD))).toBe(true);
+    expect(swapUnderWay([])).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import type { CardapioValue, MenuFood } from '../core/records/planRecords';
+import { isWaitingFood } from './planTexts';
 
 /** The seven day tabs; the menu's positions beyond them are never shown. */
 export const MENU_DAYS = 7;
@@ -52,4 +53,9 @@ export function withFood(menu: CardapioValue, { d, m, f }: FoodAt, food: MenuFoo
           ),
         },
   );
+}
+
+/** Whether a food of the menu still shows the waiting texts of a swap under way. */
+export function swapUnderWay(menu: CardapioValue): boolean {
+  return menu.some((day) => day.refeicoes.some((meal) => meal.alimentos.some(isWaitingFood)));
 }

@@ -1,5 +1,8 @@
 import type { CardapioValue, PlanoValue } from '../core/records/planRecords';
 import type { UserRecord } from '../core/records/userRecord';
+import { MENU_DAYS } from './menuRules';
+import { showsPlanHeadings } from './planRules';
+import { MENU_TEXTS, PLAN_TEXTS } from './planTexts';
 
 // What goes on the printed meal plan and weekly menu, shaped from the cached records before any
 // HTML is written, so the content can be checked on its own.
@@ -36,16 +39,10 @@ export type PdfDocument = {
   footer: Signature;
 };
 
-export const PLAN_TITLE = 'MEU PLANO ALIMENTAR';
-export const MENU_TITLE = 'MEU CARDÁPIO SEMANAL';
-export const PLAN_HEADINGS = ['Porção', 'Grupo Alimentar', 'kcal'] as const;
-/** The menu always has seven numbered days; the server's extra positions are never shown. */
-export const MENU_DAYS = 7;
-
-/** The plan shows its column headings above a meal whose name, lower-cased, contains "caf". */
-export function showsPlanHeadings(title: string): boolean {
-  return title.toLowerCase().includes('caf');
-}
+// The printed titles and headings are the screens' own.
+export const PLAN_TITLE = PLAN_TEXTS.band;
+export const MENU_TITLE = MENU_TEXTS.band;
+export const PLAN_HEADINGS = PLAN_TEXTS.headings;
 
 /** The phone's local date as dd/mm/yyyy. */
 export function localDate(now: Date): string {
