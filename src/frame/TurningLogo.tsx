@@ -1,2 +1,9 @@
-// Resolved per platform by the bundler; this file serves type checking and the test build.
-export { TurningLogo } from './TurningLogo.native';
+import React from 'react';
+import { useWindowDimensions } from 'react-native';
+import { TurningPicture } from './TurningPicture';
+
+/** The loading logo: 20 % of the screen wide, ten linear turns in 18 s, then still. */
+export function TurningLogo(): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  return <TurningPicture name="orvela_logo_loading" size={Math.round(width * 0.2)} turning testID="turning-logo" progressLabel="Carregando" />;
+}

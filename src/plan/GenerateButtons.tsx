@@ -5,14 +5,14 @@ import { MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, PLAN } from '../frame/tokens';
 import { MENU_TEXTS } from './planTexts';
-import { TurningMenuPicture } from './TurningMenuPicture';
+import { TurningPicture } from '../frame/TurningPicture';
 
 /** The big button shown while there is no menu: the picture, turning while a menu is on its way. */
 export function FirstGenerateButton({ loading, onPress }: { loading: boolean; onPress(): void }): React.JSX.Element {
   const text = loading ? MENU_TEXTS.waitingMenu : MENU_TEXTS.generateFirst;
   return (
     <PressableControl label={text} onPress={onPress} testID="menu-generate-first" style={styles.first}>
-      <TurningMenuPicture turning={loading} size={96} />
+      <TurningPicture name="icocardapio" turning={loading} size={96} testID={loading ? 'menu-picture-turning' : 'menu-picture'} />
       <Text style={styles.firstText} aria-live="polite">
         {text}
       </Text>

@@ -1,12 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { Picture } from '../assets/images';
-import { LOGO_TURN_MS, LOGO_TURNS } from '../frame/logoTurns';
+import { LOGO_TURN_MS, LOGO_TURNS } from './logoTurns';
+import type { TurningPictureProps } from './TurningPicture.types';
 
-type Props = { turning: boolean; size: number };
-
-/** The menu picture; while `turning`, ten linear turns in 18 s (the loading logo's pace). */
-export function TurningMenuPicture({ turning, size }: Props): React.JSX.Element {
+/** A picture that turns while something is awaited (the loading logo, the menu's picture). */
+export function TurningPicture({ name, size, turning, testID, progressLabel }: TurningPictureProps): React.JSX.Element {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     turn.setValue(0);
@@ -17,8 +16,13 @@ export function TurningMenuPicture({ turning, size }: Props): React.JSX.Element 
   }, [turn, turning]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', `${360 * LOGO_TURNS}deg`] });
   return (
-    <Animated.View style={{ transform: [{ rotate }] }} testID={turning ? 'menu-picture-turning' : 'menu-picture'}>
-      <Picture name="icocardapio" size={size} />
+    <Animated.View
+      style={{ transform: [{ rotate }] }}
+      testID={testID}
+      role={progressLabel ? 'progressbar' : undefined}
+      aria-label={progressLabel}
+    >
+      <Picture name={name} size={size} />
     </Animated.View>
   );
 }

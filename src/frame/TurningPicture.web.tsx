@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { LOGO_TURN_MS, LOGO_TURNS } from './logoTurns';
+import type { TurningPictureProps } from './TurningPicture.types';
 
 // In a browser the turn is a CSS animation: it runs off the main thread, which stays free for
-// the answers the boot screen waits for.
+// the answers the screen waits for.
 const styles = StyleSheet.create({
   turning: {
     animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: `rotate(${360 * LOGO_TURNS}deg)` } }],
@@ -15,12 +16,16 @@ const styles = StyleSheet.create({
   } as object,
 });
 
-/** The loading logo: 20 % of the screen wide, ten linear turns in 18 s, then still. */
-export function TurningLogo(): React.JSX.Element {
-  const { width } = useWindowDimensions();
+/** A picture that turns while something is awaited (the loading logo, the menu's picture). */
+export function TurningPicture({ name, size, turning, testID, progressLabel }: TurningPictureProps): React.JSX.Element {
   return (
-    <View style={styles.turning} testID="turning-logo" role="progressbar" aria-label="Carregando">
-      <Picture name="orvela_logo_loading" size={Math.round(width * 0.2)} />
+    <View
+      style={turning ? styles.turning : undefined}
+      testID={testID}
+      role={progressLabel ? 'progressbar' : undefined}
+      aria-label={progressLabel}
+    >
+      <Picture name={name} size={size} />
     </View>
   );
 }

@@ -1,2 +1,2 @@
 // Resolved per platform by the bundler; this file serves type checking and the test build.
-export { TurningMenuPicture } from './TurningMenuPicture.native';
+export { TurningPicture } from './TurningPicture.native';
