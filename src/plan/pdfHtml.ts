@@ -1,4 +1,4 @@
-import { BRAND, INK, LAVENDER, RESULTS } from '../frame/tokens';
+import { BRAND, INK, LAVENDER, PLAN, RESULTS } from '../frame/tokens';
 import { PLAN_HEADINGS, type MenuPdfDay, type PdfDocument, type PlanPdfBlock } from './pdfDocument';
 
 // The printed page: one self-contained HTML file (no outside fonts, pictures or scripts), so the
@@ -30,7 +30,7 @@ td { padding: 6px 8px; }
 .porcao, .kcal, .quant { color: ${BRAND.white}; font-weight: 700; }
 .porcao { width: 20%; text-align: center; background: ${BRAND.purple}; }
 .grupo { width: 60%; text-align: left; background: ${RESULTS.valueCell}; color: ${BRAND.black}; }
-.kcal { width: 20%; text-align: center; background: ${BRAND.teal}; }
+.kcal { width: 20%; text-align: center; background: ${PLAN.kcal}; }
 .quant { width: 30%; text-align: right; background: ${BRAND.purple}; }
 .food { width: 70%; text-align: left; background: ${RESULTS.valueCell}; color: ${BRAND.black}; }
 th.porcao, th.kcal, th.grupo { background: none; color: ${INK.caption}; }
