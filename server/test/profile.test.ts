@@ -191,6 +191,19 @@ describe('the profile photo', () => {
     expect([user.city, user.profilePic]).toEqual(['Valinhos', current]);
   });
 
+  it('refuses any other text field larger than a form field may be, changing nothing', async () => {
+    const before = await userOf();
+    const boundary = 'orvelaPerfil';
+    const body = Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="linkFacebook"\r\n\r\n${'x'.repeat(600 * 1024)}\r\n` +
+        `--${boundary}\r\nContent-Disposition: form-data; name="city"\r\n\r\nCampinas\r\n--${boundary}--\r\n`,
+    );
+    const answer = await post(server, 'saveUserProfile', { raw: body, contentType: `multipart/form-data; boundary=${boundary}`, cookie: cookieA });
+    expect(answer.status).toBe(413);
+    expect(answer.body.success).toBe(false);
+    expect(await userOf()).toEqual(before);
+  });
+
   it('refuses a picture over the quota left for the patient', async () => {
     const quota = await signedInServer({ patientQuotaBytes: PNG.length - 1 });
     try {

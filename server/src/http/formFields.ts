@@ -37,10 +37,17 @@ export type RequestFields<T = never> = { fields: Record<string, unknown>; file?:
  * each endpoint reads its fields one way. A file part is refused as soon as its header arrives,
  * unless the endpoint gives a sink for it: nothing of an unwanted file is ever held.
  */
+/**
+ * `largeTextField`: the one text field that may reach `limits.fieldSize` (read and dropped, never
+ * kept); every other text field keeps to the usual size, so a form cannot hold many large texts.
+ */
+export type FieldOptions = { largeTextField?: string };
+
 export async function readFields<T = never>(
   request: FastifyRequest,
   sink?: FileSink<T>,
   limits: Partial<FormLimits> = {},
+  { largeTextField }: FieldOptions = {},
 ): Promise<RequestFields<T>> {
   if (!request.isMultipart()) {
     const body = request.body;
@@ -59,6 +66,8 @@ export async function readFields<T = never>(
         file = await sink.store(part);
       } else {
         if (part.valueTruncated || part.fieldnameTruncated) throw new ClientError(413, 'Campo grande demais.');
+        if (largeTextField !== undefined && part.fieldname === largeTextField) continue;
+        if (largeTextField !== undefined && String(part.value).length > FORM_LIMITS.fieldSize) throw new ClientError(413, 'Campo grande demais.');
         fields[part.fieldname] = part.value;
       }
     }

@@ -14,9 +14,9 @@ import { readProfileFields } from '../profile/profileFields';
 import { findProfilePhoto, PROFILE_PHOTO_PATH, removeProfilePhoto, sameProfilePhoto, storeProfilePhoto } from '../profile/profilePhoto';
 
 /**
- * Text fields of the profile form may be as large as a photo: a phone sends the current photo back
- * without a file name, which the form reader takes for a text. The profile's own texts are checked
- * for their much shorter lengths.
+ * The photo's part may come as a text as large as a photo: a phone sends the current photo back
+ * without a file name, which the form reader takes for a text. It is read and dropped; the other
+ * texts keep to the usual size, and are then checked for their much shorter lengths.
  */
 const PROFILE_FIELD_SIZE = FORM_LIMITS.fileSize;
 /** The form's nine parts and the practice's few that an older app may send too. */
@@ -90,7 +90,7 @@ export function registerUserRoutes(app: FastifyInstance, context: ServerContext)
     };
     let form;
     try {
-      form = await readFields(request, sink, { fieldSize: PROFILE_FIELD_SIZE, fields: PROFILE_FIELDS });
+      form = await readFields(request, sink, { fieldSize: PROFILE_FIELD_SIZE, fields: PROFILE_FIELDS }, { largeTextField: 'profilePic' });
     } catch (error) {
       throw photoRefusal(error);
     }
