@@ -13,6 +13,7 @@ import { PhysicalScreen } from '../followup/PhysicalScreen';
 import { LabScreen } from '../followup/LabScreen';
 import { MealPlanScreen } from '../plan/MealPlanScreen';
 import { WeeklyMenuScreen } from '../plan/WeeklyMenuScreen';
+import { NutriScreen } from '../online/NutriScreen';
 import type { MainRoute, MainScreenProps } from '../core/routes';
 
 export { SignInScreen } from '../signin/SignInScreen';
@@ -57,7 +58,7 @@ function placeholder(route: MainRoute): () => React.JSX.Element {
  */
 export const MAIN_SCREENS: { [R in MainRoute]: (props: MainScreenProps<R>) => React.JSX.Element } = {
   Home: HomeScreen,
-  Nutri: placeholder('Nutri'),
+  Nutri: NutriScreen,
   Jornada: JourneyScreen,
   Quiz: QuizScreen,
   Prato: PlateScreen,

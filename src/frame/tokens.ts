@@ -84,6 +84,15 @@ export const PLAN = {
   generateBar: BRAND.lime,
 } as const;
 
+/** The online service hub's two square buttons. */
+export const ONLINE = {
+  /** The video-call button while a call is due now. */
+  videoLive: BRAND.blue,
+  /** The video-call button at any other time. */
+  videoPale: '#c7e4f3',
+  chat: BRAND.teal,
+} as const;
+
 /** Text colours, darkest first. */
 export const INK = {
   deepest: '#2e2240',

@@ -24,6 +24,7 @@ import {
   arrowBack, blueCircle, checked, dottedLine, dottedLine2, estrela2, icoAdd, icoAddPhoto, icoBack, icoChat, icoRemove, icoRight,
   icoSetaCardapio, icoVideo, send, setaIdeal,
 } from './icons/controls';
+import { copy, tick } from './icons/callPanel';
 import { icoCardapio, icoFisico, icoLaboratoriais, icoQualidade, quizzCompleto, quizzIncompleto } from './icons/features';
 import { faceNeutral, faceSad, faceSmiling } from './icons/faces';
 import { topJornada } from './journey/header';
@@ -77,6 +78,8 @@ export const CATALOG = {
   send,
   icovideo: icoVideo,
   icochat: icoChat,
+  copy,
+  tick,
   icocardapio: icoCardapio,
   icoqualidade: icoQualidade,
   icolaboratoriais: icoLaboratoriais,

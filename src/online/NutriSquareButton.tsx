@@ -1,0 +1,46 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Picture, type PictureName } from '../assets/images';
+import { PressableControl } from '../frame/PressableControl';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, tint } from '../frame/tokens';
+
+type Props = {
+  picture: PictureName;
+  /** The label's lines, one under the other. */
+  lines: readonly string[];
+  colour: string;
+  size: { width: number; height: number };
+  onPress(): void;
+  /** Drawn and named but inert (the video call before it is due). */
+  inert?: boolean;
+  testID?: string;
+};
+
+/** One of the hub's two square buttons: a picture over a white label. */
+export function NutriSquareButton({ picture, lines, colour, size, onPress, inert = false, testID }: Props): React.JSX.Element {
+  return (
+    <PressableControl
+      label={lines.join(' ')}
+      onPress={onPress}
+      disabled={inert}
+      testID={testID}
+      style={[styles.square, size, { backgroundColor: colour }, inert && styles.inert]}
+    >
+      <Picture name={picture} size={52} />
+      <Text style={styles.label}>{lines.join('\n')}</Text>
+    </PressableControl>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: {
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    padding: 10,
+    boxShadow: `0px 6px 14px ${tint('ink', 0.18)}`,
+  },
+  inert: { boxShadow: 'none' },
+  label: { color: BRAND.white, fontSize: FONT_SIZE.lead, fontWeight: FONT_WEIGHT.heavy, textAlign: 'center', lineHeight: 21 },
+});
