@@ -13,6 +13,7 @@ import { PhysicalScreen } from '../followup/PhysicalScreen';
 import { LabScreen } from '../followup/LabScreen';
 import { MealPlanScreen } from '../plan/MealPlanScreen';
 import { WeeklyMenuScreen } from '../plan/WeeklyMenuScreen';
+import { ChatScreen } from '../online/ChatScreen';
 import { NutriScreen } from '../online/NutriScreen';
 import type { MainRoute, MainScreenProps } from '../core/routes';
 
@@ -71,7 +72,7 @@ export const MAIN_SCREENS: { [R in MainRoute]: (props: MainScreenProps<R>) => Re
   Fisicos: PhysicalScreen,
   Laboratoriais: LabScreen,
   QualidadeAlimentar: QualityScreen,
-  Chat: placeholder('Chat'),
+  Chat: ChatScreen,
   Video: placeholder('Video'),
   // The same screen under a second name.
   Blank: JourneyScreen,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { VirtualList } from './VirtualList';
 
@@ -31,6 +31,27 @@ describe('the virtual list', () => {
     expect(screen.queryByText(EMPTY)).toBeNull();
     view.rerender(<Foods names={[]} emptyText={EMPTY} />);
     expect(screen.getByText(EMPTY)).toBeTruthy();
+  });
+
+  it.each([
+    ['from the top', false],
+    ['from the far end', true],
+  ])('runs %s, rows in the order given', (_case, inverted) => {
+    const messages = Array.from({ length: 40 }, (_, i) => `Mensagem ${i}`);
+    render(
+      <VirtualList
+        data={messages}
+        renderRow={(text) => <Text testID="row">{text}</Text>}
+        keyOf={(text) => text}
+        inverted={inverted}
+        batch={{ first: 5, then: 5 }}
+        testID="list"
+      />,
+    );
+    // Only the first rows are drawn at first: the newest ones when the list runs from the far end.
+    expect(screen.getAllByTestId('row').map((row) => row.props.children).slice(0, 5)).toEqual(messages.slice(0, 5));
+    const flip = (StyleSheet.flatten(screen.getByTestId('list').props.style)?.transform ?? []) as object[];
+    expect(flip.some((step) => 'scaleY' in step && (step as { scaleY: number }).scaleY === -1)).toBe(inverted);
   });
 
   it('without an empty line, an empty list draws nothing', () => {

@@ -37,6 +37,12 @@ type Props<Item> = {
   onScroll?(offset: number): void;
   /** Lets the screen move the list (the journey goes back to where it was). */
   scroller?: React.Ref<ListScroller>;
+  /**
+   * Starts at the far end (a conversation): the first row of `data` sits at the bottom, the header
+   * under it and the footer at the top, and offset 0 is the bottom. Opening at the newest row this
+   * way draws only the rows around it, however long the list.
+   */
+  inverted?: boolean;
   testID?: string;
 };
 
@@ -57,6 +63,7 @@ export function VirtualList<Item>({
   scrollIndicator = true,
   onScroll,
   scroller,
+  inverted = false,
   testID,
 }: Props<Item>): React.JSX.Element {
   const list = useRef<FlatList<Item>>(null);
@@ -102,6 +109,7 @@ export function VirtualList<Item>({
       maxToRenderPerBatch={batch.then}
       windowSize={windowSize}
       bounces={false}
+      inverted={inverted}
       showsVerticalScrollIndicator={scrollIndicator}
       style={fill ? styles.fill : undefined}
       onScroll={scrolled}

@@ -142,6 +142,16 @@ export const WASH = {
   tealShape: '#dff1ef',
 } as const;
 
+/** The chat's bubbles: the patient's own and the nutritionist's. */
+export const CHAT = {
+  ownBubble: BRAND.white,
+  ownText: BRAND.black,
+  ownLine: '#aaaaaa',
+  otherBubble: '#bcdbd8',
+  otherText: '#333333',
+  otherLine: '#666666',
+} as const;
+
 // Bases of the see-through colours, as r, g, b.
 const BASES = {
   /** Shadows and soft lines: the main ink. */
