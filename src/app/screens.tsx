@@ -13,6 +13,7 @@ import { PhysicalScreen } from '../followup/PhysicalScreen';
 import { LabScreen } from '../followup/LabScreen';
 import { MealPlanScreen } from '../plan/MealPlanScreen';
 import { WeeklyMenuScreen } from '../plan/WeeklyMenuScreen';
+import { VideoScreen } from '../online/VideoScreen';
 import { ChatScreen } from '../online/ChatScreen';
 import { NutriScreen } from '../online/NutriScreen';
 import type { MainRoute, MainScreenProps } from '../core/routes';
@@ -73,7 +74,7 @@ export const MAIN_SCREENS: { [R in MainRoute]: (props: MainScreenProps<R>) => Re
   Laboratoriais: LabScreen,
   QualidadeAlimentar: QualityScreen,
   Chat: ChatScreen,
-  Video: placeholder('Video'),
+  Video: VideoScreen,
   // The same screen under a second name.
   Blank: JourneyScreen,
 };

@@ -28,6 +28,16 @@ export const CHART = {
   dateText: BRAND.black,
 } as const;
 
+/** The video call. */
+export const VIDEO = {
+  /** Behind the pictures, where no picture has arrived yet. */
+  stage: '#1b1327',
+  bar: BRAND.purple,
+  barText: BRAND.white,
+  endCall: '#de1f40',
+  waitingText: BRAND.white,
+} as const;
+
 /** The healthy-living journey's own colours. */
 export const JOURNEY = {
   /** Header band of the journey. */

@@ -25,6 +25,7 @@ import {
   icoSetaCardapio, icoVideo, send, setaIdeal,
 } from './icons/controls';
 import { copy, tick } from './icons/callPanel';
+import { endCall } from './icons/endCall';
 import { icoCardapio, icoFisico, icoLaboratoriais, icoQualidade, quizzCompleto, quizzIncompleto } from './icons/features';
 import { faceNeutral, faceSad, faceSmiling } from './icons/faces';
 import { topJornada } from './journey/header';
@@ -78,6 +79,7 @@ export const CATALOG = {
   send,
   icovideo: icoVideo,
   icochat: icoChat,
+  'end-call': endCall,
   copy,
   tick,
   icocardapio: icoCardapio,

@@ -76,7 +76,7 @@ describe('Picture', () => {
 
   it('keeps the names the screens use', () => {
     expect(PICTURE_NAMES).toEqual(expect.arrayContaining(['icon', 'orvela_logo_loading', 'tophome', 'icohomesel', 'fundo-search', 'dottedline2']));
-    expect(PICTURE_NAMES).toHaveLength(66);
+    expect(PICTURE_NAMES).toHaveLength(67);
   });
 
   it('sizes icons by size and bands by width and height', () => {
