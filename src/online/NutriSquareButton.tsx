@@ -26,7 +26,8 @@ export function NutriSquareButton({ picture, lines, colour, size, onPress, inert
       testID={testID}
       style={[styles.square, size, { backgroundColor: colour }, inert && styles.inert]}
     >
-      <Picture name={picture} size={52} />
+      {/* The picture's disc takes the button's colour, pale or not. */}
+      <Picture name={picture} size={52} tint={colour} />
       <Text style={styles.label}>{lines.join('\n')}</Text>
     </PressableControl>
   );
