@@ -6,7 +6,11 @@ import App from '../app/App';
 import { latestCall } from '../core/online/callInfo';
 import { navigationRef } from '../core/navigation/openRoute';
 import { setClipboardWriter } from '../platform/clipboard';
+import { setKeepAwake } from '../platform/keepAwake';
 import { setCallPermissionAsker } from '../platform/mediaPermissions';
+import { setScreenOrientation } from '../platform/orientation';
+import { setVideoEngineLoader } from '../platform/videoEngine';
+import { fakeVideoEngine } from '../platform/videoEngine.fake';
 import { answeringPreload } from '../test/fixtures';
 import { setUpAppHarness } from '../test/harness';
 import type { Reply } from '../test/fakeServer';
@@ -35,9 +39,19 @@ const sentence = () => screen.getByTestId('nutri-sentence');
 const videoButton = () => screen.getByRole('button', { name: 'Vídeo Chamada' });
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
+// The call screen opens in the last tests: its phone services are stand-ins here.
+beforeEach(() => {
+  setVideoEngineLoader(async () => fakeVideoEngine());
+  setKeepAwake({ on: () => {}, off: () => {} });
+  setScreenOrientation({ current: async () => 'portrait', onChange: () => () => {}, unlock: async () => {}, lockPortrait: async () => {} });
+});
+
 afterEach(() => {
   setClipboardWriter(null);
   setCallPermissionAsker(null);
+  setVideoEngineLoader(null);
+  setKeepAwake(null);
+  setScreenOrientation(null);
 });
 
 describe('online service hub', () => {
