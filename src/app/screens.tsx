@@ -20,6 +20,8 @@ import type { MainRoute, MainScreenProps } from '../core/routes';
 
 export { SignInScreen } from '../signin/SignInScreen';
 export { NotificationsScreen } from '../notifications/NotificationsScreen';
+export { ProfileScreen } from '../profile/ProfileScreen';
+export { SearchScreen } from '../search/SearchScreen';
 
 // Screens still being built show a placeholder under their route name (see the README's status list).
 
@@ -78,11 +80,3 @@ export const MAIN_SCREENS: { [R in MainRoute]: (props: MainScreenProps<R>) => Re
   // The same screen under a second name.
   Blank: JourneyScreen,
 };
-
-export function ProfileScreen(): React.JSX.Element {
-  return <PlaceholderScreen title="Perfil" route="Profile" picture="topprofile" registers current="Profile" />;
-}
-
-export function SearchScreen(): React.JSX.Element {
-  return <PlaceholderScreen title="Busca" route="Search" picture="tophome" registers current="Search" />;
-}

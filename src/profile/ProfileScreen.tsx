@@ -1,0 +1,6 @@
+import React from 'react';
+import { PlaceholderScreen } from '../frame/PlaceholderScreen';
+
+export function ProfileScreen(): React.JSX.Element {
+  return <PlaceholderScreen title="Perfil" route="Profile" picture="topprofile" registers current="Profile" />;
+}
