@@ -66,6 +66,29 @@ export const PAGER = {
   current: '#c6d227',
 } as const;
 
+/** The profile screen. */
+export const PROFILE = {
+  /** Gender dot: "Masculino", anything else. */
+  dotMasculine: BRAND.blue,
+  dotOther: '#b41f6a',
+  /** Label pills of the read-only fields and of the editable ones. */
+  readOnlyPill: BRAND.blue,
+  editablePill: '#55aca3',
+  /** The band behind "SAIR". */
+  signOutBand: '#3f8f89',
+  /** The tips box's dotted frame. */
+  tipsFrame: BRAND.purple,
+  /** The read-only inputs' fill. */
+  readOnlyFill: '#f3f0f7',
+  /** "CANCELAR": a grey dark enough for its white label. */
+  cancel: '#707070',
+  /** The networks' own colours behind their glyphs; a link not set shows at 30 %. */
+  facebook: '#3b5998',
+  instagram: '#c13584',
+  linkedin: '#0a66c2',
+  linkUnsetOpacity: 0.3,
+} as const;
+
 /** The physical results' goal table and assessment blocks. */
 export const RESULTS = {
   /** Start of a goal cell's fill that fades to white at the progress point. */
@@ -101,6 +124,20 @@ export const ONLINE = {
   /** The video-call button at any other time. */
   videoPale: '#c7e4f3',
   chat: BRAND.teal,
+} as const;
+
+/** The search screen: its field and its result cards. */
+export const SEARCH = {
+  /** Under the background picture, the colour it starts from. */
+  page: '#eaf5fb',
+  /** A deep teal, so the white query reads on it. */
+  field: '#2f7d77',
+  fieldText: BRAND.white,
+  placeholder: 'rgba(255, 255, 255, 0.82)',
+  card: BRAND.white,
+  titulo: '#3b3448',
+  /** The area's name under each result: a deep blue that small bold type still reads in. */
+  pagina: '#2a78a6',
 } as const;
 
 /** Text colours, darkest first. */

@@ -1,6 +1,97 @@
-import React from 'react';
-import { PlaceholderScreen } from '../frame/PlaceholderScreen';
+import React, { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Picture } from '../assets/images';
+import { cache } from '../core/cache/appCache';
+import { openRoute } from '../core/navigation/openRoute';
+import { rememberedQuery, rememberQuery } from '../core/search/rememberedQuery';
+import { CommonStyles } from '../frame/CommonStyles';
+import { ListScreen } from '../frame/ScreenPresets';
+import { ScreenHeading } from '../frame/ScreenHeading';
+import { TextField } from '../frame/TextField';
+import { FONT_WEIGHT, SEARCH } from '../frame/tokens';
+import { useNotificationTarget } from '../frame/useNotificationTarget';
+import { VirtualList } from '../frame/VirtualList';
+import { SearchResultCard } from './SearchResultCard';
+import { searchSources, type SearchResult } from './searchSources';
+import { SEARCH_TEXTS } from './searchTexts';
 
+const FIELD_TOP = 72;
+const FIELD_HEIGHT = 52;
+const GLASS_SIZE = 28;
+const ROWS_PER_BATCH = { first: 12, then: 12 };
+
+const openResult = (result: SearchResult) => openRoute(result.redirectTo);
+const keyOf = (_result: SearchResult, index: number) => String(index);
+const renderResult = (result: SearchResult) => <SearchResultCard result={result} onPress={openResult} />;
+
+/**
+ * Search over the patient's cached data. The field starts with the remembered query, so the screen
+ * reopens with the last search and its results; every change searches again.
+ */
 export function SearchScreen(): React.JSX.Element {
-  return <PlaceholderScreen title="Busca" route="Search" picture="tophome" registers current="Search" />;
+  const notifications = useNotificationTarget();
+  const { width, height } = useWindowDimensions();
+  const [busca, setBusca] = useState(() => rememberedQuery() ?? '');
+  // The field follows each keystroke at once; the list follows as soon as the thread is free.
+  const query = useDeferredValue(busca);
+  const obj = useMemo(() => searchSources(cache, query), [query]);
+  const atualizarBusca = useCallback((text: string) => {
+    setBusca(text);
+    rememberQuery(text);
+  }, []);
+  return (
+    <ListScreen current="Search" notifications={notifications} background={SEARCH.page} testID="screen-Search">
+      <View style={styles.background} pointerEvents="none">
+        <Picture name="fundo-search" width={width} height={height} />
+      </View>
+      <ScreenHeading title={SEARCH_TEXTS.heading} />
+      <View style={CommonStyles.topIcon} pointerEvents="none">
+        <Picture name="icon" size={44} />
+      </View>
+      <View style={styles.field}>
+        <TextField
+          label={SEARCH_TEXTS.fieldLabel}
+          placeholder={SEARCH_TEXTS.placeholder}
+          placeholderTextColor={SEARCH.placeholder}
+          value={busca}
+          onChangeText={atualizarBusca}
+          height={FIELD_HEIGHT}
+          fontSize={17}
+          autoCorrect={false}
+          autoCapitalize="none"
+          role="searchbox"
+          enterKeyHint="search"
+          style={styles.pill}
+          inputStyle={styles.input}
+          trailing={
+            <View style={styles.glass} pointerEvents="none">
+              <Picture name="icobuscasel" size={GLASS_SIZE} />
+            </View>
+          }
+          testID="search-field"
+        />
+      </View>
+      <VirtualList
+        data={obj}
+        renderRow={renderResult}
+        keyOf={keyOf}
+        emptyText={query === '' ? undefined : SEARCH_TEXTS.nothingFound(query)}
+        batch={ROWS_PER_BATCH}
+        keepKeyboard
+        fill
+        footer={<View style={styles.end} />}
+        testID="search-results"
+      />
+    </ListScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  background: { position: 'absolute', top: 0, left: 0 },
+  field: { marginTop: FIELD_TOP, marginBottom: 18, paddingHorizontal: 20 },
+  // Teal at rest and with the focus: the white text must read on it either way.
+  pill: { backgroundColor: SEARCH.field, borderColor: SEARCH.field },
+  input: { color: SEARCH.fieldText, paddingLeft: 24, paddingRight: 8, fontWeight: FONT_WEIGHT.semibold },
+  glass: { width: GLASS_SIZE, height: GLASS_SIZE, marginRight: 18 },
+  end: { height: 20 },
+});

@@ -1,0 +1,45 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { PressableControl } from '../frame/PressableControl';
+import { FONT_SIZE, FONT_WEIGHT, SEARCH, tint } from '../frame/tokens';
+import type { SearchResult } from './searchSources';
+
+type Props = { result: SearchResult; onPress(result: SearchResult): void };
+
+/** One result: the matching text over the area it belongs to; a touch opens that area. */
+export const SearchResultCard = memo(
+  function SearchResultCard({ result, onPress }: Props): React.JSX.Element {
+    return (
+      <PressableControl label={`${result.titulo}, ${result.pagina}`} onPress={() => onPress(result)} style={styles.card} testID="search-result">
+        <Text style={styles.titulo} numberOfLines={3}>
+          {result.titulo}
+        </Text>
+        <Text style={styles.pagina} numberOfLines={1}>
+          {result.pagina}
+        </Text>
+      </PressableControl>
+    );
+  },
+  // Each keystroke builds new rows; a row that reads the same is not drawn again.
+  (before, after) =>
+    before.onPress === after.onPress &&
+    before.result.titulo === after.result.titulo &&
+    before.result.pagina === after.result.pagina &&
+    before.result.redirectTo === after.result.redirectTo,
+);
+
+const styles = StyleSheet.create({
+  card: {
+    minHeight: 64,
+    justifyContent: 'center',
+    backgroundColor: SEARCH.card,
+    borderRadius: 16,
+    paddingVertical: 12,
+    paddingHorizontal: 18,
+    marginBottom: 10,
+    marginHorizontal: 20,
+    boxShadow: `0px 3px 10px ${tint('ink', 0.12)}`,
+  },
+  titulo: { color: SEARCH.titulo, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.semibold, lineHeight: 21 },
+  pagina: { color: SEARCH.pagina, fontSize: FONT_SIZE.small, fontWeight: FONT_WEIGHT.bold, marginTop: 4 },
+});
