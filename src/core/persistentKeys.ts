@@ -6,7 +6,7 @@ import type { QuizAnswerRecord } from './records/quizRecords';
 // Every key the app keeps on the phone, and the only code that reads or writes them.
 //
 // | key          | value                                   | written by                 | removed by                  |
-// | token        | the login token (protected storage)     | sign-in after the preload  | sign-in when that preload fails |
+// | token        | the login token (protected storage)     | sign-in after the preload  | sign-in when that preload fails, sign-out |
 // | read         | "read"                                  | terms panel                | never                       |
 // | quiz         | theme id of a quiz in progress          | quiz screen                | quiz screen                 |
 // | indexAtual   | current question of that quiz           | quiz screen                | quiz screen                 |
@@ -14,7 +14,7 @@ import type { QuizAnswerRecord } from './records/quizRecords';
 // | acertos      | right answers of that quiz              | quiz screen                | quiz screen                 |
 // | erros        | wrong answers of that quiz              | quiz screen                | quiz screen                 |
 // | pontos       | points of that quiz                     | quiz screen                | quiz screen                 |
-// | user         | JSON text of the user record            | chat screen                | never                       |
+// | user         | JSON text of the user record            | chat screen                | sign-out                    |
 
 const KEYS = {
   read: 'read',
@@ -46,6 +46,11 @@ export const storedToken = {
   },
   write: (token: string) => credentialStore.write(token),
   remove: () => credentialStore.remove(),
+};
+
+/** The chat's copy of the user record: only the sign-out removes it here (the chat reads and writes it). */
+export const storedUserCopy = {
+  remove: () => keyValueStore.removeItem(KEYS.user),
 };
 
 export const termsRead = {

@@ -28,8 +28,8 @@ export type Answer<T extends AnswerBody = SuccessOnly> =
       replied?: true;
     };
 
-/** A file part of a form, read from a picture's address. */
-export type FormFile = { uri: string; name: string; type: string };
+/** A file part of a form, read from a picture's address; without `name` the part carries no file name. */
+export type FormFile = { uri: string; name?: string; type: string };
 export type FormFields = Record<string, string>;
 
 const ACCEPT = { Accept: 'application/json' };
@@ -118,8 +118,11 @@ export function postForm(
 async function appendFile(form: FormData, name: string, file: FormFile): Promise<void> {
   if (typeof document !== 'undefined' && typeof Blob !== 'undefined') {
     // In a browser a picture's address is a blob: or data: URL; the form needs the bytes themselves.
-    const blob = await (await fetch(file.uri)).blob();
-    form.append(name, new Blob([blob], { type: file.type }), file.name);
+    // A picture at the server's address goes only to the session that owns it.
+    const blob = await (await fetch(file.uri, { credentials: 'include' })).blob();
+    const bytes = new Blob([blob], { type: file.type });
+    if (file.name === undefined) form.append(name, bytes);
+    else form.append(name, bytes, file.name);
     return;
   }
   // React Native's FormData reads the file from its address when the request is sent.

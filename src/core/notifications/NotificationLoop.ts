@@ -35,6 +35,8 @@ const defaults: LoopDependencies = {
 export class NotificationLoop {
   private state: LoopState = 'idle';
   private bannerSeq = 0;
+  // Bumped when a session ends: a poll of the old session still in flight writes nothing.
+  private session = 0;
   // A notification gets its banner once in a run of the app: one delivered "in the future" of
   // the phone's clock (another time zone than the server's) stays fresh for every poll.
   private readonly bannered = new Set<string>();
@@ -71,6 +73,16 @@ export class NotificationLoop {
     this.state = 'idle';
   }
 
+  /**
+   * The sign-out: the loop stops until the next sign-in starts it, and what it knew of the old
+   * session (its banners already shown, a poll still on its way) is dropped.
+   */
+  endSession(): void {
+    this.stop();
+    this.session++;
+    this.bannered.clear();
+  }
+
   /** One turn; yields the seconds to wait before the next. */
   async turn(): Promise<number> {
     if (!cache.APP_telaAtual) {
@@ -78,7 +90,9 @@ export class NotificationLoop {
       return NO_SCREEN_WAIT_S;
     }
     this.state = 'polling';
+    const session = this.session;
     const records = await this.deps.fetch();
+    if (session !== this.session) return NO_SCREEN_WAIT_S;
     this.state = 'updating';
     const { fresh, unread, sorted } = readTurn(records, this.deps.now());
     const banners = fresh.filter((record) => this.firstBanner(record)).map((record) => this.banner(record));

@@ -59,6 +59,15 @@ export const Preloader = {
     loop.start();
   },
 
+  /** The sign-out: the notification loop stops for the old session and the whole cache is emptied. */
+  endSession(): void {
+    loop.endSession();
+    cache.APP_allNotifications = [];
+    cache.APP_naoLidas = 0;
+    cache.APP_telaAtual = null;
+    Preloader.preloadClear();
+  },
+
   /** One turn of the loop (the loop itself runs these one after another); yields its wait in seconds. */
   updateNotifications: (): Promise<number> => loop.turn(),
   fetchNotifications,
