@@ -12,13 +12,15 @@ type Props = {
   tall: boolean;
   /** The band's colour where a screen draws its menu on its own colour (the quiz's result). */
   colour?: string;
+  /** A screen that must finish something before it is left opens the chosen screen itself. */
+  leaveTo?: (route: MenuRoute) => void;
 };
 
 /**
  * The bottom menu: Home, Profile, Notifications (with the unread badge) and Search. It is a tab list
  * whose current screen's entry is the selected tab; the badge's count is part of its entry's name.
  */
-export function BottomMenu({ current, unread, tall, colour }: Props): React.JSX.Element {
+export function BottomMenu({ current, unread, tall, colour, leaveTo = openRoute }: Props): React.JSX.Element {
   const badge = unread === undefined ? null : badgeText(unread);
   return (
     <View style={[CommonStyles.menu, tall && CommonStyles.menuTall, colour !== undefined && { backgroundColor: colour }]} role="tablist" testID="bottom-menu">
@@ -30,7 +32,7 @@ export function BottomMenu({ current, unread, tall, colour }: Props): React.JSX.
           aria-label={entryName(entry, unread)}
           aria-selected={entry.current}
           testID={`menu-${entry.route}`}
-          onPress={entry.current ? undefined : () => openRoute(entry.route)}
+          onPress={entry.current ? undefined : () => leaveTo(entry.route)}
         >
           <View style={[CommonStyles.menuIcon, tall && CommonStyles.menuIconTall]} testID={`menu-icon-${entry.route}`}>
             <Picture name={entry.picture} size={32} />

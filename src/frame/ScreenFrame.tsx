@@ -24,6 +24,8 @@ export type ScreenFrameProps = {
   testID?: string;
   /** Home keeps its menu in place while it slides (it enters from the right). */
   menuHeldInPlace?: boolean;
+  /** Instead of opening a menu entry's screen at once (the profile sends its changes first). */
+  leaveTo?: (route: MenuRoute) => void;
 };
 
 /** The frame around every signed-in screen: status strip, content, bottom menu, banner layer. */
@@ -36,10 +38,11 @@ export function ScreenFrame({
   background = BRAND.white,
   testID,
   menuHeldInPlace = false,
+  leaveTo,
 }: ScreenFrameProps): React.JSX.Element {
   const height = useScreenHeight();
   const classes = useMemo(() => deviceClasses(), []);
-  const menu = <BottomMenu current={current} unread={notifications?.notifsNovas} tall={classes[menuSizedBy]} />;
+  const menu = <BottomMenu current={current} unread={notifications?.notifsNovas} tall={classes[menuSizedBy]} leaveTo={leaveTo} />;
   return (
     <View style={[styles.screen, height, { backgroundColor: background }]} testID={testID}>
       <StatusStrip />

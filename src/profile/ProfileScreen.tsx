@@ -1,6 +1,99 @@
-import React from 'react';
-import { PlaceholderScreen } from '../frame/PlaceholderScreen';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LabelledField } from '../frame/LabelledField';
+import { LoadingOverlay } from '../frame/LoadingOverlay';
+import { ScreenFrame } from '../frame/ScreenFrame';
+import { TextField } from '../frame/TextField';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, LAVENDER, PROFILE } from '../frame/tokens';
+import { useNotificationTarget } from '../frame/useNotificationTarget';
+import { IdentityRow } from './IdentityRow';
+import { LinkPanel } from './LinkPanel';
+import { ProfileEditor } from './ProfileEditor';
+import { ProfileHeader } from './ProfileHeader';
+import { LINK_FIELDS } from './profileForm';
+import { PROFILE_TEXTS } from './profileTexts';
 
+/** The patient's record: a few fields of their own, the photo, the links, and "SAIR". */
 export function ProfileScreen(): React.JSX.Element {
-  return <PlaceholderScreen title="Perfil" route="Profile" picture="topprofile" registers current="Profile" />;
+  const notifications = useNotificationTarget();
+  const [editor] = useState(() => new ProfileEditor());
+  const { form, loading, modalSocialMedia, selectedSocialMedia } = useSyncExternalStore(editor.subscribe, editor.getState);
+  useEffect(() => {
+    void editor.opening();
+  }, [editor]);
+
+  const editable = (field: 'emailPersonal' | 'phone' | 'city') => ({
+    value: form[field],
+    onChangeText: (text: string) => editor.edit(field, text),
+    onBlur: () => void editor._saveUserData(),
+    onSubmitEditing: () => void editor._saveUserData(),
+  });
+
+  return (
+    <ScreenFrame current="Profile" notifications={notifications} background={LAVENDER.page} leaveTo={(route) => void editor.leaveTo(route)} testID="screen-Profile">
+      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+        <ProfileHeader onSignOut={() => void editor._signOutAsync()} />
+        <IdentityRow form={form} onPickPhoto={() => void editor._pickPhoto()} onOpenLink={editor.openSocialMediasModal} />
+        <View style={styles.body}>
+          <View style={styles.tips} testID="tips-box">
+            <Text style={styles.tipsText}>{PROFILE_TEXTS.tipsLines.join('\n')}</Text>
+            <TextField
+              label={PROFILE_TEXTS.emailLabel}
+              placeholder={PROFILE_TEXTS.emailPlaceholder}
+              height={48}
+              fontSize={FONT_SIZE.body}
+              keyboardType="email-address"
+              inputMode="email"
+              autoCapitalize="none"
+              autoCorrect={false}
+              testID="field-emailPersonal"
+              {...editable('emailPersonal')}
+            />
+          </View>
+          <LabelledField label={PROFILE_TEXTS.birthday} pill={PROFILE.readOnlyPill} readOnly value={form.birthday} testID="field-birthday" />
+          <LabelledField label={PROFILE_TEXTS.company} pill={PROFILE.readOnlyPill} readOnly value={form.company} testID="field-company" />
+          <LabelledField label={PROFILE_TEXTS.companyCode} pill={PROFILE.readOnlyPill} readOnly value={form.companyCode} testID="field-companyCode" />
+          <LabelledField label={PROFILE_TEXTS.mail} pill={PROFILE.readOnlyPill} readOnly value={form.mail} testID="field-mail" />
+          <LabelledField
+            label={PROFILE_TEXTS.phone}
+            pill={PROFILE.editablePill}
+            keyboardType="phone-pad"
+            inputMode="tel"
+            placeholder="(99) 99999-9999"
+            testID="field-phone"
+            {...editable('phone')}
+          />
+          <LabelledField label={PROFILE_TEXTS.city} pill={PROFILE.editablePill} testID="field-city" {...editable('city')} />
+        </View>
+      </ScrollView>
+      {/* Over the content only: the bottom menu stays usable. */}
+      <LoadingOverlay visible={loading} />
+      <LinkPanel
+        visible={modalSocialMedia}
+        index={selectedSocialMedia}
+        link={form[LINK_FIELDS[selectedSocialMedia]]}
+        onChangeLink={editor.typeLink}
+        onCancel={() => void editor.setModalVisible(false, false)}
+        onSave={() => void editor.setModalVisible(false, true)}
+      />
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { paddingBottom: 28 },
+  body: { paddingHorizontal: 20, paddingTop: 10 },
+  tips: {
+    borderWidth: 2,
+    borderStyle: 'dotted',
+    borderColor: PROFILE.tipsFrame,
+    borderRadius: 18,
+    paddingHorizontal: 14,
+    paddingTop: 12,
+    paddingBottom: 14,
+    marginBottom: 18,
+    backgroundColor: BRAND.white,
+  },
+  tipsText: { color: BRAND.purple, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold, textAlign: 'center', lineHeight: 21, marginBottom: 10 },
+});

@@ -1,0 +1,58 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from '../frame/Button';
+import { PanelShell } from '../frame/PanelShell';
+import { TextField } from '../frame/TextField';
+import { BRAND, FONT_SIZE, PROFILE } from '../frame/tokens';
+import { socialMedias, type SocialMediaIndex } from './profileForm';
+import { linkPanelTitle, PROFILE_TEXTS } from './profileTexts';
+
+type Props = {
+  visible: boolean;
+  index: SocialMediaIndex;
+  link: string;
+  onChangeLink(link: string): void;
+  onCancel(): void;
+  onSave(): void;
+};
+
+const ignore = (): void => undefined;
+
+/** The panel that edits one network's link; a touch outside it does nothing. */
+export function LinkPanel({ visible, index, link, onChangeLink, onCancel, onSave }: Props): React.JSX.Element | null {
+  return (
+    <PanelShell visible={visible} title={linkPanelTitle(index)} onDismiss={ignore} keyboard testID="link-panel">
+      <TextField
+        label={`Link do ${socialMedias[index]}`}
+        value={link}
+        onChangeText={onChangeLink}
+        height={50}
+        fontSize={FONT_SIZE.body}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="url"
+        inputMode="url"
+        onSubmitEditing={onSave}
+        testID="link-input"
+      />
+      <View style={styles.buttons}>
+        <Button label={PROFILE_TEXTS.cancel} onPress={onCancel} colour={PROFILE.cancel} height={48} fontSize={FONT_SIZE.large} style={styles.button} testID="link-cancel" />
+        <Button
+          label={PROFILE_TEXTS.save}
+          onPress={onSave}
+          colour={BRAND.lime}
+          labelColour={BRAND.purple}
+          height={48}
+          fontSize={FONT_SIZE.large}
+          style={styles.button}
+          testID="link-save"
+        />
+      </View>
+    </PanelShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 18 },
+  button: { flex: 1, paddingHorizontal: 10 },
+});

@@ -1,0 +1,167 @@
+import { cache } from '../core/cache/appCache';
+import { openRoute } from '../core/navigation/openRoute';
+import { Preloader } from '../core/preloader/Preloader';
+import type { UserRecord } from '../core/records/userRecord';
+import type { RouteName } from '../core/routes';
+import { signOut } from '../core/session/signOut';
+import { showAlert } from '../platform/alerts';
+import { imagePicker } from '../platform/imagePicker';
+import {
+  LINK_FIELDS,
+  NO_PICKED_PHOTO,
+  populate,
+  withPickedPhoto,
+  type EditableField,
+  type ProfileForm,
+  type SocialMediaIndex,
+} from './profileForm';
+import { maskPhone } from './phoneMask';
+import { PROFILE_ALERTS } from './profileTexts';
+import { sendProfile, type SaveOutcome } from './sendProfile';
+
+export type ProfileState = {
+  form: ProfileForm;
+  /** Something changed that the server has not yet taken. */
+  hasChanges: boolean;
+  loading: boolean;
+  modalSocialMedia: boolean;
+  selectedSocialMedia: SocialMediaIndex;
+};
+
+const reloadUser = (): Promise<unknown> => Preloader.preloadUser().catch(() => false);
+
+/**
+ * The profile screen's state and operations, without React: the screen draws `state` and calls
+ * these. Every change marks the form as changed until a send of it is taken by the server; a send
+ * that is refused or gets no reply says so once and leaves the change to go with the next send.
+ */
+export class ProfileEditor {
+  private current: ProfileState;
+  private readonly listeners = new Set<() => void>();
+  // Counts changes, so that a send taken by the server clears the mark only if nothing changed since it left.
+  private revision = 0;
+  private sending = 0;
+  private signingOut = false;
+  private leaving = false;
+
+  constructor(private readonly open: (route: RouteName) => void = openRoute) {
+    this.current = {
+      form: { ...populate(cache.APP_user), ...NO_PICKED_PHOTO },
+      hasChanges: false,
+      loading: false,
+      modalSocialMedia: false,
+      selectedSocialMedia: 0,
+    };
+  }
+
+  get state(): ProfileState {
+    return this.current;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getState = (): ProfileState => this.current;
+
+  private set(patch: Partial<ProfileState>): void {
+    this.current = { ...this.current, ...patch };
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private changed(patch: Partial<ProfileState> = {}): void {
+    this.revision++;
+    this.set({ ...patch, hasChanges: true });
+  }
+
+  private showLoading(): void {
+    this.set({ loading: this.sending > 0 || this.signingOut });
+  }
+
+  /** The record's fields; a photo picked here stays with its name while the record still shows it. */
+  populate(user: UserRecord | null): void {
+    const fields = populate(user);
+    const picked = fields.profilePic === this.current.form.profilePic ? this.current.form : NO_PICKED_PHOTO;
+    this.set({ form: { ...this.current.form, ...fields, profilePicName: picked.profilePicName, profilePicPath: picked.profilePicPath, profilePicType: picked.profilePicType } });
+  }
+
+  /** Opening: the cached record at once, then the server's. */
+  async opening(): Promise<void> {
+    this.populate(cache.APP_user);
+    await reloadUser();
+    this.populate(cache.APP_user);
+  }
+
+  edit(field: EditableField, value: string): void {
+    this.changed({ form: { ...this.current.form, [field]: field === 'phone' ? maskPhone(value) : value } });
+  }
+
+  /** Sends the whole form when something changed. */
+  _saveUserData = async (): Promise<void> => {
+    if (!this.current.hasChanges) return;
+    const revision = this.revision;
+    this.sending++;
+    this.showLoading();
+    const outcome = await sendProfile(this.current.form).catch(
+      (): SaveOutcome => ({ saved: false, message: `${PROFILE_ALERTS.notSaved}\n${PROFILE_ALERTS.noReply}` }),
+    );
+    this.sending--;
+    this.showLoading();
+    if (!outcome.saved) {
+      showAlert(PROFILE_ALERTS.title, outcome.message);
+      return;
+    }
+    if (revision === this.revision) this.set({ hasChanges: false });
+    await reloadUser();
+  };
+
+  /** Must be called straight from the tap: a browser opens its file chooser only then. */
+  _pickPhoto = async (): Promise<void> => {
+    const picked = await imagePicker().pick();
+    if (!picked) return;
+    this.changed({ form: withPickedPhoto(this.current.form, picked) });
+    const user = cache.APP_user;
+    if (user) cache.APP_user = { ...user, profilePic: picked.uri };
+    await this._saveUserData();
+  };
+
+  openSocialMediasModal = (index: SocialMediaIndex): void => {
+    this.changed({ selectedSocialMedia: index, modalSocialMedia: true });
+  };
+
+  typeLink = (link: string): void => {
+    this.changed({ form: { ...this.current.form, [LINK_FIELDS[this.current.selectedSocialMedia]]: link } });
+  };
+
+  /** The panel's buttons: either closes it and marks the form; "SALVAR" sends it too. */
+  setModalVisible = async (visible: boolean, send: boolean): Promise<void> => {
+    this.changed({ modalSocialMedia: visible });
+    if (send) await this._saveUserData();
+  };
+
+  /** A menu entry: pending changes go first, then the chosen screen opens. */
+  leaveTo = async (route: RouteName): Promise<void> => {
+    if (this.leaving) return;
+    this.leaving = true;
+    try {
+      await this._saveUserData();
+    } finally {
+      this.leaving = false;
+    }
+    this.open(route);
+  };
+
+  /** "SAIR". */
+  _signOutAsync = (): Promise<void> =>
+    signOut({
+      setLoading: (loading) => {
+        this.signingOut = loading;
+        this.showLoading();
+      },
+      sendPendingChanges: this._saveUserData,
+      open: this.open,
+    });
+}

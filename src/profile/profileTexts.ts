@@ -1,0 +1,35 @@
+import type { SocialMediaIndex } from './profileForm';
+import { socialMedias } from './profileForm';
+
+export const PROFILE_TEXTS = {
+  title: ['SEU', 'PERFIL'],
+  signOut: 'SAIR',
+  tipsLines: ['Adicione seu email pessoal e', 'receba dicas toda semana!'],
+  emailPlaceholder: 'Endereço de e-mail',
+  emailLabel: 'E-mail pessoal',
+  birthday: 'Data de Nascimento',
+  company: 'Empresa',
+  companyCode: 'Matrícula',
+  mail: 'Email de Cadastro',
+  phone: 'Telefone',
+  city: 'Cidade',
+  cancel: 'CANCELAR',
+  save: 'SALVAR',
+  addPhoto: 'Adicionar foto do perfil',
+  changePhoto: 'Trocar foto do perfil',
+  photo: 'Foto do perfil',
+} as const;
+
+/** The link panel's title: the network's name between the fixed words. */
+export const linkPanelTitle = (index: SocialMediaIndex): string => `Insira o link do seu ${socialMedias[index]} `;
+
+/** A network's icon, named with whether its link is set. */
+export const linkIconLabel = (index: SocialMediaIndex, set: boolean): string =>
+  `${socialMedias[index]}: ${set ? 'link informado' : 'link não informado'}`;
+
+export const PROFILE_ALERTS = {
+  title: 'Atenção',
+  notSaved: 'Não foi possível salvar seu perfil.',
+  noReply: 'Sem resposta do servidor. Verifique sua conexão; suas alterações serão enviadas de novo na próxima edição.',
+  refused: 'Confira os dados e tente novamente.',
+} as const;

@@ -1,0 +1,19 @@
+import { postForm } from '../core/api/request';
+import { saveUserProfileAnswer } from '../core/answers/profileAnswers';
+import { log } from '../platform/log';
+import { saveUserProfileForm, type ProfileForm } from './profileForm';
+import { PROFILE_ALERTS } from './profileTexts';
+
+export type SaveOutcome = { saved: true } | { saved: false; message: string };
+
+/** Sends the whole profile form; a refusal brings the server's `erro` when it has one. */
+export async function sendProfile(form: ProfileForm): Promise<SaveOutcome> {
+  const { fields, files } = saveUserProfileForm(form);
+  const answer = await postForm('saveUserProfile', fields, files, saveUserProfileAnswer);
+  if (answer.kind === 'failure') {
+    log.error('erro saveUserProfile', answer.error);
+    return { saved: false, message: `${PROFILE_ALERTS.notSaved}\n${PROFILE_ALERTS.noReply}` };
+  }
+  if (answer.body.success) return { saved: true };
+  return { saved: false, message: `${PROFILE_ALERTS.notSaved}\n${answer.body.erro ?? PROFILE_ALERTS.refused}` };
+}
