@@ -129,18 +129,74 @@ const LOADING_SHELL = '<div class="orvela-shell" role="status">Carregando…</di
 // a comment.
 const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
 
+const SCRIPTS_DIR = '_expo/static/js/web';
+const scriptAddress = (name: string) => `/${SCRIPTS_DIR}/${name}`;
+
+/** `<base>-<hash of the content>.js`, as the bundler names its files, so a changed file never meets an old cached copy. */
+function contentName(base: string, body: string): string {
+  return `${base}-${createHash('md5').update(body).digest('hex')}.js`;
+}
+
+/**
+ * With more than one file loaded on demand (the screens, the video call), the bundler moves the
+ * module system into a file of its own and the modules the on-demand files share into a
+ * `__common` file, both loaded with the page. That would put most of the screens' code before the
+ * sign-in check. The module system goes back to the front of the first file and the shared modules to
+ * the front of the screens' file, the one the first file loads at once: every later file is asked
+ * for by code of that file, so what it shares is there before it.
+ */
+function withoutScript(html: string, address: string): string {
+  const start = html.indexOf(`<script src="${address}"`);
+  if (start < 0) return html;
+  const end = html.indexOf('</script>', start) + '</script>'.length;
+  return html.slice(0, start) + html.slice(end);
+}
+
+function foldSharedFiles(outDir: string): void {
+  const scripts = path.join(outDir, SCRIPTS_DIR);
+  const page = path.join(outDir, 'index.html');
+  let html = fs.readFileSync(page, 'utf8');
+  const names = fs.readdirSync(scripts).filter((name) => name.endsWith('.js'));
+  const named = (prefix: string) => names.find((name) => name.startsWith(prefix));
+  const runtime = named('__expo-metro-runtime-');
+  const common = named('__common-');
+  const first = named('index-');
+  if (!first || (!runtime && !common)) return;
+  const read = (name: string | undefined) => (name ? fs.readFileSync(path.join(scripts, name), 'utf8') : '');
+  let firstBody = `${read(runtime)}\n${read(first)}`;
+  if (common) {
+    const screens = names.find((name) => name !== first && firstBody.includes(`"${scriptAddress(name)}"`));
+    if (!screens) throw new Error('The web build has shared modules but no file for the first file to load them with.');
+    const screensBody = `${read(common)}\n${read(screens)}`;
+    const screensName = contentName(screens.replace(/-[0-9a-f]+\.js$/, ''), screensBody);
+    fs.writeFileSync(path.join(scripts, screensName), screensBody);
+    firstBody = firstBody.replace(`"${scriptAddress(screens)}"`, `"${scriptAddress(screensName)}"`);
+    fs.rmSync(path.join(scripts, screens));
+  }
+  const firstName = contentName('index', firstBody);
+  for (const name of [runtime, common, first]) {
+    if (!name) continue;
+    fs.rmSync(path.join(scripts, name));
+    html = name === first ? html.replace(scriptAddress(first), scriptAddress(firstName)) : withoutScript(html, scriptAddress(name));
+  }
+  fs.writeFileSync(path.join(scripts, firstName), firstBody);
+  fs.writeFileSync(page, html);
+}
+
 function finishPage(outDir: string): void {
+  foldSharedFiles(outDir);
   const page = path.join(outDir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
-  const scripts = path.join(outDir, '_expo/static/js/web');
+  const scripts = path.join(outDir, SCRIPTS_DIR);
   const files = fs.readdirSync(scripts).filter((name) => name.endsWith('.js'));
-  for (const name of files) {
-    const file = path.join(scripts, name);
-    fs.writeFileSync(file, COMPILE_ALL_HINT + fs.readFileSync(file, 'utf8'));
-  }
+  const bodies = new Map(files.map((name) => [name, fs.readFileSync(path.join(scripts, name), 'utf8')]));
+  for (const [name, body] of bodies) fs.writeFileSync(path.join(scripts, name), COMPILE_ALL_HINT + body);
+  // Only the file that the page's own file asks for at once is fetched ahead; the video call's
+  // files come when a call starts.
+  const pageFiles = files.filter((name) => html.includes(name));
   const later = files
-    .filter((name) => !html.includes(name))
-    .map((name) => `<link rel="preload" as="script" href="/_expo/static/js/web/${name}" />`);
+    .filter((name) => !html.includes(name) && pageFiles.some((own) => bodies.get(own)?.includes(`"${scriptAddress(name)}"`)))
+    .map((name) => `<link rel="preload" as="script" href="${scriptAddress(name)}" />`);
   const shellStyle = [
     `#root:empty { background-color: ${PAGE_COLOUR}; }`,
     `.orvela-shell { position: fixed; inset: 0; display: flex; align-items: center; justify-content: center;` +
