@@ -2,6 +2,7 @@ import React from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { cache } from '../core/cache/appCache';
+import * as routes from '../core/navigation/openRoute';
 import { rememberCall } from '../core/online/callInfo';
 import { overrideSettings, parseSettings } from '../core/settings';
 import { setKeepAwake } from '../platform/keepAwake';
@@ -10,6 +11,8 @@ import { setVideoEngineLoader } from '../platform/videoEngine';
 import { fakeVideoEngine, type FakeVideoEngine } from '../platform/videoEngine.fake';
 import { user } from '../test/fixtures';
 import { setUpAppHarness } from '../test/harness';
+import { VideoCallScreen } from './VideoCallScreen';
+import { setVideoCallLoader } from './videoCallLoading';
 import { VideoScreen } from './VideoScreen';
 
 setUpAppHarness();
@@ -27,6 +30,7 @@ function useAppId(videoAppId: string): void {
 }
 
 beforeEach(() => {
+  setVideoCallLoader(async () => ({ VideoCallScreen }));
   useAppId(APP_ID);
   cache.APP_user = user({ id: 57 });
   rememberCall(null);
@@ -58,6 +62,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  setVideoCallLoader(null);
   setVideoEngineLoader(null);
   setKeepAwake(null);
   setScreenOrientation(null);
@@ -164,5 +169,15 @@ describe('the video call', () => {
     expect(previewBox()).toEqual({ width: 140, height: 160, top: 5, bottom: undefined });
     play(() => turn?.('landscape'));
     expect(previewBox()).toEqual({ width: 70, height: 80, top: undefined, bottom: 0 });
+  });
+
+  it('says so when the call\'s code cannot be loaded, and leads back to the hub', async () => {
+    setVideoCallLoader(() => Promise.reject(new Error('offline')));
+    const opened = jest.spyOn(routes, 'openRoute').mockImplementation(() => undefined);
+    render(<VideoScreen />);
+    expect(await screen.findByText('Não foi possível abrir a chamada de vídeo.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(opened).toHaveBeenCalledWith('Nutri');
+    expect(loads).toBe(0);
   });
 });

@@ -1,0 +1,141 @@
+import React, { useMemo, useState } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../assets/images';
+import { settings } from '../core/settings';
+import { FONT_SIZE, FONT_WEIGHT, VIDEO } from '../frame/tokens';
+import { useScreenHeight } from '../frame/screenHeight';
+import { StatusStrip } from '../platform/StatusStrip';
+import { RENDER_MODE, type VideoEngine } from '../platform/videoEngine';
+import { usableAppId } from './videoConfig';
+import { useBackKeyEnds, useCallOrientation, useKeepAwakeWhileShown, useVideoCall } from './videoCallSession';
+import { callLayout, callStage, TITLE_BAR_HEIGHT, type CallLayout } from './videoLayout';
+
+export const VIDEO_TEXTS = {
+  title: 'Nutri',
+  waiting: 'Aguarde um momento...',
+  notConfigured: 'A chamada de vídeo não está configurada.',
+  endCall: 'Encerrar chamada',
+  back: 'Voltar',
+  showLarge: 'Mostrar em destaque',
+} as const;
+
+/** The window upright, as the screen opened: the measures of both layouts come from it. */
+function openingWindow(): { W: number; H: number } {
+  const { width, height } = Dimensions.get('window');
+  return { W: Math.min(width, height), H: Math.max(width, height) };
+}
+
+/** A video call with the nutritionist; every way out ends it and opens the hub. */
+export function VideoCallScreen(): React.JSX.Element {
+  const appId = useMemo(() => usableAppId(settings().videoAppId), []);
+  const call = useVideoCall(appId);
+  useBackKeyEnds(call.endCall);
+  useKeepAwakeWhileShown('video-call');
+  const orientation = useCallOrientation();
+  const [window] = useState(openingWindow);
+  const stage = callStage(call.peers.length);
+  const layout = callLayout(orientation, stage, window);
+  const height = useScreenHeight();
+
+  return (
+    <View style={[styles.screen, height]} testID="screen-Video">
+      <StatusStrip />
+      <View style={styles.bar}>
+        <Pressable style={styles.back} onPress={call.endCall} role="button" aria-label={VIDEO_TEXTS.back} testID="back-control">
+          <Picture name="icoback" size={30} />
+        </Pressable>
+        <Text style={styles.title} role="heading">
+          {VIDEO_TEXTS.title}
+        </Text>
+      </View>
+      <View style={styles.stage}>
+        {appId === null ? (
+          <Text style={styles.notice} role="alert">
+            {VIDEO_TEXTS.notConfigured}
+          </Text>
+        ) : call.engine === null || stage === 'waiting' ? (
+          <Text style={styles.notice}>{VIDEO_TEXTS.waiting}</Text>
+        ) : (
+          <Participants engine={call.engine} peers={call.peers} layout={layout} several={stage === 'several'} onSwap={call.swap} />
+        )}
+        {call.engine && call.joined ? (
+          <call.engine.LocalView style={[styles.preview, layout.preview]} testID="video-preview" />
+        ) : null}
+      </View>
+      <Pressable
+        style={[styles.endCall, { top: layout.endCall.top, left: layout.endCall.left, width: layout.endCall.size, height: layout.endCall.size }]}
+        onPress={call.endCall}
+        role="button"
+        aria-label={VIDEO_TEXTS.endCall}
+        testID="video-end-call"
+      >
+        <Picture name="end-call" size={45} />
+      </Pressable>
+    </View>
+  );
+}
+
+type ParticipantsProps = {
+  engine: VideoEngine;
+  peers: readonly number[];
+  layout: CallLayout;
+  several: boolean;
+  onSwap(uid: number): void;
+};
+
+function Participants({ engine, peers, layout, several, onSwap }: ParticipantsProps): React.JSX.Element {
+  const { RemoteView } = engine;
+  const [first, ...others] = peers;
+  const { large, strip } = layout;
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.largeBox, several ? { flex: 0, height: large.height } : null]} testID="video-large">
+        <RemoteView
+          key={`large-${first}-${several ? 'fit' : 'hidden'}`}
+          uid={first}
+          mode={several ? RENDER_MODE.fit : RENDER_MODE.hidden}
+          style={{ position: 'absolute', width: large.width, height: large.height, top: large.top, left: large.left }}
+          testID={`video-remote-${first}`}
+        />
+      </View>
+      {several ? (
+        <ScrollView
+          horizontal
+          style={[styles.strip, { height: strip.height }]}
+          snapToInterval={strip.item.width}
+          decelerationRate="fast"
+          disableIntervalMomentum
+          showsHorizontalScrollIndicator={false}
+          testID="video-strip"
+        >
+          {others.map((peer) => (
+            <Pressable
+              key={peer}
+              style={strip.item}
+              onPress={() => onSwap(peer)}
+              role="button"
+              aria-label={VIDEO_TEXTS.showLarge}
+              testID={`video-strip-${peer}`}
+            >
+              <RemoteView key={`strip-${peer}`} uid={peer} mode={RENDER_MODE.hidden} style={strip.item} testID={`video-remote-${peer}`} />
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: VIDEO.stage },
+  bar: { height: TITLE_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: VIDEO.bar, paddingHorizontal: 8, gap: 8 },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { color: VIDEO.barText, fontSize: FONT_SIZE.big, fontWeight: FONT_WEIGHT.bold },
+  stage: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
+  fill: { flex: 1 },
+  largeBox: { flex: 1, overflow: 'hidden', alignItems: 'center' },
+  strip: { flexGrow: 0 },
+  notice: { color: VIDEO.waitingText, fontSize: FONT_SIZE.lead, fontWeight: FONT_WEIGHT.semibold, textAlign: 'center', paddingHorizontal: 24 },
+  preview: { position: 'absolute', overflow: 'hidden', borderRadius: 6 },
+  endCall: { position: 'absolute', borderRadius: 999, backgroundColor: VIDEO.endCall, alignItems: 'center', justifyContent: 'center' },
+});
