@@ -10,6 +10,10 @@ if (!process.env.E2E_PORT) process.env.E2E_PORT = String(20000 + Math.floor(Math
 export const E2E_PORT = Number(process.env.E2E_PORT);
 export const E2E_DB = path.resolve(__dirname, `test-results/e2e-data-${E2E_PORT}/orvela.db`);
 
+function definedEnvironment(): Record<string, string> {
+  return Object.fromEntries(Object.entries(process.env).filter((entry): entry is [string, string] => entry[1] !== undefined));
+}
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -44,6 +48,8 @@ export default defineConfig({
     url: `http://localhost:${E2E_PORT}/`,
     timeout: 180_000,
     reuseExistingServer: false,
+    // The video call runs on the stand-in engine, which the tests drive: no video service here.
+    env: { ...definedEnvironment(), EXPO_PUBLIC_VIDEO_APP_ID: '0123456789abcdef0123456789abcdef', EXPO_PUBLIC_VIDEO_ENGINE: 'fake' },
     stdout: 'ignore',
     stderr: 'pipe',
   },

@@ -17,6 +17,8 @@ export type Settings = {
   productionApiUrl: string;
   developmentApiUrl: string;
   videoAppId: string;
+  /** "fake": calls run on the stand-in engine (browser tests, demos without the video service). */
+  videoEngine: 'service' | 'fake';
   practiceWebAddress: string;
   nutritionistName: string;
   nutritionistRegistration: string;
@@ -30,6 +32,7 @@ const ENV_NAMES = {
   productionApiUrl: 'EXPO_PUBLIC_PRODUCTION_API_URL',
   developmentApiUrl: 'EXPO_PUBLIC_DEVELOPMENT_API_URL',
   videoAppId: 'EXPO_PUBLIC_VIDEO_APP_ID',
+  videoEngine: 'EXPO_PUBLIC_VIDEO_ENGINE',
   practiceWebAddress: 'EXPO_PUBLIC_PRACTICE_WEB_ADDRESS',
   nutritionistName: 'EXPO_PUBLIC_NUTRITIONIST_NAME',
   nutritionistRegistration: 'EXPO_PUBLIC_NUTRITIONIST_REGISTRATION',
@@ -105,6 +108,7 @@ export function parseSettings(raw: RawSettings): Settings {
     productionApiUrl,
     developmentApiUrl,
     videoAppId: text(raw.videoAppId),
+    videoEngine: raw.videoEngine === 'fake' ? 'fake' : 'service',
     practiceWebAddress: text(raw.practiceWebAddress, DEFAULT_TEXT.practiceWebAddress),
     nutritionistName: text(raw.nutritionistName, DEFAULT_TEXT.nutritionistName),
     nutritionistRegistration: text(raw.nutritionistRegistration, DEFAULT_TEXT.nutritionistRegistration),
@@ -127,6 +131,7 @@ function readEnvironment(): RawSettings {
     productionApiUrl: process.env.EXPO_PUBLIC_PRODUCTION_API_URL,
     developmentApiUrl: process.env.EXPO_PUBLIC_DEVELOPMENT_API_URL,
     videoAppId: process.env.EXPO_PUBLIC_VIDEO_APP_ID,
+    videoEngine: process.env.EXPO_PUBLIC_VIDEO_ENGINE,
     practiceWebAddress: process.env.EXPO_PUBLIC_PRACTICE_WEB_ADDRESS,
     nutritionistName: process.env.EXPO_PUBLIC_NUTRITIONIST_NAME,
     nutritionistRegistration: process.env.EXPO_PUBLIC_NUTRITIONIST_REGISTRATION,

@@ -6,8 +6,9 @@ import { latestCall } from '../core/online/callInfo';
 import { keepAwake } from '../platform/keepAwake';
 import { log } from '../platform/log';
 import { screenOrientation, type Orientation } from '../platform/orientation';
-import { loadVideoEngine, type VideoEngine } from '../platform/videoEngine';
+import type { VideoEngine } from '../platform/videoEngine';
 import { videoConfig } from './videoConfig';
+import { engineForThisBuild } from './videoEngineChoice';
 import { channelNameFor, peerJoined, peerLeft, randomUid, swapWithFirst } from './videoParticipants';
 
 export type VideoCall = {
@@ -36,7 +37,7 @@ export function useVideoCall(appId: string | null): VideoCall {
   useEffect(() => {
     if (!appId) return undefined;
     let open = true;
-    loadVideoEngine()
+    engineForThisBuild()
       .then((next) => {
         if (!open || ending.current) return;
         started.current = next;

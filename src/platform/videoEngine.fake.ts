@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { LocalViewProps, RemoteViewProps, VideoConfig, VideoEngine, VideoEvents } from './videoEngine.types';
 
 // A stand-in for the video service in tests: it notes what the screen asks of it, in order, and
@@ -15,13 +15,24 @@ export type FakeVideoEngine = VideoEngine & {
   playUserOffline(uid: number): void;
 };
 
+// Plain panels with a word, so a demo build's call shows where each picture would be.
+const looks = StyleSheet.create({
+  remote: { backgroundColor: '#3a2b52', alignItems: 'center', justifyContent: 'center' },
+  local: { backgroundColor: '#6b5a8e', alignItems: 'center', justifyContent: 'center' },
+  word: { color: '#ffffff', fontSize: 15 },
+});
+
 function FakeRemoteView({ uid, mode, style, testID }: RemoteViewProps): React.JSX.Element {
   // The render mode is carried where a test can read it: 1 fills and crops, 2 shows it whole.
-  return React.createElement(View, { style, testID, nativeID: `remote-${uid}-mode-${mode}` });
+  return React.createElement(
+    View,
+    { style: [looks.remote, style], testID, nativeID: `remote-${uid}-mode-${mode}` },
+    React.createElement(Text, { style: looks.word }, `Participante ${uid}`),
+  );
 }
 
 function FakeLocalView({ style, testID }: LocalViewProps): React.JSX.Element {
-  return React.createElement(View, { style, testID });
+  return React.createElement(View, { style: [looks.local, style], testID }, React.createElement(Text, { style: looks.word }, 'Você'));
 }
 
 export function fakeVideoEngine(): FakeVideoEngine {
