@@ -30,8 +30,9 @@ const homeOptions: StackNavigationOptions = { cardStyleInterpolator: slideInterp
 // Home and the two follow-up hubs come in from the right.
 const FROM_RIGHT: ReadonlySet<MainRoute> = new Set(['Home', 'Acompanhamento', 'Resultados']);
 
-const mainOptions = (route: MainRoute): StackNavigationOptions | undefined =>
-  FROM_RIGHT.has(route) ? homeOptions : route === 'Video' ? { headerShown: true, title: 'Vídeo chamada' } : undefined;
+// The video call draws its title bar itself ("Nutri", its back ending the call), so no screen
+// shows the stack's own header.
+const mainOptions = (route: MainRoute): StackNavigationOptions | undefined => (FROM_RIGHT.has(route) ? homeOptions : undefined);
 
 /** One route of the main stack, with the component typed by that route's parameters. */
 function mainScreen<R extends MainRoute>(route: R): React.JSX.Element {
