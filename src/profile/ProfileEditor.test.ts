@@ -74,6 +74,20 @@ describe('what counts as a change', () => {
     expect(editor.state.hasChanges).toBe(true);
   });
 
+  it('sends a change once when editing ends and the menu is tapped at once, and leaves after the answer', async () => {
+    let answer: () => void = () => undefined;
+    app.server.on('saveUserProfile', { wait: new Promise<void>((resolve) => (answer = resolve)), then: { json: { success: true } } });
+    editor.edit('city', 'Olinda');
+    const blurred = editor._saveUserData();
+    const leaving = editor.leaveTo('Notifications');
+    await Promise.resolve();
+    expect(opened).toEqual([]);
+    answer();
+    await Promise.all([blurred, leaving]);
+    expect(saves()).toHaveLength(1);
+    expect(opened).toEqual(['Notifications']);
+  });
+
   it.each<[string, Reply, string]>([
     ['a refusal', { json: { success: false, erro: 'Cidade inválida.' }, status: 400 }, 'Não foi possível salvar seu perfil.\nCidade inválida.'],
     ['no reply', { networkError: true }, 'Não foi possível salvar seu perfil.\nSem resposta do servidor.'],

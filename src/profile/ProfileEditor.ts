@@ -41,6 +41,9 @@ export class ProfileEditor {
   // Counts changes, so that a send taken by the server clears the mark only if nothing changed since it left.
   private revision = 0;
   private sending = 0;
+  // The send of the latest revision still on its way: asked again (a blur right after the confirm
+  // key, a menu tap that ends the editing) it is awaited rather than sent twice.
+  private latest: { revision: number; done: Promise<void> } | null = null;
   private signingOut = false;
   private leaving = false;
 
@@ -100,9 +103,18 @@ export class ProfileEditor {
   }
 
   /** Sends the whole form when something changed. */
-  _saveUserData = async (): Promise<void> => {
-    if (!this.current.hasChanges) return;
+  _saveUserData = (): Promise<void> => {
+    if (!this.current.hasChanges) return Promise.resolve();
+    if (this.latest?.revision === this.revision) return this.latest.done;
     const revision = this.revision;
+    const done = this.send(revision).finally(() => {
+      if (this.latest?.done === done) this.latest = null;
+    });
+    this.latest = { revision, done };
+    return done;
+  };
+
+  private async send(revision: number): Promise<void> {
     this.sending++;
     this.showLoading();
     const outcome = await sendProfile(this.current.form).catch(
@@ -116,7 +128,7 @@ export class ProfileEditor {
     }
     if (revision === this.revision) this.set({ hasChanges: false });
     await reloadUser();
-  };
+  }
 
   /** Must be called straight from the tap: a browser opens its file chooser only then. */
   _pickPhoto = async (): Promise<void> => {
