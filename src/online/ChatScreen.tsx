@@ -6,6 +6,7 @@ import { cache } from '../core/cache/appCache';
 import { deviceClasses } from '../frame/deviceClasses';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { useCached } from '../frame/useCached';
+import { useStagedOpening } from '../frame/useStagedOpening';
 import { VirtualList, type ListScroller } from '../frame/VirtualList';
 import { ChatBubble } from './ChatBubble';
 import { ChatInput } from './ChatInput';
@@ -26,6 +27,9 @@ export function ChatScreen(): React.JSX.Element {
   const patient = useCached('APP_user');
   const window = useWindowDimensions();
   const notch = useMemo(() => deviceClasses().notch, []);
+  // The tap that opens the chat draws the frame alone; the conversation and the field come a frame
+  // later (the field's first measure of its text would lay the whole page out inside the tap).
+  const drawn = useStagedOpening(1) >= 1;
 
   useEffect(() => {
     session.start((animated) => scroller.current?.scrollToOffset(0, animated));
@@ -56,6 +60,7 @@ export function ChatScreen(): React.JSX.Element {
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.fill}>
           <View style={[styles.fill, !state.alreadyLoaded && styles.unseen]} aria-hidden={!state.alreadyLoaded} testID="chat-conversation">
+            {drawn ? (
             <VirtualList
               data={rows}
               renderRow={renderRow}
@@ -69,10 +74,11 @@ export function ChatScreen(): React.JSX.Element {
               scroller={scroller}
               testID="chat-list"
             />
+            ) : null}
           </View>
           <ChatTopBar />
         </View>
-        <ChatInput value={state.field} onChange={(text) => session.type(text)} onSend={() => void session.send()} />
+        {drawn ? <ChatInput value={state.field} onChange={(text) => session.type(text)} onSend={() => void session.send()} /> : null}
       </KeyboardAvoidingView>
     </ScreenFrame>
   );
