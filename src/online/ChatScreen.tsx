@@ -61,19 +61,19 @@ export function ChatScreen(): React.JSX.Element {
         <View style={styles.fill}>
           <View style={[styles.fill, !state.alreadyLoaded && styles.unseen]} aria-hidden={!state.alreadyLoaded} testID="chat-conversation">
             {drawn ? (
-            <VirtualList
-              data={rows}
-              renderRow={renderRow}
-              keyOf={keyOf}
-              inverted
-              fill
-              header={<View style={{ height: belowLast }} />}
-              footer={<View style={styles.topRoom} />}
-              extraData={renderRow}
-              batch={BATCH}
-              scroller={scroller}
-              testID="chat-list"
-            />
+              <VirtualList
+                data={rows}
+                renderRow={renderRow}
+                keyOf={keyOf}
+                inverted
+                fill
+                header={<View style={{ height: belowLast }} />}
+                footer={<View style={styles.topRoom} />}
+                extraData={renderRow}
+                batch={BATCH}
+                scroller={scroller}
+                testID="chat-list"
+              />
             ) : null}
           </View>
           <ChatTopBar />
