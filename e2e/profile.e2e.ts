@@ -68,6 +68,20 @@ test('a link set in the panel fills its icon, and stays', async ({ page }) => {
   expect(await opacityOf(linkIcon(page, 0))).toBe('1');
 });
 
+test('a changed Instagram link is the one kept', async ({ page }) => {
+  const link = 'https://www.instagram.com/mariana.lima.saudavel';
+  await openProfile(page);
+  await profile(page).getByRole('button', { name: 'Instagram: link informado' }).click();
+  const panel = page.getByRole('dialog', { name: 'Insira o link do seu Instagram' });
+  await panel.getByRole('textbox').fill(link);
+  await panel.getByRole('button', { name: 'SALVAR' }).click();
+  await settled(page);
+  await page.reload();
+  await openProfile(page);
+  await profile(page).getByRole('button', { name: 'Instagram: link informado' }).click();
+  await expect(panel.getByRole('textbox')).toHaveValue(link);
+});
+
 test('a new photo shows at once and after a reload', async ({ page }) => {
   await openProfile(page);
   const canvas = drawPlate('lanche', 240, 240);
