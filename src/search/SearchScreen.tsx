@@ -1,4 +1,4 @@
-import React, { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import React, { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { cache } from '../core/cache/appCache';
@@ -12,13 +12,14 @@ import { FONT_WEIGHT, SEARCH } from '../frame/tokens';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { VirtualList } from '../frame/VirtualList';
 import { SearchResultCard } from './SearchResultCard';
-import { searchSources, type SearchResult } from './searchSources';
+import { prepareSearch, searchSources, type SearchResult } from './searchSources';
 import { SEARCH_TEXTS } from './searchTexts';
 
 const FIELD_TOP = 72;
 const FIELD_HEIGHT = 52;
 const GLASS_SIZE = 28;
-const ROWS_PER_BATCH = { first: 12, then: 12 };
+// About a screenful at first, then small batches, so that no batch holds the thread for a frame.
+const ROWS_PER_BATCH = { first: 9, then: 4 };
 
 const openResult = (result: SearchResult) => openRoute(result.redirectTo);
 const keyOf = (_result: SearchResult, index: number) => String(index);
@@ -31,14 +32,8 @@ const renderResult = (result: SearchResult) => <SearchResultCard result={result}
 export function SearchScreen(): React.JSX.Element {
   const notifications = useNotificationTarget();
   const { width, height } = useWindowDimensions();
-  const [busca, setBusca] = useState(() => rememberedQuery() ?? '');
-  // The field follows each keystroke at once; the list follows as soon as the thread is free.
-  const query = useDeferredValue(busca);
-  const obj = useMemo(() => searchSources(cache, query), [query]);
-  const atualizarBusca = useCallback((text: string) => {
-    setBusca(text);
-    rememberQuery(text);
-  }, []);
+  // Folded once the screen is drawn, not at the first keystroke.
+  useEffect(() => prepareSearch(cache), []);
   return (
     <ListScreen current="Search" notifications={notifications} background={SEARCH.page} testID="screen-Search">
       <View style={styles.background} pointerEvents="none">
@@ -48,6 +43,22 @@ export function SearchScreen(): React.JSX.Element {
       <View style={CommonStyles.topIcon} pointerEvents="none">
         <Picture name="icon" size={44} />
       </View>
+      <SearchArea />
+    </ListScreen>
+  );
+}
+
+/** The field and its results: a keystroke redraws these alone, never the frame or the picture behind. */
+function SearchArea(): React.JSX.Element {
+  const [busca, setBusca] = useState(() => rememberedQuery() ?? '');
+  // The field follows each keystroke at once; the list follows as soon as the thread is free.
+  const query = useDeferredValue(busca);
+  const atualizarBusca = useCallback((text: string) => {
+    setBusca(text);
+    rememberQuery(text);
+  }, []);
+  return (
+    <>
       <View style={styles.field}>
         <TextField
           label={SEARCH_TEXTS.fieldLabel}
@@ -63,28 +74,31 @@ export function SearchScreen(): React.JSX.Element {
           enterKeyHint="search"
           style={styles.pill}
           inputStyle={styles.input}
-          trailing={
-            <View style={styles.glass} pointerEvents="none">
-              <Picture name="icobuscasel" size={GLASS_SIZE} />
-            </View>
-          }
+          trailing={GLASS}
           testID="search-field"
         />
       </View>
-      <VirtualList
-        data={obj}
-        renderRow={renderResult}
-        keyOf={keyOf}
-        emptyText={query === '' ? undefined : SEARCH_TEXTS.nothingFound(query)}
-        batch={ROWS_PER_BATCH}
-        keepKeyboard
-        fill
-        footer={<View style={styles.end} />}
-        testID="search-results"
-      />
-    </ListScreen>
+      <SearchResults query={query} />
+    </>
   );
 }
+
+const SearchResults = memo(function SearchResults({ query }: { query: string }): React.JSX.Element {
+  const obj = useMemo(() => searchSources(cache, query), [query]);
+  return (
+    <VirtualList
+      data={obj}
+      renderRow={renderResult}
+      keyOf={keyOf}
+      emptyText={query === '' ? undefined : SEARCH_TEXTS.nothingFound(query)}
+      batch={ROWS_PER_BATCH}
+      keepKeyboard
+      fill
+      footer={LIST_END}
+      testID="search-results"
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0 },
@@ -95,3 +109,10 @@ const styles = StyleSheet.create({
   glass: { width: GLASS_SIZE, height: GLASS_SIZE, marginRight: 18 },
   end: { height: 20 },
 });
+
+const GLASS = (
+  <View style={styles.glass} pointerEvents="none">
+    <Picture name="icobuscasel" size={GLASS_SIZE} />
+  </View>
+);
+const LIST_END = <View style={styles.end} />;

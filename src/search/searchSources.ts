@@ -30,8 +30,8 @@ export const AREAS = {
 
 type Area = (typeof AREAS)[keyof typeof AREAS];
 
-/** A searchable text: its folded form, what its row shows (null: "Metas " and the query) and its area. */
-type Candidate = { folded: string; titulo: string | null; area: Area };
+/** A searchable text: its folded form and its row, made once (null: "Metas " and the query, made per search). */
+type Candidate = { folded: string; row: SearchResult | null };
 
 const GOAL_DATE_TITLE = 'Metas ';
 const FEEDBACK_TITLE = 'Feedback nutricional';
@@ -39,7 +39,7 @@ const FEEDBACK_TITLE = 'Feedback nutricional';
 /** The server's values are loosely typed: only a text is searched. */
 function candidate(value: unknown, area: Area, titulo?: string | null): Candidate[] {
   if (typeof value !== 'string') return [];
-  return [{ folded: foldForSearch(value), titulo: titulo === undefined ? value : titulo, area }];
+  return [{ folded: foldForSearch(value), row: titulo === null ? null : { titulo: titulo ?? value, ...area } }];
 }
 
 function listOf(value: unknown): readonly unknown[] {
@@ -113,6 +113,11 @@ function candidatesOf(key: keyof SearchSources, value: unknown): readonly Candid
   return found;
 }
 
+/** Folds every text of the sources now (a screen opening), so that the first keystroke only compares. */
+export function prepareSearch(sources: SearchSources): void {
+  for (const key of SOURCE_KEYS) candidatesOf(key, sources[key]);
+}
+
 /**
  * `_atualizarBusca`: every place of the sources whose folded text contains the folded query, in
  * the sources' order; nothing for the empty query (tested as typed). Absent datasets give nothing.
@@ -122,8 +127,8 @@ export function searchSources(sources: SearchSources, query: string): SearchResu
   const wanted = foldForSearch(query);
   const results: SearchResult[] = [];
   for (const key of SOURCE_KEYS) {
-    for (const { folded: text, titulo, area } of candidatesOf(key, sources[key])) {
-      if (text.includes(wanted)) results.push({ titulo: titulo ?? GOAL_DATE_TITLE + query, ...area });
+    for (const { folded: text, row } of candidatesOf(key, sources[key])) {
+      if (text.includes(wanted)) results.push(row ?? { titulo: GOAL_DATE_TITLE + query, ...AREAS.goals });
     }
   }
   return results;
