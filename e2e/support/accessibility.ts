@@ -23,7 +23,8 @@ function smallTargets(page: Page): Promise<SmallTarget[]> {
       const shown = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight && getComputedStyle(control).visibility !== 'hidden';
       if (!shown || (box.width >= min && box.height >= min)) continue;
       const name = control.getAttribute('aria-label') ?? (control as HTMLElement).innerText ?? '';
-      small.push({ control: `${control.tagName.toLowerCase()} "${name.slice(0, 40)}"`, width: Math.round(box.width), height: Math.round(box.height) });
+      const id = control.getAttribute('data-testid');
+      small.push({ control: `${control.tagName.toLowerCase()} ${id ?? ''} "${name.slice(0, 40)}"`, width: Math.round(box.width), height: Math.round(box.height) });
     }
     return small;
   }, MIN_TARGET);
