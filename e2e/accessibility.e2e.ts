@@ -1,53 +1,10 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 import { DEMO_CPF, DEMO_PASSWORD, demoSignIn, openDiary, openPlateScreen, storeToken } from './support/demo';
 
 // What a keyboard or screen-reader user meets on every built screen and panel: axe-core's rules for
 // names, roles and heading order, our own check that nothing a finger presses is under 44 × 44, and
 // where the focus goes when a screen or a panel opens.
-
-const RULES = ['aria-required-attr', 'aria-dialog-name', 'aria-prohibited-attr', 'button-name', 'label', 'heading-order'];
-const MIN_TARGET = 44;
-
-type SmallTarget = { control: string; width: number; height: number };
-
-/**
- * Every visible control (button, link, field, radio, checkbox, tab) smaller than 44 on a side. With a
- * panel open only the panel counts: what lies beneath is dimmed and out of reach.
- */
-function smallTargets(page: Page): Promise<SmallTarget[]> {
-  return page.evaluate((min) => {
-    const dialogs = Array.from(document.querySelectorAll('[aria-modal="true"]'));
-    const scope = dialogs.length ? dialogs[dialogs.length - 1] : document.body;
-    const controls = scope.querySelectorAll(
-      'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="radio"], [role="checkbox"], [role="tab"], [role="switch"]',
-    );
-    const small: SmallTarget[] = [];
-    for (const control of Array.from(controls)) {
-      const box = control.getBoundingClientRect();
-      const style = getComputedStyle(control);
-      const shown =
-        box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight && style.visibility !== 'hidden';
-      if (!shown || (box.width >= min && box.height >= min)) continue;
-      const name = control.getAttribute('aria-label') ?? (control as HTMLElement).innerText ?? '';
-      const id = control.getAttribute('data-testid');
-      small.push({ control: `${control.tagName.toLowerCase()} ${id ?? ''} "${name.slice(0, 40)}"`, width: Math.round(box.width), height: Math.round(box.height) });
-    }
-    return small;
-  }, MIN_TARGET);
-}
-
-/** No violation of the chosen rules and no small target, told by the place they were found in. */
-async function expectAccessible(page: Page, where: string): Promise<void> {
-  const result = await new AxeBuilder({ page }).withRules(RULES).analyze();
-  const violations = result.violations.map((violation) => ({
-    where,
-    rule: violation.id,
-    nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
-  }));
-  expect(violations, `axe at ${where}`).toEqual([]);
-  expect(await smallTargets(page), `small targets at ${where}`).toEqual([]);
-}
 
 /** The element that has the focus: inside `container`? */
 const focusInside = (container: Locator): Promise<boolean> => container.evaluate((node) => node.contains(document.activeElement));

@@ -39,6 +39,9 @@ export async function demoToken(origin: string): Promise<string> {
   return body.user.token;
 }
 
+/** A figure in milliseconds as the benchmarks print it: three decimals below 1 ms, else one. */
+export const ms = (value: number): string => `${value.toFixed(value < 1 ? 3 : 1)} ms`;
+
 export const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** A benchmark's own place under `test-results/bench/<name>`: a port near `basePort`, its web build, its database. */

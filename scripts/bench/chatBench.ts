@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import type { ChatMessage } from '../../src/core/answers/chatAnswers';
 import { launchBenchBrowser, openSignedIn } from './benchBrowser';
-import { benchPlace, median, withFreshBenchServer } from './benchServer';
+import { benchPlace, median, ms, withFreshBenchServer } from './benchServer';
 import { mainThreadPerRequest, mainThreadTasks, summary } from './mainThread';
 
 // The chat with a long conversation: 2,000 messages, the patient's and the nutritionist's in
@@ -23,7 +23,6 @@ const CHECK_LIMIT_MS = 2;
 // Nothing is drawn after a check that finds nothing new: its answer is handled within a few ms.
 const CHECK_SETTLE_MS = 20;
 
-const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 /** A conversation of `count` messages between the patient and the nutritionist (`de` 0), oldest first. */
 function longConversation(patient: { id: number; name: string }, count: number): ChatMessage[] {

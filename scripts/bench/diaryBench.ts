@@ -13,7 +13,7 @@ import { searchFoods } from '../../src/diary/foodSearch';
 import type { FoodRecord } from '../../src/core/records/diaryRecords';
 import { buildWeb } from '../webBuild';
 import { launchBenchBrowser, openSignedIn } from './benchBrowser';
-import { median, startBenchServer } from './benchServer';
+import { median, ms, startBenchServer } from './benchServer';
 import { FRAME_MS, mainThreadTasks, summary } from './mainThread';
 
 // The diary with a long history: 365 past days and 2,000 foods. Two measures:
@@ -80,7 +80,6 @@ export async function seedLongHistory(dbPath: string): Promise<FoodRecord[]> {
   }
 }
 
-const ms = (value: number) => `${value.toFixed(value < 1 ? 3 : 1)} ms`;
 
 /** Each keystroke of typing and erasing TYPED, timed in Node over the list. */
 function searchInNode(foods: FoodRecord[]): string[] {

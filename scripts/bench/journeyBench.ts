@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { JourneyItem } from '../../src/core/records/journeyRecords';
 import { launchBenchBrowser, openSignedIn } from './benchBrowser';
-import { benchPlace, median, withFreshBenchServer } from './benchServer';
+import { benchPlace, median, ms, withFreshBenchServer } from './benchServer';
 import { FRAME_MS, mainThreadTasks, summary } from './mainThread';
 
 // The journey with a long course: 300 items, the demo's own blocks over and over. Three measures
@@ -15,7 +15,6 @@ const ITEMS = 300;
 const OPENINGS = 5;
 const OPENING_LIMIT_MS = 50;
 
-const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 /** The demo's course repeated up to `count` items, so that every kind of block comes often. */
 function longCourse(items: JourneyItem[], count: number): JourneyItem[] {

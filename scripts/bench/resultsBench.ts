@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { PhysicalSeries, ResultadosFisicos } from '../../src/core/records/physicalRecords';
 import { launchBenchBrowser, openSignedIn } from './benchBrowser';
-import { benchPlace, median, withFreshBenchServer } from './benchServer';
+import { benchPlace, median, ms, withFreshBenchServer } from './benchServer';
 import { mainThreadPerRequest, mainThreadTasks, summary } from './mainThread';
 
 // The physical results with twelve series of five values. Two measures in Chromium against the
@@ -19,7 +19,6 @@ const RELOAD_EVERY_MS = 10_000;
 const OPENING_LIMIT_MS = 50;
 const RELOAD_LIMIT_MS = 8;
 
-const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 /** The demo's series stretched to five values each and repeated up to twelve. */
 function twelveSeries(real: PhysicalSeries[]): PhysicalSeries[] {

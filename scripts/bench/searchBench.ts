@@ -6,7 +6,7 @@ import { LOADERS, type LoaderName } from '../../src/core/preloader/loaders';
 import { overrideSettings, parseSettings } from '../../src/core/settings';
 import { prepareSearch, searchSources } from '../../src/search/searchSources';
 import { launchBenchBrowser, openSignedIn } from './benchBrowser';
-import { benchPlace, median, withFreshBenchServer } from './benchServer';
+import { benchPlace, median, ms, withFreshBenchServer } from './benchServer';
 import { FRAME_MS, mainThreadTasks, summary } from './mainThread';
 
 // The search over the demo patient's data enlarged twentyfold: every list it reads holds twenty
@@ -54,7 +54,6 @@ async function enlargedAnswers(page: Page): Promise<Map<string, string>> {
   return answers;
 }
 
-const ms = (value: number) => `${value.toFixed(value < 1 ? 3 : 1)} ms`;
 
 const keystrokes = (): string[] => [
   ...Array.from({ length: TYPED.length }, (_, at) => TYPED.slice(0, at + 1)),
