@@ -23,7 +23,6 @@ const CHECK_LIMIT_MS = 2;
 // Nothing is drawn after a check that finds nothing new: its answer is handled within a few ms.
 const CHECK_SETTLE_MS = 20;
 
-
 /** A conversation of `count` messages between the patient and the nutritionist (`de` 0), oldest first. */
 function longConversation(patient: { id: number; name: string }, count: number): ChatMessage[] {
   return Array.from({ length: count }, (_, i) => {

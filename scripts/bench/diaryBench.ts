@@ -80,7 +80,6 @@ export async function seedLongHistory(dbPath: string): Promise<FoodRecord[]> {
   }
 }
 
-
 /** Each keystroke of typing and erasing TYPED, timed in Node over the list. */
 function searchInNode(foods: FoodRecord[]): string[] {
   const queries: string[] = [];

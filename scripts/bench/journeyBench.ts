@@ -15,7 +15,6 @@ const ITEMS = 300;
 const OPENINGS = 5;
 const OPENING_LIMIT_MS = 50;
 
-
 /** The demo's course repeated up to `count` items, so that every kind of block comes often. */
 function longCourse(items: JourneyItem[], count: number): JourneyItem[] {
   const course: JourneyItem[] = [];

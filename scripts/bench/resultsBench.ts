@@ -19,7 +19,6 @@ const RELOAD_EVERY_MS = 10_000;
 const OPENING_LIMIT_MS = 50;
 const RELOAD_LIMIT_MS = 8;
 
-
 /** The demo's series stretched to five values each and repeated up to twelve. */
 function twelveSeries(real: PhysicalSeries[]): PhysicalSeries[] {
   const five = real.filter((s) => s.valores.length >= VALUES);

@@ -54,7 +54,6 @@ async function enlargedAnswers(page: Page): Promise<Map<string, string>> {
   return answers;
 }
 
-
 const keystrokes = (): string[] => [
   ...Array.from({ length: TYPED.length }, (_, at) => TYPED.slice(0, at + 1)),
   ...Array.from({ length: TYPED.length - 1 }, (_, at) => TYPED.slice(0, TYPED.length - 1 - at)),
