@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 import { DEMO_CPF, demoSignIn, storeToken } from './support/demo';
 import { practice } from './support/practice';
 import { SCREENSHOTS_WANTED, screenshot } from './support/screenshots';
@@ -38,6 +39,7 @@ test.describe('the online service hub', () => {
     );
     await expect(videoButton(page)).toHaveAttribute('aria-disabled', 'true');
     await screenshot(page, 'nutri-scheduled', { withoutBanners: true });
+    await expectAccessible(page, 'online service hub');
 
     practice('schedule-call', DEMO_CPF, 'none');
     await openHub(page);
@@ -62,6 +64,7 @@ test.describe('the online service hub', () => {
     await expect(panel.getByTestId('copied-tick')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
     await screenshot(page, 'nutri-call-panel');
+    await expectAccessible(page, 'call panel');
 
     await panel.getByRole('button', { name: 'Entrar pelo app' }).click();
     const call = page.getByTestId('screen-Video');
@@ -78,6 +81,18 @@ test.describe('the online service hub', () => {
     await expect(call.getByTestId('video-strip')).toHaveCount(0);
     await expect(call.getByTestId('video-preview')).toBeVisible();
     await screenshot(page, 'video-one');
+    await expectAccessible(page, 'video call');
+
+    // A second participant: the first keeps the upper box (three quarters of the height, less the bar),
+    // the other goes to the strip below, and a tap on it swaps the two.
+    await page.evaluate(() => (window as unknown as { orvelaFakeCall: FakeCall }).orvelaFakeCall.playUserJoined(8));
+    const large = call.getByTestId('video-large');
+    await expect(call.getByTestId('video-strip-8')).toBeVisible();
+    expect((await large.boundingBox())?.height).toBeCloseTo((844 * 3) / 4 - 50, 0);
+    await call.getByTestId('video-strip-8').click();
+    await expect(large.getByTestId('video-remote-8')).toBeAttached();
+    await expect(call.getByTestId('video-strip-7')).toBeVisible();
+    await screenshot(page, 'video-two');
 
     await call.getByRole('button', { name: 'Encerrar chamada' }).click();
     await expect(page.getByTestId('screen-Nutri')).toBeVisible();
@@ -91,6 +106,7 @@ test('the chat loads the conversation, sends a message and shows the practice\'s
   await expect(chat.getByTestId('chat-conversation')).not.toHaveAttribute('aria-hidden', 'true');
   await expect(chat.getByTestId('chat-bubble-other').first()).toBeVisible();
   await screenshot(page, 'chat-short', { withoutBanners: true });
+  await expectAccessible(page, 'chat');
 
   const sent = 'Posso trocar o arroz do almoço por batata-doce?';
   const field = chat.getByTestId('chat-input');

@@ -87,8 +87,10 @@ export function buildWeb(outDir: string, localOrigin: string): void {
     console.log(`Web app in ${outDir} is up to date (server ${api}).`);
     return;
   }
-  // A build stopped half way must not pass for a finished one.
+  // A build stopped half way must not pass for a finished one, and no file of an earlier build may
+  // be taken for one of this build's.
   fs.rmSync(path.join(absoluteOut, BUILD_INFO_FILE), { force: true });
+  fs.rmSync(path.join(absoluteOut, SCRIPTS_DIR), { recursive: true, force: true });
   console.log(`Building the web app into ${outDir} (server ${api}) ...`);
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
     cwd: ROOT,
@@ -157,10 +159,12 @@ function foldSharedFiles(outDir: string): void {
   const page = path.join(outDir, 'index.html');
   let html = fs.readFileSync(page, 'utf8');
   const names = fs.readdirSync(scripts).filter((name) => name.endsWith('.js'));
-  const named = (prefix: string) => names.find((name) => name.startsWith(prefix));
+  // The page's own scripts, as it names them.
+  const onPage = names.filter((name) => html.includes(`"${scriptAddress(name)}"`));
+  const named = (prefix: string) => onPage.find((name) => name.startsWith(prefix));
   const runtime = named('__expo-metro-runtime-');
   const common = named('__common-');
-  const first = named('index-');
+  const first = onPage.find((name) => name !== runtime && name !== common);
   if (!first || (!runtime && !common)) return;
   const read = (name: string | undefined) => (name ? fs.readFileSync(path.join(scripts, name), 'utf8') : '');
   let firstBody = `${read(runtime)}\n${read(first)}`;

@@ -89,7 +89,7 @@ function Participants({ engine, peers, layout, several, onSwap }: ParticipantsPr
   const { large, strip } = layout;
   return (
     <View style={styles.fill}>
-      <View style={[styles.largeBox, several ? { flex: 0, height: large.height } : null]} testID="video-large">
+      <View style={[styles.largeBox, several ? { height: large.height } : styles.fill]} testID="video-large">
         <RemoteView
           key={`large-${first}-${several ? 'fit' : 'hidden'}`}
           uid={first}
@@ -133,7 +133,8 @@ const styles = StyleSheet.create({
   title: { color: VIDEO.barText, fontSize: FONT_SIZE.big, fontWeight: FONT_WEIGHT.bold },
   stage: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
   fill: { flex: 1 },
-  largeBox: { flex: 1, overflow: 'hidden', alignItems: 'center' },
+  // A fixed height with several (a flex of 0 would make its basis 0 in a browser), the whole stage with one.
+  largeBox: { overflow: 'hidden', alignItems: 'center' },
   strip: { flexGrow: 0 },
   notice: { color: VIDEO.waitingText, fontSize: FONT_SIZE.lead, fontWeight: FONT_WEIGHT.semibold, textAlign: 'center', paddingHorizontal: 24 },
   preview: { position: 'absolute', overflow: 'hidden', borderRadius: 6 },

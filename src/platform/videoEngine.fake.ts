@@ -17,7 +17,7 @@ export type FakeVideoEngine = VideoEngine & {
 
 // Plain panels with a word, so a demo build's call shows where each picture would be.
 const looks = StyleSheet.create({
-  remote: { backgroundColor: '#3a2b52', alignItems: 'center', justifyContent: 'center' },
+  remote: { backgroundColor: '#3a2b52', borderWidth: 1, borderColor: '#1b1327', alignItems: 'center', justifyContent: 'center' },
   local: { backgroundColor: '#6b5a8e', alignItems: 'center', justifyContent: 'center' },
   word: { color: '#ffffff', fontSize: 15 },
 });
