@@ -1,6 +1,8 @@
 // Build settings. Expo inlines `process.env.EXPO_PUBLIC_*` at build time only when each one is
 // written out literally, so they are all read here and nowhere else.
 
+import { DEFAULT_TEXT } from './practiceDefaults';
+
 export type SocialLinks = {
   instagram: string;
   instagramHandle: string;
@@ -83,11 +85,6 @@ function checkBaseUrl(name: string, value: string | undefined, allowLoopbackHttp
   return value;
 }
 
-const DEFAULT_TEXT = {
-  practiceWebAddress: 'https://www.orvelanutricao.com.br',
-  nutritionistName: 'Salvira Orvela',
-  nutritionistRegistration: 'Nutricionista CRN-3 00000',
-} as const;
 
 /**
  * Builds the settings from raw values. Only the base URL of the server in use must be valid;

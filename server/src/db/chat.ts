@@ -1,3 +1,4 @@
+import { DEFAULT_TEXT } from '../../../src/core/practiceDefaults';
 import { statement } from './statements';
 import type { Db } from './openDatabase';
 import { brazilianDate, localDateTime, wallClock } from '../time';
@@ -23,11 +24,11 @@ export const PRACTICE_USER_ID = 0;
 
 /**
  * The nutritionist who answers the chat: the same variable the app's build reads for the
- * sign-in's responsible nutritionist, with the default the README gives for it.
+ * sign-in's responsible nutritionist, with the app's own default.
  */
 export function nutritionistName(env: NodeJS.ProcessEnv = process.env): string {
   const named = env.EXPO_PUBLIC_NUTRITIONIST_NAME?.trim();
-  return named || 'Salvira Orvela';
+  return named || DEFAULT_TEXT.nutritionistName;
 }
 
 /** The shortest and longest message, in characters (code points), after trimming. */
