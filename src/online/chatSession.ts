@@ -5,6 +5,7 @@ import { Waits } from '../core/loop/waits';
 import { showAlert } from '../platform/alerts';
 import { stampGrew } from './chatRules';
 import { chatUserId } from './chatUser';
+import { ObservableState } from '../core/state/ObservableState';
 
 // One opening of the chat: who the patient is to it, the 4-second check of the conversation's
 // time-stamp with a whole reload only when it grew, sending, and the scrolls that follow.
@@ -42,8 +43,7 @@ type Options = {
 type ScrollToNewest = (animated: boolean) => void;
 
 export class ChatSession {
-  private state: ChatState = { user: null, msgsRaw: [], alreadyLoaded: false, keyboard: false, field: '' };
-  private readonly listeners = new Set<() => void>();
+  private readonly store = new ObservableState<ChatState>({ user: null, msgsRaw: [], alreadyLoaded: false, keyboard: false, field: '' });
   private readonly waits = new Waits();
   private readonly loop = new Loop((turn) => this.check(turn), { name: 'chat', every: CHAT_POLL_S, firstTurn: 'at once' });
   /** The time-stamp of the conversation now shown; null until the first load. */
@@ -55,12 +55,8 @@ export class ChatSession {
 
   constructor(private readonly options: Options) {}
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly snapshot = (): ChatState => this.state;
+  readonly subscribe = this.store.subscribe;
+  readonly snapshot = this.store.snapshot;
 
   start(scrollToNewest: ScrollToNewest): void {
     if (this.open) return;
@@ -131,9 +127,10 @@ export class ChatSession {
   }
 
   private set(change: Partial<ChatState>): void {
-    const keys = Object.keys(change) as (keyof ChatState)[];
-    if (keys.every((key) => this.state[key] === change[key])) return;
-    this.state = { ...this.state, ...change };
-    this.listeners.forEach((listener) => listener());
+    this.store.patch(change);
+  }
+
+  private get state(): ChatState {
+    return this.store.snapshot();
   }
 }

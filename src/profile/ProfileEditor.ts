@@ -4,6 +4,7 @@ import { Preloader } from '../core/preloader/Preloader';
 import type { UserRecord } from '../core/records/userRecord';
 import type { RouteName } from '../core/routes';
 import { signOut } from '../core/session/signOut';
+import { ObservableState } from '../core/state/ObservableState';
 import { showAlert } from '../platform/alerts';
 import { imagePicker } from '../platform/imagePicker';
 import {
@@ -36,8 +37,13 @@ const reloadUser = (): Promise<unknown> => Preloader.preloadUser().catch(() => f
  * that is refused or gets no reply says so once and leaves the change to go with the next send.
  */
 export class ProfileEditor {
-  private current: ProfileState;
-  private readonly listeners = new Set<() => void>();
+  private readonly store = new ObservableState<ProfileState>({
+    form: { ...populate(cache.APP_user), ...NO_PICKED_PHOTO },
+    hasChanges: false,
+    loading: false,
+    modalSocialMedia: false,
+    selectedSocialMedia: 0,
+  });
   // Counts changes, so that a send taken by the server clears the mark only if nothing changed since it left.
   private revision = 0;
   private sending = 0;
@@ -47,32 +53,17 @@ export class ProfileEditor {
   private signingOut = false;
   private leaving = false;
 
-  constructor(private readonly open: (route: RouteName) => void = openRoute) {
-    this.current = {
-      form: { ...populate(cache.APP_user), ...NO_PICKED_PHOTO },
-      hasChanges: false,
-      loading: false,
-      modalSocialMedia: false,
-      selectedSocialMedia: 0,
-    };
-  }
+  constructor(private readonly open: (route: RouteName) => void = openRoute) {}
+
+  readonly subscribe = this.store.subscribe;
+  readonly getState = this.store.snapshot;
 
   get state(): ProfileState {
-    return this.current;
+    return this.store.snapshot();
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getState = (): ProfileState => this.current;
-
   private set(patch: Partial<ProfileState>): void {
-    this.current = { ...this.current, ...patch };
-    for (const listener of [...this.listeners]) listener();
+    this.store.patch(patch);
   }
 
   private changed(patch: Partial<ProfileState> = {}): void {
@@ -87,8 +78,8 @@ export class ProfileEditor {
   /** The record's fields; a photo picked here stays with its name while the record still shows it. */
   populate(user: UserRecord | null): void {
     const fields = populate(user);
-    const picked = fields.profilePic === this.current.form.profilePic ? this.current.form : NO_PICKED_PHOTO;
-    this.set({ form: { ...this.current.form, ...fields, profilePicName: picked.profilePicName, profilePicPath: picked.profilePicPath, profilePicType: picked.profilePicType } });
+    const picked = fields.profilePic === this.state.form.profilePic ? this.state.form : NO_PICKED_PHOTO;
+    this.set({ form: { ...this.state.form, ...fields, profilePicName: picked.profilePicName, profilePicPath: picked.profilePicPath, profilePicType: picked.profilePicType } });
   }
 
   /** Opening: the cached record at once, then the server's. */
@@ -99,12 +90,12 @@ export class ProfileEditor {
   }
 
   edit(field: EditableField, value: string): void {
-    this.changed({ form: { ...this.current.form, [field]: field === 'phone' ? maskPhone(value) : value } });
+    this.changed({ form: { ...this.state.form, [field]: field === 'phone' ? maskPhone(value) : value } });
   }
 
   /** Sends the whole form when something changed. */
   _saveUserData = (): Promise<void> => {
-    if (!this.current.hasChanges) return Promise.resolve();
+    if (!this.state.hasChanges) return Promise.resolve();
     if (this.latest?.revision === this.revision) return this.latest.done;
     const revision = this.revision;
     const done = this.send(revision).finally(() => {
@@ -117,7 +108,7 @@ export class ProfileEditor {
   private async send(revision: number): Promise<void> {
     this.sending++;
     this.showLoading();
-    const outcome = await sendProfile(this.current.form).catch(
+    const outcome = await sendProfile(this.state.form).catch(
       (): SaveOutcome => ({ saved: false, message: `${PROFILE_ALERTS.notSaved}\n${PROFILE_ALERTS.noReply}` }),
     );
     this.sending--;
@@ -134,7 +125,7 @@ export class ProfileEditor {
   _pickPhoto = async (): Promise<void> => {
     const picked = await imagePicker().pick();
     if (!picked) return;
-    this.changed({ form: withPickedPhoto(this.current.form, picked) });
+    this.changed({ form: withPickedPhoto(this.state.form, picked) });
     const user = cache.APP_user;
     if (user) cache.APP_user = { ...user, profilePic: picked.uri };
     await this._saveUserData();
@@ -145,7 +136,7 @@ export class ProfileEditor {
   };
 
   typeLink = (link: string): void => {
-    this.changed({ form: { ...this.current.form, [LINK_FIELDS[this.current.selectedSocialMedia]]: link } });
+    this.changed({ form: { ...this.state.form, [LINK_FIELDS[this.state.selectedSocialMedia]]: link } });
   };
 
   /** The panel's buttons: either closes it and marks the form; "SALVAR" sends it too. */
