@@ -85,7 +85,6 @@ function checkBaseUrl(name: string, value: string | undefined, allowLoopbackHttp
   return value;
 }
 
-
 /**
  * Builds the settings from raw values. Only the base URL of the server in use must be valid;
  * the other one may be absent (a development build needs no production address and vice versa).

@@ -18,7 +18,7 @@ import {
 } from './profileForm';
 import { maskPhone } from './phoneMask';
 import { PROFILE_ALERTS } from './profileTexts';
-import { sendProfile, type SaveOutcome } from './sendProfile';
+import { NO_REPLY, sendProfile, type SaveOutcome } from './sendProfile';
 
 export type ProfileState = {
   form: ProfileForm;
@@ -108,9 +108,7 @@ export class ProfileEditor {
   private async send(revision: number): Promise<void> {
     this.sending++;
     this.showLoading();
-    const outcome = await sendProfile(this.state.form).catch(
-      (): SaveOutcome => ({ saved: false, message: `${PROFILE_ALERTS.notSaved}\n${PROFILE_ALERTS.noReply}` }),
-    );
+    const outcome = await sendProfile(this.state.form).catch((): SaveOutcome => NO_REPLY);
     this.sending--;
     this.showLoading();
     if (!outcome.saved) {
