@@ -10,7 +10,7 @@ import { IdentityRow } from './IdentityRow';
 import { LinkPanel } from './LinkPanel';
 import { ProfileEditor } from './ProfileEditor';
 import { ProfileHeader } from './ProfileHeader';
-import { LINK_FIELDS } from './profileForm';
+import { LINK_FIELDS, type EditableField } from './profileForm';
 import { PROFILE_TEXTS } from './profileTexts';
 
 /** The patient's record: a few fields of their own, the photo, the links, and "SAIR". */
@@ -22,7 +22,7 @@ export function ProfileScreen(): React.JSX.Element {
     void editor.opening();
   }, [editor]);
 
-  const editable = (field: 'emailPersonal' | 'phone' | 'city') => ({
+  const editable = (field: EditableField) => ({
     value: form[field],
     onChangeText: (text: string) => editor.edit(field, text),
     onBlur: () => void editor._saveUserData(),
