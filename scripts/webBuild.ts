@@ -134,9 +134,19 @@ const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
 const SCRIPTS_DIR = '_expo/static/js/web';
 const scriptAddress = (name: string) => `/${SCRIPTS_DIR}/${name}`;
 
+/** The files among `names` that a page or a file's code asks for by their address. */
+const namedIn = (text: string, names: readonly string[]): string[] => names.filter((name) => text.includes(`"${scriptAddress(name)}"`));
+
 /** `<base>-<hash of the content>.js`, as the bundler names its files, so a changed file never meets an old cached copy. */
 function contentName(base: string, body: string): string {
   return `${base}-${createHash('md5').update(body).digest('hex')}.js`;
+}
+
+function withoutScript(html: string, address: string): string {
+  const start = html.indexOf(`<script src="${address}"`);
+  if (start < 0) return html;
+  const end = html.indexOf('</script>', start) + '</script>'.length;
+  return html.slice(0, start) + html.slice(end);
 }
 
 /**
@@ -147,20 +157,13 @@ function contentName(base: string, body: string): string {
  * the front of the screens' file, the one the first file loads at once: every later file is asked
  * for by code of that file, so what it shares is there before it.
  */
-function withoutScript(html: string, address: string): string {
-  const start = html.indexOf(`<script src="${address}"`);
-  if (start < 0) return html;
-  const end = html.indexOf('</script>', start) + '</script>'.length;
-  return html.slice(0, start) + html.slice(end);
-}
-
 function foldSharedFiles(outDir: string): void {
   const scripts = path.join(outDir, SCRIPTS_DIR);
   const page = path.join(outDir, 'index.html');
   let html = fs.readFileSync(page, 'utf8');
   const names = fs.readdirSync(scripts).filter((name) => name.endsWith('.js'));
   // The page's own scripts, as it names them.
-  const onPage = names.filter((name) => html.includes(`"${scriptAddress(name)}"`));
+  const onPage = namedIn(html, names);
   const named = (prefix: string) => onPage.find((name) => name.startsWith(prefix));
   const runtime = named('__expo-metro-runtime-');
   const common = named('__common-');
@@ -169,7 +172,7 @@ function foldSharedFiles(outDir: string): void {
   const read = (name: string | undefined) => (name ? fs.readFileSync(path.join(scripts, name), 'utf8') : '');
   let firstBody = `${read(runtime)}\n${read(first)}`;
   if (common) {
-    const screens = names.find((name) => name !== first && firstBody.includes(`"${scriptAddress(name)}"`));
+    const screens = namedIn(firstBody, names).find((name) => name !== first);
     if (!screens) throw new Error('The web build has shared modules but no file for the first file to load them with.');
     const screensBody = `${read(common)}\n${read(screens)}`;
     const screensName = contentName(screens.replace(/-[0-9a-f]+\.js$/, ''), screensBody);
@@ -197,9 +200,9 @@ function finishPage(outDir: string): void {
   for (const [name, body] of bodies) fs.writeFileSync(path.join(scripts, name), COMPILE_ALL_HINT + body);
   // Only the file that the page's own file asks for at once is fetched ahead; the video call's
   // files come when a call starts.
-  const pageFiles = files.filter((name) => html.includes(name));
-  const later = files
-    .filter((name) => !html.includes(name) && pageFiles.some((own) => bodies.get(own)?.includes(`"${scriptAddress(name)}"`)))
+  const pageFiles = namedIn(html, files);
+  const later = [...new Set(pageFiles.flatMap((own) => namedIn(bodies.get(own) ?? '', files)))]
+    .filter((name) => !pageFiles.includes(name))
     .map((name) => `<link rel="preload" as="script" href="${scriptAddress(name)}" />`);
   const shellStyle = [
     `#root:empty { background-color: ${PAGE_COLOUR}; }`,
