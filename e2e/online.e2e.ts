@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import type { WithFakeCall } from '../src/online/videoEngineChoice';
 import { expectAccessible } from './support/accessibility';
 import { DEMO_CPF, demoSignIn, storeToken } from './support/demo';
 import { practice } from './support/practice';
@@ -9,7 +10,8 @@ import { SCREENSHOTS_WANTED, screenshot } from './support/screenshots';
 // nutritionist (this build's video engine is the stand-in, driven from here); the chat loading,
 // sending, and showing the practice's reply within one 4-second check.
 
-type FakeCall = { playJoinSucceeded(): void; playUserJoined(uid: number): void; playUserOffline(uid: number): void };
+// The stand-in engine the build under test leaves on the page.
+type FakeCall = NonNullable<WithFakeCall['orvelaFakeCall']>;
 
 test.beforeEach(async ({ page, request }) => {
   const { token } = await demoSignIn(request);
