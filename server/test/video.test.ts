@@ -66,6 +66,9 @@ describe('checkVideo', () => {
     ['an hour that does not exist', [SECOND_PATIENT.cpf, '2026-03-20 24:00']],
     ['a word instead of a moment', [SECOND_PATIENT.cpf, 'amanhã']],
     ['a call already over', [SECOND_PATIENT.cpf, '2026-03-18 14:29']],
+    ['a call of today already over', [SECOND_PATIENT.cpf, 'hoje 14:29']],
+    ['tomorrow at an hour that does not exist', [SECOND_PATIENT.cpf, 'amanha', '24:00']],
+    ['a day word it does not know', [SECOND_PATIENT.cpf, 'depois 10:00']],
     ['no moment', [SECOND_PATIENT.cpf]],
   ])('schedule-call refuses %s and changes nothing', async (_case, args) => {
     schedule(server.second.cpf, '2026-03-25 09:00');
@@ -73,5 +76,38 @@ describe('checkVideo', () => {
     const result = runPractice(server, 'schedule-call', ...args);
     expect(result).toEqual({ ok: false, message: expect.stringMatching(/\S/) });
     expect([await checkVideo(cookieA), await checkVideo(cookieB)]).toEqual(before);
+  });
+
+  describe('schedule-call today and tomorrow of the practice', () => {
+    let start: Date;
+    beforeAll(() => {
+      start = server.clock.now;
+    });
+    afterEach(() => {
+      server.clock.now = start;
+    });
+
+    it.each([
+      // case, the clock in São Paulo, the moment typed, the date shown, whether it is due
+      ['later today', '2026-03-18T15:30:00-03:00', ['hoje 18:00'], '18/03/2026 às 18:00', false],
+      ['today within the lead, as two words', '2026-03-18T15:30:00-03:00', ['hoje', '15:35'], '18/03/2026 às 15:35', true],
+      ['tomorrow', '2026-03-18T15:30:00-03:00', ['amanha 14:30'], '19/03/2026 às 14:30', false],
+      ['tomorrow with its accent, in capitals', '2026-03-18T15:30:00-03:00', ['AMANHÃ  09:05'], '19/03/2026 às 09:05', false],
+      // 23:30 in São Paulo is 02:30 of the 19th in UTC.
+      ['tomorrow, late in the evening', '2026-03-18T23:30:00-03:00', ['amanhã 08:00'], '19/03/2026 às 08:00', false],
+      ['today, late in the evening', '2026-03-18T23:30:00-03:00', ['hoje 23:35'], '18/03/2026 às 23:35', true],
+      ['tomorrow, on the last evening of the month', '2026-03-31T22:00:00-03:00', ['amanha 14:30'], '01/04/2026 às 14:30', false],
+    ])('books %s', async (_case, now, when, agendamento, agora) => {
+      server.clock.now = new Date(now);
+      expect(schedule(server.second.cpf, ...when)).toEqual({ ok: true, message: expect.stringContaining(agendamento) });
+      expect(await checkVideo(cookieB)).toMatchObject({ success: true, agendamento, agora });
+    });
+
+    it('names the forms it reads when a moment is not one', () => {
+      expect(schedule(server.second.cpf, 'amanha')).toEqual({
+        ok: false,
+        message: '"amanha" is not a moment: use "YYYY-MM-DD HH:MM", "hoje HH:MM" or "amanha HH:MM" (America/Sao_Paulo), now or none.',
+      });
+    });
   });
 });

@@ -2,21 +2,27 @@ import type { Db } from '../db/openDatabase';
 import { displayMoment } from '../db/chat';
 import { findPatientByCpf } from '../db/patients';
 import { cancelVideoCall, isOver, scheduleVideoCall } from '../db/videoCalls';
-import { fromWallClock, isCalendarDate, practiceTimeZone } from '../time';
+import { addDays, fromWallClock, isCalendarDate, localDate, practiceTimeZone } from '../time';
 
 export const SCHEDULE_CALL_USAGE = [
   '  schedule-call <cpf> <when|now|none>',
-  '      Schedules the patient\'s video call, replacing any other: when is "YYYY-MM-DD HH:MM" of the',
-  '      practice\'s time zone, now starts it at once, none cancels it. The hub shows it when opened.',
+  '      Schedules the patient\'s video call, replacing any other: when is "YYYY-MM-DD HH:MM",',
+  '      "hoje HH:MM" or "amanha HH:MM" (also "amanhã") of the practice\'s time zone, now starts it at',
+  '      once, none cancels it. The hub shows it when opened.',
 ].join('\n');
 
-const WHEN = /^(\d{4}-\d{2}-\d{2}) ([01]\d|2[0-3]):([0-5]\d)$/;
+// A date, or today or tomorrow of the practice's calendar ("amanhã" read without its accent).
+const WHEN = /^(\d{4}-\d{2}-\d{2}|hoje|amanha) ([01]\d|2[0-3]):([0-5]\d)$/;
+const DAYS_AHEAD: Record<string, number> = { hoje: 0, amanha: 1 };
 
-/** The moment a "YYYY-MM-DD HH:MM" of the practice's clocks names, or null. */
-export function readWhen(text: string): Date | null {
-  const match = WHEN.exec(text.trim());
-  if (!match || !isCalendarDate(match[1])) return null;
-  const [year, month, day] = match[1].split('-').map(Number);
+/** The moment a "YYYY-MM-DD HH:MM", "hoje HH:MM" or "amanha HH:MM" of the practice's clocks names, or null. */
+export function readWhen(text: string, now: Date): Date | null {
+  const words = text.normalize('NFD').replace(/\p{Diacritic}/gu, '').toLowerCase().trim().split(/\s+/).join(' ');
+  const match = WHEN.exec(words);
+  if (!match) return null;
+  const date = match[1] in DAYS_AHEAD ? addDays(localDate(now), DAYS_AHEAD[match[1]]) : match[1];
+  if (!isCalendarDate(date)) return null;
+  const [year, month, day] = date.split('-').map(Number);
   return fromWallClock({ year, month, day, hour: Number(match[2]), minute: Number(match[3]), second: 0 });
 }
 
@@ -31,9 +37,12 @@ export function scheduleCallCommand(db: Db, args: string[], now: Date): { ok: bo
   if (when === 'none') {
     return { ok: true, message: cancelVideoCall(db, patient.id) ? `Call of ${who} cancelled.` : `${who} had no call scheduled.` };
   }
-  const startsAt = when === 'now' ? now : readWhen(when);
+  const startsAt = when === 'now' ? now : readWhen(when, now);
   if (!startsAt) {
-    return { ok: false, message: `"${when}" is not a moment: use "YYYY-MM-DD HH:MM" (${practiceTimeZone()}), now or none.` };
+    return {
+      ok: false,
+      message: `"${when}" is not a moment: use "YYYY-MM-DD HH:MM", "hoje HH:MM" or "amanha HH:MM" (${practiceTimeZone()}), now or none.`,
+    };
   }
   if (isOver(startsAt, now)) return { ok: false, message: `A call at ${displayMoment(startsAt)} would already be over.` };
   const call = scheduleVideoCall(db, patient.id, startsAt);
