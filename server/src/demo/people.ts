@@ -15,7 +15,7 @@ export const DEMO_COMPANY = {
   ]),
 };
 
-// Neither the meal plan nor the menu is granted here, one switch off as a text as older records write it.
+// The diary, the meal plan and the menu are all off here, one switch written as a text as older records write it.
 export const SECOND_COMPANY = {
   nome: 'Transportes Serra Alta',
   telas: telas([
