@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent, type ViewInstance } from 'react-native';
 import { Picture } from '../assets/images';
 import { MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
@@ -52,15 +52,15 @@ export function EvolutionPager<T>({ items, renderPage, keyOf, height, dotSpace, 
 
   // A button that reaches its end becomes unavailable, and a browser drops the focus it held: the
   // focus goes over to the other button, so that a keyboard can turn back.
-  const previousButton = useRef<View>(null);
-  const nextButton = useRef<View>(null);
-  const handOver = useRef<React.RefObject<View | null> | null>(null);
+  const previousButton = useRef<ViewInstance>(null);
+  const nextButton = useRef<ViewInstance>(null);
+  const handOver = useRef<React.RefObject<ViewInstance | null> | null>(null);
   useEffect(() => {
     const target = handOver.current;
     handOver.current = null;
     target?.current?.focus();
   }, [page]);
-  const turnTo = (target: number, atEnd: boolean, other: React.RefObject<View | null>) => {
+  const turnTo = (target: number, atEnd: boolean, other: React.RefObject<ViewInstance | null>) => {
     if (atEnd) handOver.current = other;
     setChosen(target);
   };
@@ -117,7 +117,7 @@ export function EvolutionPager<T>({ items, renderPage, keyOf, height, dotSpace, 
 
 type TurnProps = {
   side: 'previous' | 'next';
-  buttonRef: React.Ref<View>;
+  buttonRef: React.Ref<ViewInstance>;
   testID?: string;
   top: number;
   disabled: boolean;

@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, type NativeScrollEvent, type ScrollViewInstance, type NativeSyntheticEvent } from 'react-native';
 import { pageAtOffset } from './evolutionPagerRules';
 import type { PagerTrackProps } from './EvolutionPagerTrack.types';
 
 /** Phones: the system's own paging scroll, which follows the finger and settles one page on. */
 export function PagerTrack({ page, count, width, height, onSettle, children, testID }: PagerTrackProps): React.JSX.Element {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const shownWidth = useRef(width);
 
   // A new page from the buttons scrolls there; a new width (the phone turned) jumps without animation.

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type PointerEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type PointerEvent, type ViewInstance } from 'react-native';
 import { dragOffset, keyPage, releasePage } from './evolutionPagerRules';
 import type { PagerTrackProps } from './EvolutionPagerTrack.types';
 
@@ -20,7 +20,7 @@ type Drag = { id: number; startX: number; lastX: number; lastT: number; velocity
 export function PagerTrack({ page, count, width, height, onSettle, children, keysLabel, testID }: PagerTrackProps): React.JSX.Element {
   const [offset] = useState(() => new Animated.Value(-page * width));
   const drag = useRef<Drag | null>(null);
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
 
   const moveTo = useCallback(
     (target: number) => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
 import { FOCUS_RING, useFocusRing } from './focusRing';
 
 type Props = {
@@ -14,7 +14,7 @@ type Props = {
   /** Said to be unavailable and ignores presses; a browser also takes it out of the tab order. */
   disabled?: boolean;
   /** For a screen that moves the focus onto the control. */
-  ref?: React.Ref<View>;
+  ref?: React.Ref<ViewInstance>;
   children: React.ReactNode;
 };
 

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { NO_RING } from './focusRing';
 import { useFocusOnScreenShown } from './screenFocus';
 
@@ -8,7 +8,7 @@ import { useFocusOnScreenShown } from './screenFocus';
  * and focused when the screen is shown, drawn nowhere.
  */
 export function ScreenHeading({ title }: { title: string }): React.JSX.Element {
-  const heading = useRef<View>(null);
+  const heading = useRef<ViewInstance>(null);
   useFocusOnScreenShown(heading);
   return (
     <View ref={heading} role="heading" accessible tabIndex={-1} style={[styles.unseen, NO_RING]} testID="screen-heading">

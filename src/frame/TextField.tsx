@@ -1,10 +1,10 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type TextInputInstance, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { FIELD_RING, NO_RING } from './focusRing';
 import { BRAND, INK, LAVENDER } from './tokens';
 
 type Props = Omit<TextInputProps, 'style' | 'aria-label' | 'accessibilityLabel'> & {
-  ref?: React.Ref<TextInput>;
+  ref?: React.Ref<TextInputInstance>;
   /** What the field asks for, read out as its name (the placeholder is no name). */
   label: string;
   height: number;
@@ -26,8 +26,8 @@ type Props = Omit<TextInputProps, 'style' | 'aria-label' | 'accessibilityLabel'>
  */
 export function TextField({ ref, label, height, fontSize, leading, trailing, style, inputStyle, onFocus, onBlur, ...input }: Props): React.JSX.Element {
   const [focused, setFocused] = useState(false);
-  const own = useRef<TextInput | null>(null);
-  const keep = (node: TextInput | null) => {
+  const own = useRef<TextInputInstance | null>(null);
+  const keep = (node: TextInputInstance | null) => {
     own.current = node;
     if (typeof ref === 'function') ref(node);
     else if (ref) ref.current = node;

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { NO_RING } from './focusRing';
 import { useFocusOnScreenShown } from './screenFocus';
 import { BRAND, FONT_WEIGHT, tint } from './tokens';
@@ -22,7 +22,7 @@ const END_ROOM = 12;
  * wide and grows when its title needs more (a long word in capitals).
  */
 export function TitleBox({ lines, width, top, height = 60, fontSize = 17 }: Props): React.JSX.Element {
-  const heading = useRef<View>(null);
+  const heading = useRef<ViewInstance>(null);
   useFocusOnScreenShown(heading);
   return (
     <View

@@ -86,7 +86,7 @@ export function VirtualList<Item>({
   );
   const empty = useMemo(
     () =>
-      emptyText === undefined ? null : (
+      emptyText === undefined ? undefined : (
         <Text style={styles.empty} role="status" testID={testID ? `${testID}-empty` : undefined}>
           {emptyText}
         </Text>

@@ -1,9 +1,9 @@
 import { useContext, useEffect, type RefObject } from 'react';
-import { AccessibilityInfo, Platform, type View } from 'react-native';
+import { AccessibilityInfo, Platform, type ViewInstance } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Waits } from '../core/loop/waits';
 
-function focusHeading(heading: View | null): void {
+function focusHeading(heading: ViewInstance | null): void {
   if (!heading) return;
   // A browser moves the keyboard focus (the heading takes it through tabIndex -1); a phone moves
   // the screen reader's cursor.
@@ -16,7 +16,7 @@ function focusHeading(heading: View | null): void {
  * reader start on the new screen instead of on the control that opened it. Outside a navigator (a
  * test rendering a piece alone) it does nothing.
  */
-export function useFocusOnScreenShown(heading: RefObject<View | null>): void {
+export function useFocusOnScreenShown(heading: RefObject<ViewInstance | null>): void {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!navigation) return;

@@ -23,7 +23,7 @@ let loads: number;
 let awake: Set<string>;
 let turn: ((orientation: Orientation) => void) | null;
 let locks: string[];
-let backHandlers: (() => boolean | null | undefined)[];
+let backHandlers: Parameters<typeof BackHandler.addEventListener>[1][];
 
 function useAppId(videoAppId: string): void {
   overrideSettings(parseSettings({ useProductionApi: 'true', productionApiUrl: 'https://test.invalid/api/', videoAppId }));
@@ -145,7 +145,7 @@ describe('the video call', () => {
   });
 
   it.each([
-    ['the back key', () => play(() => expect(backHandlers.at(-1)?.()).toBe(true))],
+    ['the back key', () => play(() => expect(backHandlers.at(-1)?.({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true))],
     ['the title bar\'s back', () => fireEvent.press(screen.getByRole('button', { name: 'Voltar' }))],
     ['the red button', () => fireEvent.press(screen.getByRole('button', { name: 'Encerrar chamada' }))],
   ])('%s ends the call once; the back key is given back on closing', async (_way, end) => {

@@ -8,7 +8,7 @@ export type { AppActivity, AppActivitySource } from './appState.types';
 
 // iOS passes through "inactive" for a moment (app switcher, a system sheet): the app is still
 // shown, so only "background" counts as away.
-const activityOf = (status: AppStateStatus | null | undefined): AppActivity => (status === 'background' ? 'background' : 'active');
+const activityOf = (status: AppStateStatus | string | null | undefined): AppActivity => (status === 'background' ? 'background' : 'active');
 
 const reactNativeActivity: AppActivitySource = {
   current: () => activityOf(AppState.currentState),

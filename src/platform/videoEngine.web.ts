@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 import type { IAgoraRTC, IAgoraRTCClient, IAgoraRTCRemoteUser, ICameraVideoTrack, IMicrophoneAudioTrack } from 'agora-rtc-sdk-ng';
 import { log } from './log';
 import {
@@ -24,7 +24,7 @@ const FIT: Record<RenderMode, 'cover' | 'contain'> = { [RENDER_MODE.hidden]: 'co
 type Spot = { element: HTMLElement; mode: RenderMode };
 
 /** The page element behind a react-native-web view, where the SDK plays a picture. */
-function elementOf(view: View | null): HTMLElement | null {
+function elementOf(view: ViewInstance | null): HTMLElement | null {
   const node: unknown = view;
   return node instanceof HTMLElement ? node : null;
 }
@@ -56,7 +56,7 @@ function browserEngine(AgoraRTC: IAgoraRTC): VideoEngine {
   }
 
   function RemoteView({ uid, mode, style, testID }: RemoteViewProps): React.JSX.Element {
-    const ref = useRef<View>(null);
+    const ref = useRef<ViewInstance>(null);
     useEffect(() => {
       const element = elementOf(ref.current);
       if (!element) return undefined;
@@ -72,7 +72,7 @@ function browserEngine(AgoraRTC: IAgoraRTC): VideoEngine {
   }
 
   function LocalView({ style, testID }: LocalViewProps): React.JSX.Element {
-    const ref = useRef<View>(null);
+    const ref = useRef<ViewInstance>(null);
     useEffect(() => {
       const element = elementOf(ref.current);
       if (!element) return undefined;

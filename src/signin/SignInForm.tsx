@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 import { Picture } from '../assets/images';
 import { Button, MIN_TOUCH } from '../frame/Button';
 import { TextField } from '../frame/TextField';
@@ -20,7 +20,7 @@ type Props = {
 
 /** The logo, the CPF and password fields, "Acessar" and the recovery link. */
 export function SignInForm({ layout, cpf, password, onCpfChange, onPasswordChange, onSubmit, onForgot }: Props): React.JSX.Element {
-  const passwordField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInputInstance>(null);
   const changeCpf = (typed: string) => {
     const digits = cpfDigits(typed);
     onCpfChange(digits);
