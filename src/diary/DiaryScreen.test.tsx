@@ -135,7 +135,9 @@ describe('the diary in the app', () => {
 
   it('goes to sign-in when no user is signed in', async () => {
     await bootToHome();
-    cache.APP_user = null;
+    act(() => {
+      cache.APP_user = null;
+    });
     await act(async () => openRoute('Diario'));
     await settle(600);
     expect(screen.getByTestId('screen-SignIn')).toBeTruthy();

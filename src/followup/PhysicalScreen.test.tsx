@@ -137,7 +137,7 @@ describe('the physical results', () => {
     expect(within(screen.getByTestId('restricted-area-notice')).getByText(/^Ana, essa área é liberada/)).toBeTruthy();
     expect(screen.queryByTestId('goal-table')).toBeNull();
     app.server.on('getResultadosFis', answer(RESULTADOS));
-    await act(() => advance(PHYSICAL_RELOAD_S * 1000));
+    await advance(PHYSICAL_RELOAD_S * 1000);
     expect(reads()).toBe(2);
     expect(screen.getByTestId('restricted-area-notice')).toBeTruthy();
   });
@@ -148,18 +148,18 @@ describe('an opening with nothing read', () => {
     let answerNow = () => {};
     app.server.on('getResultadosFis', { wait: new Promise<void>((resolve) => (answerNow = resolve)), then: answer(RESULTADOS) });
     render(<PhysicalScreen />);
-    await act(() => advance(100));
+    await advance(100);
     expect(reads()).toBe(1);
     expect(screen.getByText('Carregando seus resultados...')).toBeTruthy();
     expect(screen.queryByTestId('restricted-area-notice')).toBeNull();
     answerNow();
-    await act(() => advance(100));
+    await advance(100);
     fireEvent(screen.getByTestId('physical-pager'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 240 } } });
     expect(chartTexts()).toEqual(CHARTS);
     expect(screen.queryByText('Carregando seus resultados...')).toBeNull();
 
     app.server.on('getResultadosFis', answer({ ...RESULTADOS, minhaEvolucao: [measure('Massa', 'kg', '71')] }));
-    await act(() => advance(PHYSICAL_RELOAD_S * 1000));
+    await advance(PHYSICAL_RELOAD_S * 1000);
     expect(reads()).toBe(2);
     expect(chartTexts()).toEqual(CHARTS);
   });
@@ -178,9 +178,9 @@ describe('the reload every 10 seconds', () => {
         dadosBrutos: [assessment('Avaliação de 02/04/2026')],
       }),
     );
-    await act(() => advance(PHYSICAL_RELOAD_S * 1000 - 100));
+    await advance(PHYSICAL_RELOAD_S * 1000 - 100);
     expect(reads()).toBe(1);
-    await act(() => advance(100));
+    await advance(100);
     expect(reads()).toBe(2);
     expect(goalRows()).toEqual(['Massa: 71 kg → 68 kg']);
     expect(screen.getAllByRole('button', { name: /^Avaliação de/ }).map((h) => h.props.accessibilityLabel ?? h.props['aria-label'])).toEqual(['Avaliação de 02/04/2026']);
@@ -190,7 +190,7 @@ describe('the reload every 10 seconds', () => {
 
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
-    await act(() => advance(PHYSICAL_RELOAD_S * 3000));
+    await advance(PHYSICAL_RELOAD_S * 3000);
     expect(reads()).toBe(2);
   });
 
@@ -199,13 +199,13 @@ describe('the reload every 10 seconds', () => {
     let release = () => {};
     const later = { ...RESULTADOS, minhasMetas: { ...RESULTADOS.minhasMetas, dados: [goal('Peso', '70 kg', '68 kg', 0.9)] } };
     app.server.on('getResultadosFis', { wait: new Promise<void>((resolve) => (release = resolve)), then: answer(later) });
-    await act(() => advance(PHYSICAL_RELOAD_S * 1000));
+    await advance(PHYSICAL_RELOAD_S * 1000);
     app.server.on('getResultadosFis', { networkError: true });
-    await act(() => advance(PHYSICAL_RELOAD_S * 1000));
+    await advance(PHYSICAL_RELOAD_S * 1000);
     expect(reads()).toBe(3);
     expect(goalRows()).toHaveLength(4);
     release();
-    await act(() => advance(100));
+    await advance(100);
     expect(goalRows()).toEqual(['Peso: 70 kg → 68 kg']);
   });
 });

@@ -14,7 +14,7 @@ const app = setUpAppHarness();
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] }));
 afterEach(() => jest.useRealTimers());
 
-const settle = () => act(() => advance(1500));
+const settle = () => advance(1500);
 
 describe('a screen that closes', () => {
   it('leaves nothing running: no reload, no rebuild, no wait of its own', async () => {
@@ -34,12 +34,13 @@ describe('a screen that closes', () => {
     // Leaving the Home branch closed the plate screen and the diary; the list is still open.
     expect(screen.queryByTestId('screen-Prato')).toBeNull();
     const requests = app.server.requests.length;
-    await act(() => advance(30000));
+    await advance(30000);
     expect(app.server.paths().slice(requests)).toEqual([]);
 
     cleanup();
     // What closing itself schedules ends once; a loop left behind would arm its next wait again.
-    await advance(10000);
+    // Nothing is drawn any more: the clock alone moves.
+    await jest.advanceTimersByTimeAsync(10000);
     expect(jest.getTimerCount()).toBe(0);
     expect(app.server.paths().slice(requests)).toEqual([]);
   });

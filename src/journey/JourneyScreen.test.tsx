@@ -8,11 +8,14 @@ import type { JourneyItem } from '../core/records/journeyRecords';
 import { setAppActivity } from '../platform/appState';
 import { answeringPreload, user } from '../test/fixtures';
 import { setUpAppHarness } from '../test/harness';
-import { fakeAppActivity, flush } from '../test/timers';
+import { advance, fakeAppActivity } from '../test/timers';
 
 const app = setUpAppHarness();
 // A quiz opened by one test must not be resumed at the next one's launch.
 beforeEach(() => AsyncStorage.clear());
+// The list draws its rows in batches on a timer: on the test's clock, they land inside its acts.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] }));
+afterEach(() => jest.useRealTimers());
 
 // Items as the server sends them, oldest first.
 const OPEN_STAGE: JourneyItem = { template: 4, titulo: 'Etapa 1', subtitulo: 'Conhecendo seu prato', texto: 'Aprenda a montar refeições' };
@@ -33,7 +36,7 @@ async function openJourney(getJornada: unknown) {
   await screen.findByTestId('screen-Home');
   await act(async () => openRoute('Jornada'));
   await screen.findByTestId('screen-Jornada');
-  await act(flush);
+  await advance(100);
 }
 
 const drawnTemplates = () => screen.queryAllByTestId(/^journey-block-/).map((block) => block.props.testID.replace('journey-block-', ''));
@@ -71,7 +74,7 @@ describe('the journey screen', () => {
     await openJourney({ success: true, moedas: 5, jornada: [OPEN_STAGE, QUIZ] });
     fireEvent.press(screen.getByText('Quiz da etapa 1'));
     fireEvent.press(screen.getByText(/ensinamentos desse trajeto/));
-    await act(flush);
+    await advance(100);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Jornada');
 
     fireEvent.press(screen.getByRole('button', { name: 'FAÇA O TESTE!' }));
@@ -90,7 +93,7 @@ describe('the journey screen', () => {
     // Covered by another screen, then shown again.
     await act(async () => openRoute('Acompanhamento'));
     await act(async () => openRoute('Jornada'));
-    await act(flush);
+    await advance(100);
     expect(journeyRequests()).toBe(3);
     expect(coins()).toBe('Moedas: 30');
     expect(drawnTemplates()).toEqual(['8', '4', '1']);
@@ -98,7 +101,7 @@ describe('the journey screen', () => {
     app.server.on('getJornada', { networkError: true });
     await act(async () => activity.set('background'));
     await act(async () => activity.set('active'));
-    await act(flush);
+    await advance(100);
     expect(journeyRequests()).toBe(4);
     expect(coins()).toBe('Moedas: 30');
     expect(drawnTemplates()).toEqual(['8', '4', '1']);
@@ -108,7 +111,7 @@ describe('the journey screen', () => {
     await waitFor(() => expect(screen.queryByTestId('screen-Jornada', { includeHiddenElements: true })).toBeNull());
     await act(async () => activity.set('background'));
     await act(async () => activity.set('active'));
-    await act(flush);
+    await advance(100);
     expect(journeyRequests()).toBe(4);
   });
 });

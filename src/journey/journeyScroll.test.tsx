@@ -34,7 +34,7 @@ describe('the journey list\'s place', () => {
     const first = open();
     // The rows come a frame after the header.
     await screen.findByTestId('journey-list');
-    await act(() => advance(600));
+    await advance(600);
     expect(moves).toContainEqual({ offset: 0, animated: true });
 
     fireEvent.scroll(screen.getByTestId('journey-list'), {
@@ -45,15 +45,15 @@ describe('the journey list\'s place', () => {
     act(() => {
       cache.APP_jornada = buildJourney(STAGES, 11);
     });
-    await act(() => advance(600));
+    await advance(600);
     expect(moves).toEqual([]);
     first.unmount();
 
     open();
     await screen.findByTestId('journey-list');
-    await act(() => advance(400));
+    await advance(400);
     expect(moves).toEqual([]);
-    await act(() => advance(200));
+    await advance(200);
     expect(moves).toContainEqual({ offset: 640, animated: false });
   });
 });

@@ -12,6 +12,7 @@ import { setScreenOrientation } from '../platform/orientation';
 import { setVideoEngineLoader } from '../platform/videoEngine';
 import { fakeVideoEngine } from '../platform/videoEngine.fake';
 import { answeringPreload } from '../test/fixtures';
+import { flush } from '../test/timers';
 import { setUpAppHarness } from '../test/harness';
 import type { Reply } from '../test/fakeServer';
 import { ONLINE } from '../frame/tokens';
@@ -75,6 +76,9 @@ describe('online service hub', () => {
     // The chat works whatever the answer.
     fireEvent.press(screen.getByRole('button', { name: 'Chat Online' }));
     expect(currentRoute()).toBe('Chat');
+    // The chat draws its conversation a frame later and then asks who the patient is.
+    await screen.findByTestId('chat-input');
+    await act(flush);
   });
 
   it('copies the link and shows the tick only once the clipboard took it', async () => {

@@ -44,7 +44,7 @@ function held(reply: Reply): { reply: Reply; release(): Promise<void> } {
 async function open(atual: Reply = { json: { success: true, cardapio: cache.APP_cardapio ?? [] } }): Promise<void> {
   app.server.on('getCardapio/atual', atual);
   render(<WeeklyMenuScreen />);
-  await act(() => advance(MENU_RELOAD_DELAY_S * 1000 + 100));
+  await advance(MENU_RELOAD_DELAY_S * 1000 + 100);
 }
 
 /** The shown day as short lines: pills, "quant | nome" food rows, the notice. */
@@ -68,9 +68,9 @@ describe('opening the weekly menu', () => {
     render(<WeeklyMenuScreen />);
     expect(selectedTab()).toEqual(['menu-tab-4']);
     expect(shownDay()).toEqual(['Não gostou de algum alimento?', 'Clique para mudar!', 'Café da manhã', '1 fatia', 'Pão francês', '1 xícara', 'Café', 'Almoço', '2 colheres', 'Arroz', '1 concha', 'Feijão']);
-    await act(() => advance(MENU_RELOAD_DELAY_S * 1000 - 100));
+    await advance(MENU_RELOAD_DELAY_S * 1000 - 100);
     expect(app.server.paths()).not.toContain('getCardapio/atual');
-    await act(() => advance(200));
+    await advance(200);
     expect(app.server.paths()).toContain('getCardapio/atual');
     expect(shownDay()).toEqual(['Não gostou de algum alimento?', 'Clique para mudar!', 'Ceia', '1 copo', 'Leite']);
     expect(screen.getByRole('button', { name: 'Gerar novo Cardápio' })).toBeTruthy();
@@ -81,7 +81,7 @@ describe('opening the weekly menu', () => {
     const reply = held({ json: { success: false } });
     app.server.on('getCardapio/atual', reply.reply);
     render(<WeeklyMenuScreen />);
-    await act(() => advance(MENU_RELOAD_DELAY_S * 1000 + 100));
+    await advance(MENU_RELOAD_DELAY_S * 1000 + 100);
     expect(screen.getByText('Aguarde, carregando...')).toBeTruthy();
     expect(screen.getByTestId('menu-picture-turning')).toBeTruthy();
     await reply.release();

@@ -303,21 +303,21 @@ describe('the plate list', () => {
       expect(reloads()).toBe(1);
 
       app.server.on('listPratos', { json: { success: true, pratos: [plate(1, { data_avaliacao: '2026-03-18 09:00:00', nota: 4, avaliacao: 'Ótimo!' })] } });
-      await act(() => advance(PLATE_REFRESH_S * 1000 - 100));
+      await advance(PLATE_REFRESH_S * 1000 - 100);
       expect(reloads()).toBe(1);
-      await act(() => advance(100));
+      await advance(100);
       expect(reloads()).toBe(2);
       expect(screen.getByText('Ótimo!')).toBeTruthy();
 
       app.server.on('listPratos', { networkError: true });
-      await act(() => advance(PLATE_REFRESH_S * 1000));
+      await advance(PLATE_REFRESH_S * 1000);
       expect(reloads()).toBe(3);
       expect(screen.getByText('Ótimo!')).toBeTruthy();
 
       view.unmount();
       // Its wait went with it: nothing of the screen is pending.
       expect(jest.getTimerCount()).toBe(0);
-      await act(() => advance(PLATE_REFRESH_S * 3000));
+      await advance(PLATE_REFRESH_S * 3000);
       expect(reloads()).toBe(3);
     });
   });

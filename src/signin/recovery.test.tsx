@@ -29,7 +29,7 @@ describe('password recovery', () => {
 
     typeRecovery('ab@c');
     press(SIGN_IN_LABELS.recoverySubmit);
-    await act(() => advance(1000));
+    await advance(1000);
     expect(recoveryShown()).toBe(true);
     expect(app.server.requests).toEqual([]);
     expect(alerts.current()).toBeNull();
@@ -37,7 +37,7 @@ describe('password recovery', () => {
     typeRecovery(' Ab@c');
     press(SIGN_IN_LABELS.recoverySubmit);
     expect(recoveryShown()).toBe(false);
-    await act(() => advance(600));
+    await advance(600);
     expect(app.server.requests.map((r) => [r.path, bodyOf(r)])).toEqual([['recoverPassword', { email: ' Ab@c' }]]);
   });
 
@@ -47,7 +47,7 @@ describe('password recovery', () => {
     typeRecovery('ana@empresa.com.br');
     press(SIGN_IN_LABELS.recoveryClose);
     expect(recoveryShown()).toBe(false);
-    await act(() => advance(1000));
+    await advance(1000);
     expect(app.server.requests).toEqual([]);
     expect(alerts.current()).toBeNull();
   });
@@ -59,12 +59,12 @@ describe('password recovery', () => {
     openRecovery();
     typeRecovery('52998224725');
     press(SIGN_IN_LABELS.recoverySubmit);
-    await act(() => advance(100));
+    await advance(100);
     expect(recoveryShown()).toBe(false);
     expect(overlayShown()).toBe(true);
 
     await act(async () => answer());
-    await act(() => advance(100));
+    await advance(100);
     expect(overlayShown()).toBe(false);
   });
 
@@ -84,11 +84,11 @@ describe('password recovery', () => {
     typeRecovery(TYPED);
     press(SIGN_IN_LABELS.recoverySubmit);
 
-    await act(() => advance(499));
+    await advance(499);
     expect(recoveryShown()).toBe(false);
     expect(overlayShown()).toBe(false);
     expect(alerts.current()).toBeNull();
-    await act(() => advance(1));
+    await advance(1);
     expect(alerts.current()).toMatchObject(expected);
     expect(app.logged().some((line) => line.startsWith('erro email'))).toBe(logsError);
   });

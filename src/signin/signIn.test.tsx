@@ -34,15 +34,15 @@ describe('a sign-in the server answers 45 s late', () => {
     await act(flush);
     expect(overlayShown()).toBe(true);
 
-    await act(() => advance(REQUEST_TIME_LIMIT_S * 1000 - 100));
+    await advance(REQUEST_TIME_LIMIT_S * 1000 - 100);
     expect(overlayShown()).toBe(true);
     expect(alerts.current()).toBeNull();
 
-    await act(() => advance(100));
+    await advance(100);
     expect(overlayShown()).toBe(false);
     expect(alerts.current()).toMatchObject(UNREACHABLE);
 
-    await act(() => advance(30000));
+    await advance(30000);
     expect(app.server.paths()).toEqual(['login']);
     expect(await SecureStore.getItemAsync('token')).toBeNull();
   });

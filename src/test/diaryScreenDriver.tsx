@@ -94,9 +94,7 @@ export async function settle(ms = 0): Promise<void> {
   };
   await drain();
   if (ms > 0) {
-    await act(async () => {
-      await advance(ms);
-    });
+    await advance(ms);
     await drain();
   }
 }

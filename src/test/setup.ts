@@ -34,7 +34,16 @@ const startAnimatingNode = nativeAnimated.startAnimatingNode;
 nativeAnimated.startAnimatingNode = (id, node, config, end) =>
   startAnimatingNode(id, node, config, (result) => act(() => end(result)));
 // The app's own waits (a screen opening in stages, a loop's next turn) end on the same clock.
-setUsualTimer({ after: (ms, run) => realTimer.after(ms, () => act(run)) });
+// A wait's work may go on asynchronously (a loop's turn): the act covers what it draws at once,
+// and the rest lands in the test's own act (`advance`), never in a second act running beside it.
+setUsualTimer({
+  after: (ms, run) =>
+    realTimer.after(ms, () =>
+      act(() => {
+        run();
+      }),
+    ),
+});
 
 // A test's drawn tree closes as soon as the test ends, before anything it scheduled can reach it.
 afterEach(() => cleanup());

@@ -1,9 +1,13 @@
+import { act } from '@testing-library/react-native';
 import type { AppActivity, AppActivitySource } from '../platform/appState';
 
-/** Advances fake timers by `ms` while letting promise continuations run in between. */
+/**
+ * Advances fake timers by `ms` while letting promise continuations run in between. What the
+ * timers and the answers they bring change is drawn inside `act`, as the screen would draw it.
+ */
 export async function advance(ms: number, step = 50): Promise<void> {
   for (let passed = 0; passed < ms; passed += step) {
-    await jest.advanceTimersByTimeAsync(Math.min(step, ms - passed));
+    await act(() => jest.advanceTimersByTimeAsync(Math.min(step, ms - passed)));
   }
 }
 

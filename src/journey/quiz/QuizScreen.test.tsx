@@ -53,7 +53,7 @@ async function choose(option: string) {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: option }));
   });
-  await act(() => advance(1750));
+  await advance(1750);
   await act(flush);
 }
 
@@ -73,7 +73,7 @@ describe('the quiz screen', () => {
     fireEvent.press(screen.getByTestId('quiz-option-0'));
     expect(screen.getByTestId('quiz-praise')).toHaveTextContent('Perfeito!');
     expect(screen.queryByTestId('quiz-question')).toBeNull();
-    await act(() => advance(1750));
+    await advance(1750);
     await act(flush);
     expect(screen.getByText('Fruta é um bom lanche?')).toBeTruthy();
     expect(screen.getByTestId('quiz-progress-track').props['aria-valuenow']).toBe(50);
@@ -98,7 +98,7 @@ describe('the quiz screen', () => {
     fireEvent.press(screen.getByTestId('quiz-option-1'));
     expect(borderOf('quiz-option-1')).toBe(JOURNEY.wrong);
     expect(screen.getByTestId('quiz-option-0')).toBeDisabled();
-    await act(() => advance(700));
+    await advance(700);
     await act(flush);
     expect(screen.queryByTestId('quiz-praise')).toBeNull();
     await choose('Sim');
@@ -118,7 +118,7 @@ describe('the quiz screen', () => {
     ['a lost connection', { networkError: true }],
   ])('stays loading after %s: the title, an empty card numbered 1, no options', async (_case, reply) => {
     await openQuiz(reply);
-    await act(() => advance(3000));
+    await advance(3000);
     expect(screen.getByTestId('quiz-title')).toHaveTextContent('CARREGANDO...');
     expect(screen.getByTestId('quiz-question-number')).toHaveTextContent('1');
     expect(screen.queryByTestId('quiz-option-0')).toBeNull();

@@ -1,0 +1,35 @@
+// A warning or an error on the console during a test is a fault of the code or of the test (an
+// update outside act(), a key missing, a failed prop type): it fails the test that printed it,
+// instead of scrolling by among passing tests. The app's own diagnostic lines go to console.log.
+const { format } = require('node:util');
+
+const printed = [];
+
+// Texts of libraries that we cannot act on, each quoted whole.
+const TOLERATED = [];
+
+for (const level of ['error', 'warn']) {
+  const original = console[level];
+  console[level] = (...args) => {
+    const text = format(...args);
+    if (TOLERATED.some((known) => text.startsWith(known))) return;
+    // Where it came from in our code: the library frames above it say little.
+    const ours = (new Error().stack ?? '')
+      .split('\n')
+      .slice(2)
+      .filter((line) => line.includes('/src/') || line.includes('/server/'))
+      .slice(0, 6);
+    printed.push([`console.${level}: ${text}`, ...ours].join('\n'));
+    original.apply(console, args);
+  };
+}
+
+function failOnPrinted(who) {
+  if (printed.length === 0) return;
+  const lines = printed.splice(0);
+  throw new Error(`${who} printed ${lines.length} warning(s) or error(s):\n\n${lines.join('\n\n')}`);
+}
+
+afterEach(() => failOnPrinted('The test'));
+// What a file's last test left running may print after it.
+afterAll(() => failOnPrinted('The file'));
