@@ -7,7 +7,7 @@ const importLayers = require('./scripts/lint/importLayers');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'test-results/*', 'server/data/*'],
+    ignores: ['build/*', 'dist/*', 'test-results/*', 'server/data/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,4 +1,5 @@
-// Three projects: the app (React Native through jest-expo), the web page's own code (a DOM) and the local practice server (plain Node).
+// Four projects: the app (React Native through jest-expo), the web page's own code (a DOM), the
+// build's configuration and the local practice server (plain Node).
 // A first test in a fresh checkout also pays for transforming React Native's modules, which can
 // take several seconds on a busy machine: the time limit leaves room for that.
 const testTimeout = 30000;
@@ -27,6 +28,14 @@ module.exports = {
       displayName: 'page',
       testEnvironment: 'jsdom',
       testMatch: ['<rootDir>/src/app/*.web.test.ts'],
+      setupFilesAfterEnv: [forbidOnly, quietConsole],
+      transform: { '^.+\\.tsx?$': 'babel-jest' },
+    },
+    {
+      // The build's own configuration and tools, read as the build reads them.
+      displayName: 'build',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
       setupFilesAfterEnv: [forbidOnly, quietConsole],
       transform: { '^.+\\.tsx?$': 'babel-jest' },
     },

@@ -1,5 +1,5 @@
-// Metro as Expo sets it up. A build may name its own cache folder (ORVELA_METRO_CACHE), so
-// that builds running side by side, each clearing its cache, do not disturb one another.
+// Metro as Expo sets it up. A web build keeps its own cache folder (ORVELA_METRO_CACHE) beside its
+// output and reuses it at the next build; builds side by side do not write into one another's.
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 

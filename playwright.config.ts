@@ -1,14 +1,20 @@
 import { defineConfig } from '@playwright/test';
+import { createHash } from 'node:crypto';
 import path from 'node:path';
+import { PRACTICE_TIME_ZONE } from './e2e/support/practiceCalendar';
 import { CHROMIUM_MISSING, findChromium } from './scripts/chromium';
 
 const chromium = findChromium();
 if (!chromium) throw new Error(CHROMIUM_MISSING);
 
-// One port per run (the workers inherit it), so that runs side by side do not meet.
-if (!process.env.E2E_PORT) process.env.E2E_PORT = String(20000 + Math.floor(Math.random() * 20000));
+// One port per checkout, the same at every run: the web build names the server's address, so the
+// next run reuses the build and its bundler cache, and checkouts side by side do not meet.
+const checkoutPort = 20000 + (parseInt(createHash('sha256').update(__dirname).digest('hex').slice(0, 8), 16) % 20000);
+if (!process.env.E2E_PORT) process.env.E2E_PORT = String(checkoutPort);
 export const E2E_PORT = Number(process.env.E2E_PORT);
-export const E2E_DB = path.resolve(__dirname, `test-results/e2e-data-${E2E_PORT}/orvela.db`);
+/** The test server's database and web build: one folder, replaced run after run, never added to. */
+const E2E_DIR = 'test-results/e2e';
+export const E2E_DB = path.resolve(__dirname, E2E_DIR, 'data/orvela.db');
 
 function definedEnvironment(): Record<string, string> {
   return Object.fromEntries(Object.entries(process.env).filter((entry): entry is [string, string] => entry[1] !== undefined));
@@ -30,6 +36,8 @@ export default defineConfig({
     actionTimeout: 15_000,
     baseURL: `http://localhost:${E2E_PORT}`,
     viewport: { width: 390, height: 844 },
+    // The patient's phone keeps the practice's time: its today is the server's.
+    timezoneId: PRACTICE_TIME_ZONE,
     deviceScaleFactor: 2,
     launchOptions: {
       executablePath: chromium,
@@ -44,7 +52,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx scripts/serve.ts --port ${E2E_PORT} --db ${E2E_DB} --out test-results/e2e-data-${E2E_PORT}/web --fresh`,
+    command: `npx tsx scripts/serve.ts --port ${E2E_PORT} --db ${E2E_DB} --out ${E2E_DIR}/web --fresh`,
     url: `http://localhost:${E2E_PORT}/`,
     timeout: 180_000,
     reuseExistingServer: false,

@@ -1,25 +1,19 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { demoSignIn, openDiary, storeToken } from './support/demo';
+import { dateKey, practiceDay, shortTitle } from './support/practiceCalendar';
 import { screenshot } from './support/screenshots';
 
 type Meal = { refeicao: string; horario: string; sentimento: string; itens: { nome: string; quantidade: string }[] };
 type Day = { dia: string; refeicoes: Meal[]; avaliacaoAutomatica: string };
 
 
-const two = (n: number) => String(n).padStart(2, '0');
-const dateKey = (date: Date) => `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-const daysAgo = (days: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() - days);
-  return date;
-};
 
 /** Today's meals as the server holds them. */
 async function serverToday(request: APIRequestContext): Promise<Meal[]> {
   const answer = await request.post('/api/listDiario', { headers: { 'Content-Type': 'application/json' } });
   const body = (await answer.json()) as { success: boolean; diario: Day[] };
   expect(body.success).toBe(true);
-  return body.diario.find((day) => day.dia === dateKey(new Date()))?.refeicoes ?? [];
+  return body.diario.find((day) => day.dia === dateKey(practiceDay()))?.refeicoes ?? [];
 }
 
 const section = (page: Page, meal: number) => page.getByTestId(`meal-section-${meal}`);
@@ -100,10 +94,9 @@ test('a past day opens with its meals and the nutritionist\'s remarks', async ({
   const { token } = await demoSignIn(request);
   await storeToken(page, token);
   await openDiary(page);
-  const yesterday = daysAgo(1);
-  const title = `${two(yesterday.getDate())}.${two(yesterday.getMonth() + 1)}.${String(yesterday.getFullYear()).slice(2)}`;
+  const yesterday = practiceDay(1);
   const pill = page.getByTestId(`past-day-pill-${dateKey(yesterday)}`);
-  await expect(pill).toHaveText(title);
+  await expect(pill).toHaveText(shortTitle(yesterday));
   // Today's panel closed, so the past days sit right under it.
   await page.getByTestId('today-pill').click();
   await pill.click();

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DEMO_FOODS } from '../server/src/demo/foods';
 import { demoSignIn, storeToken } from './support/demo';
+import { practiceDay } from './support/practiceCalendar';
 import { SCREENSHOTS_WANTED, screenshot } from './support/screenshots';
 
 // The meal plan and the weekly menu as the patient uses them: the plan's headings, a new menu, one
@@ -81,7 +82,7 @@ test('the meal plan shows its column headings once, above breakfast, and prints 
 test('a new menu, a food swapped for another of its group, both kept after a reload and printed', async ({ page }) => {
   const screen = await openMenu(page);
   // Today's tab is selected (Sunday is day 1).
-  const today = String(new Date().getDay() + 1);
+  const today = String(practiceDay().weekday + 1);
   await expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName(`Dia ${today}`);
 
   // A new menu: the waiting text while the server composes it.

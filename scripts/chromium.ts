@@ -26,3 +26,14 @@ export const CHROMIUM_MISSING = [
   'Install it (Debian/Ubuntu: sudo apt-get update && sudo apt-get install -y chromium),',
   'or point CHROMIUM_PATH at a Chromium or Chrome executable.',
 ].join('\n');
+
+// `tsx scripts/chromium.ts`: exits 1 with the way to install it when there is no Chromium, before
+// a test run spends minutes on the tests that need none.
+if (require.main === module) {
+  const found = findChromium();
+  if (found) console.log(`Chromium: ${found}`);
+  else {
+    console.error(CHROMIUM_MISSING);
+    process.exit(1);
+  }
+}

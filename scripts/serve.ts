@@ -7,7 +7,7 @@ import { buildWeb } from './webBuild';
 // the app and the API on one origin.
 //   --port N    (default: PORT or 8080)
 //   --db FILE   the server's database (default: ORVELA_DB or server/data/orvela.db)
-//   --out DIR   where the web build goes (default: dist)
+//   --out DIR   where the web build goes (default: build/web)
 //   --fresh     start from a newly seeded database
 
 const ROOT = path.resolve(__dirname, '..');
@@ -19,7 +19,7 @@ function option(name: string): string | undefined {
 
 const port = Number(option('port') ?? process.env.PORT ?? 8080);
 const db = path.resolve(ROOT, option('db') ?? process.env.ORVELA_DB ?? 'server/data/orvela.db');
-const out = path.resolve(ROOT, option('out') ?? 'dist');
+const out = path.resolve(ROOT, option('out') ?? 'build/web');
 
 if (process.argv.includes('--fresh')) {
   for (const suffix of ['', '-wal', '-shm']) fs.rmSync(db + suffix, { force: true });

@@ -92,7 +92,9 @@ export function buildWeb(outDir: string, localOrigin: string): void {
   fs.rmSync(path.join(absoluteOut, BUILD_INFO_FILE), { force: true });
   fs.rmSync(path.join(absoluteOut, SCRIPTS_DIR), { recursive: true, force: true });
   console.log(`Building the web app into ${outDir} (server ${api}) ...`);
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
+  // The bundler's cache is kept: it keys what it transformed by the build settings too, so a
+  // changed EXPO_PUBLIC_* value is built anew while everything else is reused.
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     cwd: ROOT,
     env,
     stdio: ['ignore', 'inherit', 'inherit'],
@@ -214,5 +216,5 @@ function finishPage(outDir: string): void {
   fs.writeFileSync(page, withShell.replace('</head>', `${head}\n</head>`));
 }
 
-// npm run build:web: the web app into dist/, pointed at the local server on PORT (8080).
-if (require.main === module) buildWeb('dist', `http://localhost:${process.env.PORT ?? 8080}`);
+// npm run build:web: the web app into build/web/, pointed at the local server on PORT (8080).
+if (require.main === module) buildWeb('build/web', `http://localhost:${process.env.PORT ?? 8080}`);

@@ -17,7 +17,7 @@ async function main(): Promise<void> {
   console.log(`Orvela practice server at ${settings.publicOrigin} (API under /api/)`);
   console.log(`  listening on ${settings.host}:${settings.port}, time zone ${settings.timeZone}`);
   console.log(`  database: ${settings.dbPath}${seeded ? ' (new, filled with demo data)' : ''}`);
-  console.log(hasWeb ? `  web app: ${settings.webDir}` : '  web app: none (build it into dist/ to serve it here)');
+  console.log(hasWeb ? `  web app: ${settings.webDir}` : '  web app: none (npm run build:web puts it in build/web/)');
   const labels = ['demo patient', 'second patient'];
   for (const credentials of workingDemo) {
     const label = credentials.cpf === demo.cpf ? labels[0] : labels[1];

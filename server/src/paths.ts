@@ -8,6 +8,6 @@ export function serverPaths(env: Readonly<Record<string, string | undefined>>): 
   return {
     dbPath,
     uploadsDir: env.ORVELA_UPLOADS ? path.resolve(env.ORVELA_UPLOADS) : path.join(path.dirname(dbPath), 'uploads'),
-    webDir: env.ORVELA_WEB_DIR ? path.resolve(env.ORVELA_WEB_DIR) : path.join(REPO_ROOT, 'dist'),
+    webDir: env.ORVELA_WEB_DIR ? path.resolve(env.ORVELA_WEB_DIR) : path.join(REPO_ROOT, 'build', 'web'),
   };
 }
