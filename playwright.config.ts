@@ -1,6 +1,6 @@
-import { defineConfig } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import path from 'node:path';
+import { defineConfig } from '@playwright/test';
 import { PRACTICE_TIME_ZONE } from './e2e/support/practiceCalendar';
 import { CHROMIUM_MISSING, findChromium } from './scripts/chromium';
 

@@ -225,7 +225,10 @@ test('physical and laboratory results, with an assessment and an exam open', asy
   const physical = page.getByTestId('screen-Fisicos');
   await expect(physical.getByTestId('physical-pager')).toBeVisible();
   await expect.poll(() => focused(page)).toMatchObject({ role: 'heading' });
-  await physical.getByRole('button', { name: /^Avaliação de / }).first().click();
+  await physical
+    .getByRole('button', { name: /^Avaliação de / })
+    .first()
+    .click();
   await expect(physical.getByTestId('assessment-0-body')).toBeVisible();
   await expectAccessible(page, 'physical results');
   // At the last chart the focus is handed to the other button, not lost.
@@ -236,11 +239,17 @@ test('physical and laboratory results, with an assessment and an exam open', asy
   await physical.getByTestId('back-control').last().click();
   await results.getByRole('button', { name: 'Laboratoriais' }).click();
   const lab = page.getByTestId('screen-Laboratoriais');
-  await lab.getByRole('button', { name: /^Exames de / }).first().click();
+  await lab
+    .getByRole('button', { name: /^Exames de / })
+    .first()
+    .click();
   await expect(lab.getByTestId('lab-group-0-pairs')).toBeVisible();
   await expectAccessible(page, 'laboratory results');
   // The pairs have no buttons: the keyboard reaches them by Tab and turns them by the arrows.
-  await lab.getByRole('button', { name: /^Exames de / }).first().focus();
+  await lab
+    .getByRole('button', { name: /^Exames de / })
+    .first()
+    .focus();
   await page.keyboard.press('Tab');
   await expect(lab.getByRole('group', { name: /use as setas/ })).toBeFocused();
 });

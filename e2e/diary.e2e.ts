@@ -6,8 +6,6 @@ import { screenshot } from './support/screenshots';
 type Meal = { refeicao: string; horario: string; sentimento: string; itens: { nome: string; quantidade: string }[] };
 type Day = { dia: string; refeicoes: Meal[]; avaliacaoAutomatica: string };
 
-
-
 /** Today's meals as the server holds them. */
 async function serverToday(request: APIRequestContext): Promise<Meal[]> {
   const answer = await request.post('/api/listDiario', { headers: { 'Content-Type': 'application/json' } });
@@ -90,7 +88,7 @@ test('the patient adds a food with a chosen portion to a new meal, sees it after
   expect(removed[0].itens.length).toBeGreaterThan(0);
 });
 
-test('a past day opens with its meals and the nutritionist\'s remarks', async ({ page, request }) => {
+test("a past day opens with its meals and the nutritionist's remarks", async ({ page, request }) => {
   const { token } = await demoSignIn(request);
   await storeToken(page, token);
   await openDiary(page);

@@ -18,13 +18,19 @@ async function openHub(page: Page): Promise<void> {
 
 async function openGoals(page: Page): Promise<void> {
   await openHub(page);
-  await page.getByTestId('screen-Acompanhamento').getByRole('button', { name: /Meu objetivo\s*e metas/ }).click();
+  await page
+    .getByTestId('screen-Acompanhamento')
+    .getByRole('button', { name: /Meu objetivo\s*e metas/ })
+    .click();
   await expect(page.getByTestId('screen-ObjetivosMetas')).toBeVisible();
 }
 
 async function openQuality(page: Page): Promise<void> {
   await openHub(page);
-  await page.getByTestId('screen-Acompanhamento').getByRole('button', { name: /Meus\s*resultados/ }).click();
+  await page
+    .getByTestId('screen-Acompanhamento')
+    .getByRole('button', { name: /Meus\s*resultados/ })
+    .click();
   await expect(page.getByTestId('screen-Resultados')).toBeVisible();
   await page.getByTestId('screen-Resultados').getByRole('button', { name: 'Qualidade Alimentar' }).click();
   await expect(page.getByTestId('screen-QualidadeAlimentar')).toBeVisible();

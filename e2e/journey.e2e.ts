@@ -31,7 +31,8 @@ async function openJourney(page: Page): Promise<void> {
   await expect(page.getByTestId('journey-list')).toBeVisible();
 }
 
-const coins = async (page: Page): Promise<number> => Number((await page.getByTestId('screen-Jornada').getByTestId('coin-box-value').innerText()).trim());
+const coins = async (page: Page): Promise<number> =>
+  Number((await page.getByTestId('screen-Jornada').getByTestId('coin-box-value').innerText()).trim());
 
 /** Answers question `index` (from 0) with `option` and waits until the quiz has moved on. */
 async function answer(page: Page, quiz: Quiz, index: number, option: number): Promise<void> {

@@ -3,8 +3,6 @@ import { PRELOAD_ENDPOINTS } from '../src/test/fixtures';
 import { demoSignIn, recordApiCalls, storeToken } from './support/demo';
 import { screenshot } from './support/screenshots';
 
-
-
 test('without a stored token the sign-in check opens the sign-in branch', async ({ page }) => {
   const calls = recordApiCalls(page);
   await page.goto('/');
@@ -31,7 +29,7 @@ test('a token the server refuses leads to sign-in', async ({ page }) => {
   await expect(page.getByTestId('screen-SignIn')).toBeVisible();
 });
 
-test('when the screens\' file cannot be loaded the page says so, and trying again starts the app', async ({ page, request }) => {
+test("when the screens' file cannot be loaded the page says so, and trying again starts the app", async ({ page, request }) => {
   // The second file is the one the page only preloads.
   const html = await (await request.get('/')).text();
   const second = [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)].map((match) => match[1]);

@@ -5,7 +5,6 @@ import { screenshot } from './support/screenshots';
 
 type ServerNotification = { id: number; title: string; text: string; read_at: string | null };
 
-
 /** The patient's notifications as the server holds them, newest first. */
 async function serverNotifications(request: APIRequestContext): Promise<ServerNotification[]> {
   const answer = await request.post('/api/appNovasNotificacoes', { headers: { 'Content-Type': 'application/json' } });
@@ -34,10 +33,7 @@ async function shownCards(page: Page): Promise<{ title: string; outlined: boolea
   );
 }
 
-test('a fresh notification slides in, counts as unread, opens its screen when tapped and shows in the list', async ({
-  page,
-  request,
-}) => {
+test('a fresh notification slides in, counts as unread, opens its screen when tapped and shows in the list', async ({ page, request }) => {
   test.setTimeout(120_000);
   const { token, name } = await demoSignIn(request);
   await storeToken(page, token);
@@ -64,9 +60,7 @@ test('a fresh notification slides in, counts as unread, opens its screen when ta
 
   await banner.click();
   await expect(page.getByTestId('screen-Prato')).toBeVisible();
-  await expect
-    .poll(async () => (await serverNotifications(request)).find((n) => n.id === id)?.read_at ?? null)
-    .not.toBeNull();
+  await expect.poll(async () => (await serverNotifications(request)).find((n) => n.id === id)?.read_at ?? null).not.toBeNull();
 
   await page.goto('/');
   await expect(page.getByTestId('screen-Home')).toBeVisible();
@@ -75,9 +69,7 @@ test('a fresh notification slides in, counts as unread, opens its screen when ta
   const held = await serverNotifications(request);
   expect(held[0].id).toBe(id);
   // The list follows the loop's next poll and the screen's next rebuild.
-  await expect
-    .poll(() => shownCards(page), { timeout: 20_000 })
-    .toEqual(held.map((n) => ({ title: n.title, outlined: !n.read_at })));
+  await expect.poll(() => shownCards(page), { timeout: 20_000 }).toEqual(held.map((n) => ({ title: n.title, outlined: !n.read_at })));
   await screenshot(page, 'notification-list');
 });
 

@@ -3,7 +3,7 @@ import type { WithFakeCall } from '../src/online/videoEngineChoice';
 import { expectAccessible } from './support/accessibility';
 import { DEMO_CPF, demoSignIn, storeToken } from './support/demo';
 import { practice } from './support/practice';
-import { SCREENSHOTS_WANTED, screenshot } from './support/screenshots';
+import { screenshot, SCREENSHOTS_WANTED } from './support/screenshots';
 
 // The online service as the patient uses it: the hub's sentence for a call on a later day, none,
 // and one due now; the call's link copied; the call screen waiting and then showing the
@@ -101,7 +101,7 @@ test.describe('the online service hub', () => {
   });
 });
 
-test('the chat loads the conversation, sends a message and shows the practice\'s reply within one check', async ({ page }) => {
+test("the chat loads the conversation, sends a message and shows the practice's reply within one check", async ({ page }) => {
   await openHub(page);
   await page.getByTestId('screen-Nutri').getByTestId('chat-button').click();
   const chat = page.getByTestId('screen-Chat');
@@ -126,13 +126,18 @@ test('the chat loads the conversation, sends a message and shows the practice\'s
 
 test('a long conversation, for the eye', async ({ page, request }) => {
   test.skip(!SCREENSHOTS_WANTED, 'pictures only');
-  const { user } = (await (await request.post('/api/getUser', { headers: { 'Content-Type': 'application/json' } })).json()) as { user: { id: number } };
+  const { user } = (await (await request.post('/api/getUser', { headers: { 'Content-Type': 'application/json' } })).json()) as {
+    user: { id: number };
+  };
   const mensagens = Array.from({ length: 400 }, (_, i) => ({
     de: i % 3 === 0 ? 0 : user.id,
     para: i % 3 === 0 ? user.id : 0,
     envio: '2026-12-20 10:00:00',
     leitura: null,
-    mensagem: i % 4 === 0 ? `Mensagem ${i + 1}: uma resposta mais longa, que ocupa várias linhas, sobre o lanche da tarde e a água entre as refeições.` : `Mensagem ${i + 1}`,
+    mensagem:
+      i % 4 === 0
+        ? `Mensagem ${i + 1}: uma resposta mais longa, que ocupa várias linhas, sobre o lanche da tarde e a água entre as refeições.`
+        : `Mensagem ${i + 1}`,
     de_nome: i % 3 === 0 ? 'Salvira' : 'Mariana',
     para_nome: i % 3 === 0 ? 'Mariana' : 'Salvira',
     data_facil: '20/12 10:00',

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DEMO_FOODS } from '../server/src/demo/foods';
 import { demoSignIn, storeToken } from './support/demo';
 import { practiceDay } from './support/practiceCalendar';
-import { SCREENSHOTS_WANTED, screenshot } from './support/screenshots';
+import { screenshot, SCREENSHOTS_WANTED } from './support/screenshots';
 
 // The meal plan and the weekly menu as the patient uses them: the plan's headings, a new menu, one
 // food swapped for another of its group, the menu still there after the page is loaded again, and
@@ -71,7 +71,9 @@ test('the meal plan shows its column headings once, above breakfast, and prints 
   await expect(blocks.first().getByRole('columnheader')).toHaveCount(3);
   await screenshot(page, 'meal-plan');
 
-  const titles = await blocks.evaluateAll((nodes) => nodes.map((node) => node.querySelector('[data-testid="meal-pill"]')?.textContent ?? ''));
+  const titles = await blocks.evaluateAll((nodes) =>
+    nodes.map((node) => node.querySelector('[data-testid="meal-pill"]')?.textContent ?? ''),
+  );
   await screen.getByRole('button', { name: 'Salvar em PDF' }).click();
   const printed = page.frameLocator('#orvela-print-view');
   await expect(printed.getByText('MEU PLANO ALIMENTAR')).toBeAttached();
@@ -128,7 +130,15 @@ test('a new menu, a food swapped for another of its group, both kept after a rel
   // Printed: seven days, the swapped food among them.
   await again.getByRole('button', { name: 'Salvar em PDF' }).click();
   const printed = page.frameLocator('#orvela-print-view');
-  await expect(printed.getByRole('heading', { name: /^Dia \d$/ })).toHaveText(['Dia 1', 'Dia 2', 'Dia 3', 'Dia 4', 'Dia 5', 'Dia 6', 'Dia 7']);
+  await expect(printed.getByRole('heading', { name: /^Dia \d$/ })).toHaveText([
+    'Dia 1',
+    'Dia 2',
+    'Dia 3',
+    'Dia 4',
+    'Dia 5',
+    'Dia 6',
+    'Dia 7',
+  ]);
   await expect(printed.getByText(after).first()).toBeAttached();
   await shootPrinted(page, 'menu-printed');
 });

@@ -101,14 +101,21 @@ test('a plate photo goes to the nutritionist, comes back rated, and a file that 
   await expect(firstCard(page).getByTestId('plate-meal')).toHaveText('Almoço');
   await expect(firstCard(page).getByTestId('plate-date')).toHaveText('Hoje');
   const photo = await request.get(
-    ((await (await request.post('/api/listPratos', { headers: { 'Content-Type': 'application/json' } })).json()) as {
-      pratos: { id: number; imagem: string }[];
-    }).pratos[0].imagem,
+    (
+      (await (await request.post('/api/listPratos', { headers: { 'Content-Type': 'application/json' } })).json()) as {
+        pratos: { id: number; imagem: string }[];
+      }
+    ).pratos[0].imagem,
   );
   expect(photo.headers()['content-type']).toBe('image/png');
 
   // The nutritionist rates it; the next refresh (every 10 s) shows the stars and her comment.
-  const output = practice('evaluate-plate', String(answer.id), '4.5', 'Prato colorido e equilibrado!>Ótima porção de salada.>Prefira o arroz integral.');
+  const output = practice(
+    'evaluate-plate',
+    String(answer.id),
+    '4.5',
+    'Prato colorido e equilibrado!>Ótima porção de salada.>Prefira o arroz integral.',
+  );
   expect(output).toContain(`Plate ${answer.id} evaluated with 4.5 stars`);
   await expect(firstCard(page).getByTestId('star-rating')).toBeVisible({ timeout: 12_000 });
   await expect(firstCard(page)).not.toContainText('NUTRI EM BREVE!');

@@ -27,7 +27,10 @@ const settled = (page: Page): Promise<void> => expect(profile(page).getByTestId(
 async function expectReadable(page: Page, where: string): Promise<void> {
   await expectAccessible(page, where);
   const contrast = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
-  expect(contrast.violations.flatMap((violation) => violation.nodes.map((node) => node.target.join(' '))), `contrast at ${where}`).toEqual([]);
+  expect(
+    contrast.violations.flatMap((violation) => violation.nodes.map((node) => node.target.join(' '))),
+    `contrast at ${where}`,
+  ).toEqual([]);
 }
 
 test.beforeEach(async ({ page, request }) => {

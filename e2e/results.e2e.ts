@@ -11,7 +11,10 @@ async function openResult(page: Page, tile: 'Físicos' | 'Laboratoriais'): Promi
   await page.goto('/');
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await page.getByRole('button', { name: 'Meu acompanhamento' }).click();
-  await page.getByTestId('screen-Acompanhamento').getByRole('button', { name: /Meus\s*resultados/ }).click();
+  await page
+    .getByTestId('screen-Acompanhamento')
+    .getByRole('button', { name: /Meus\s*resultados/ })
+    .click();
   await page.getByTestId('screen-Resultados').getByRole('button', { name: tile }).click();
   const screen = page.getByTestId(tile === 'Físicos' ? 'screen-Fisicos' : 'screen-Laboratoriais');
   await expect(screen).toBeVisible();
@@ -81,7 +84,9 @@ test('physical results: the goal table, charts turned by the buttons and by a dr
   await screenshot(page, 'physical-assessment');
 });
 
-test('physical results: a measurement the practice records shows in the goal table at the next reload, the charts stay', async ({ page }) => {
+test('physical results: a measurement the practice records shows in the goal table at the next reload, the charts stay', async ({
+  page,
+}) => {
   const screen = await openResult(page, 'Físicos');
   const pager = screen.getByTestId('physical-pager');
   await expect(shownChart(pager)).toHaveAttribute('aria-label', /^Peso: /);
@@ -91,7 +96,8 @@ test('physical results: a measurement the practice records shows in the goal tab
     const seen = { changes: 0 };
     new MutationObserver((records) => {
       // The announced place ("Página 1 de 7") is the one text allowed to change.
-      const changed = (r: MutationRecord) => !(r.target instanceof Text ? r.target.parentElement : (r.target as Element))?.closest('[aria-live]');
+      const changed = (r: MutationRecord) =>
+        !(r.target instanceof Text ? r.target.parentElement : (r.target as Element))?.closest('[aria-live]');
       seen.changes += records.filter(changed).length;
     }).observe(node, { subtree: true, childList: true, attributes: true, characterData: true });
     (window as unknown as { chartChanges: typeof seen }).chartChanges = seen;

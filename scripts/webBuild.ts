@@ -10,7 +10,17 @@ const ROOT = path.resolve(__dirname, '..');
 
 // Everything the bundle is made from. A change to any of these, or to a build setting, builds
 // again; otherwise the last build is reused and a start takes seconds instead of half a minute.
-const SOURCE_FILES = ['index.ts', 'app.json', 'package.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json', 'scripts/webBuild.ts', 'server/src/http/webFiles.ts'];
+const SOURCE_FILES = [
+  'index.ts',
+  'app.json',
+  'package.json',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+  'tsconfig.json',
+  'scripts/webBuild.ts',
+  'server/src/http/webFiles.ts',
+];
 const SOURCE_DIRS = ['src'];
 
 function filesUnder(dir: string): string[] {
@@ -61,7 +71,8 @@ export function buildWeb(outDir: string, localOrigin: string): void {
     CI: '1',
     EXPO_UNSTABLE_TREE_SHAKING: '1',
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    ORVELA_METRO_CACHE: process.env.ORVELA_METRO_CACHE ?? path.join(path.resolve(ROOT, outDir), '..', `.metro-cache-${path.basename(outDir)}`),
+    ORVELA_METRO_CACHE:
+      process.env.ORVELA_METRO_CACHE ?? path.join(path.resolve(ROOT, outDir), '..', `.metro-cache-${path.basename(outDir)}`),
   };
   if (!env.EXPO_PUBLIC_PRODUCTION_API_URL && !env.EXPO_PUBLIC_DEVELOPMENT_API_URL) {
     env.EXPO_PUBLIC_USE_PRODUCTION_API = 'false';
@@ -105,7 +116,10 @@ export function buildWeb(outDir: string, localOrigin: string): void {
   }
   finishPage(absoluteOut);
   precompress(absoluteOut);
-  fs.writeFileSync(path.join(absoluteOut, BUILD_INFO_FILE), JSON.stringify({ key, apiUrl: api, builtAt: new Date().toISOString() }, null, 2));
+  fs.writeFileSync(
+    path.join(absoluteOut, BUILD_INFO_FILE),
+    JSON.stringify({ key, apiUrl: api, builtAt: new Date().toISOString() }, null, 2),
+  );
 }
 
 /** Brotli (at its best, once here rather than per request) and gzip forms beside each text file. */
@@ -113,7 +127,12 @@ function precompress(outDir: string): void {
   for (const file of filesUnder(outDir)) {
     if (path.basename(file) === BUILD_INFO_FILE || !worthCompressing(file, fs.statSync(file).size)) continue;
     const body = fs.readFileSync(file);
-    fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(body, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length } }));
+    fs.writeFileSync(
+      `${file}.br`,
+      zlib.brotliCompressSync(body, {
+        params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length },
+      }),
+    );
     fs.writeFileSync(`${file}.gz`, zlib.gzipSync(body, { level: 9 }));
   }
 }

@@ -2,8 +2,8 @@
 // the README): PORT, HOST, ORVELA_DB, ORVELA_UPLOADS, ORVELA_WEB_DIR, ORVELA_TIME_ZONE,
 // ORVELA_PUBLIC_ORIGIN, ORVELA_DEV_ORIGINS, ORVELA_MIN_FREE_MB, ORVELA_PATIENT_QUOTA_MB, ORVELA_LOG,
 // ORVELA_API_DELAY_MS, ORVELA_DEMO_CPF, ORVELA_DEMO_PASSWORD.
-import { warmMediaCache } from './src/images/catalogue';
 import { demoCredentials } from './src/demo/demoCredentials';
+import { warmMediaCache } from './src/images/catalogue';
 import { readSettings } from './src/settings';
 import { startServer } from './src/start';
 

@@ -1,8 +1,8 @@
 // Practice-side commands on the server's database: npx tsx server/practice.ts <command> ...
 import fs from 'node:fs';
 import { openDatabase } from './src/db/openDatabase';
-import { runPracticeCommand } from './src/practice/notifyCommand';
 import { serverPaths } from './src/paths';
+import { runPracticeCommand } from './src/practice/notifyCommand';
 import { DEFAULT_TIME_ZONE, setPracticeTimeZone } from './src/time';
 
 const { dbPath } = serverPaths(process.env);

@@ -20,11 +20,20 @@ function smallTargets(page: Page): Promise<SmallTarget[]> {
     const small: SmallTarget[] = [];
     for (const control of Array.from(controls)) {
       const box = control.getBoundingClientRect();
-      const shown = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight && getComputedStyle(control).visibility !== 'hidden';
+      const shown =
+        box.width > 0 &&
+        box.height > 0 &&
+        box.bottom > 0 &&
+        box.top < window.innerHeight &&
+        getComputedStyle(control).visibility !== 'hidden';
       if (!shown || (box.width >= min && box.height >= min)) continue;
       const name = control.getAttribute('aria-label') ?? (control as HTMLElement).innerText ?? '';
       const id = control.getAttribute('data-testid');
-      small.push({ control: `${control.tagName.toLowerCase()} ${id ?? ''} "${name.slice(0, 40)}"`, width: Math.round(box.width), height: Math.round(box.height) });
+      small.push({
+        control: `${control.tagName.toLowerCase()} ${id ?? ''} "${name.slice(0, 40)}"`,
+        width: Math.round(box.width),
+        height: Math.round(box.height),
+      });
     }
     return small;
   }, MIN_TARGET);

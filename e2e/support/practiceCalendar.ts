@@ -10,8 +10,12 @@ export type CalendarDay = { year: number; month: number; day: number; /** 0 is S
 
 /** The practice's calendar day `daysAgo` days before now. */
 export function practiceDay(daysAgo = 0): CalendarDay {
-  const parts = new Intl.DateTimeFormat('en-US', { timeZone: PRACTICE_TIME_ZONE, year: 'numeric', month: 'numeric', day: 'numeric' })
-    .formatToParts(new Date());
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: PRACTICE_TIME_ZONE,
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+  }).formatToParts(new Date());
   const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
   const date = new Date(Date.UTC(part('year'), part('month') - 1, part('day') - daysAgo));
   return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate(), weekday: date.getUTCDay() };

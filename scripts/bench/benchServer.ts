@@ -1,8 +1,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { buildWeb } from '../webBuild';
 import { DEFAULT_DEMO } from '../../server/src/demo/demoCredentials';
+import { buildWeb } from '../webBuild';
 
 // What the benchmarks share: a local practice server of their own, the demo sign-in, medians.
 

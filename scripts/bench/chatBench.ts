@@ -57,12 +57,18 @@ async function serveLongConversation(page: Page): Promise<void> {
 async function bareChecks(browser: Browser, page: Page): Promise<{ ms: number; gcMs: number }[]> {
   await page.evaluate((every) => {
     const send = () =>
-      void fetch('/api/lastChat', { method: 'POST', credentials: 'include', headers: { Accept: 'application/json', 'Content-Type': 'application/json' } })
+      void fetch('/api/lastChat', {
+        method: 'POST',
+        credentials: 'include',
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      })
         .then((response) => response.text())
         .then((body) => JSON.parse(body) as unknown);
     (window as unknown as { benchBareChecks: number }).benchBareChecks = window.setInterval(send, every);
   }, CHECK_EVERY_MS);
-  const checks = await mainThreadPerRequest(browser, page, '/api/lastChat', CHECK_SETTLE_MS, () => page.waitForTimeout(CHECKS * CHECK_EVERY_MS + 1500));
+  const checks = await mainThreadPerRequest(browser, page, '/api/lastChat', CHECK_SETTLE_MS, () =>
+    page.waitForTimeout(CHECKS * CHECK_EVERY_MS + 1500),
+  );
   await page.evaluate(() => window.clearInterval((window as unknown as { benchBareChecks: number }).benchBareChecks));
   return checks;
 }
@@ -100,22 +106,32 @@ async function inBrowser(): Promise<string[]> {
     await openChat(page);
     const drawn = await page.getByTestId('screen-Chat').locator('[data-testid^="chat-bubble-"]').count();
     const worst = Math.max(...openings.map((o) => Math.max(o.tap, o.longest)));
-    lines.push(`Chromium, a conversation of ${MESSAGES} messages (${drawn} bubbles drawn at the newest end), 390×844, ${OPENINGS} openings`);
+    lines.push(
+      `Chromium, a conversation of ${MESSAGES} messages (${drawn} bubbles drawn at the newest end), 390×844, ${OPENINGS} openings`,
+    );
     lines.push(
       `  opening the chat: the tap ${ms(median(openings.map((o) => o.tap)))}, then until settled longest task ${ms(median(openings.map((o) => o.longest)))}; worst task of all ${ms(worst)} (limit ${OPENING_LIMIT_MS} ms)`,
     );
     lines.push(`  each opening, the tap / the longest after it: ${openings.map((o) => `${ms(o.tap)} / ${ms(o.longest)}`).join(', ')}`);
 
-    const checks = await mainThreadPerRequest(browser, page, '/api/lastChat', CHECK_SETTLE_MS, () => page.waitForTimeout(CHECKS * CHECK_EVERY_MS + 1500));
+    const checks = await mainThreadPerRequest(browser, page, '/api/lastChat', CHECK_SETTLE_MS, () =>
+      page.waitForTimeout(CHECKS * CHECK_EVERY_MS + 1500),
+    );
     const spent = checks.map((c) => c.ms);
     const own = checks.map((c) => c.ms - c.gcMs);
     const collected = checks.filter((c) => c.gcMs > 1).length;
     lines.push(
       `  each 4-second check that finds nothing new, from its tick to its answer handled (${checks.length} checks): median ${ms(median(spent))}, worst ${ms(Math.max(...spent))}` +
-        (collected ? `; ${collected} met a garbage collection of the page (over 1 ms); without the collections the worst is ${ms(Math.max(...own))}` : ''),
+        (collected
+          ? `; ${collected} met a garbage collection of the page (over 1 ms); without the collections the worst is ${ms(Math.max(...own))}`
+          : ''),
     );
-    lines.push(`  the same request sent bare from the page, no app code (${bare.length} sends): median ${ms(median(bare))}, best ${ms(Math.min(...bare))}`);
-    lines.push(`  the app's own share of a check (its median beyond the bare request's): ${ms(median(spent) - median(bare))} (limit ${CHECK_LIMIT_MS} ms)`);
+    lines.push(
+      `  the same request sent bare from the page, no app code (${bare.length} sends): median ${ms(median(bare))}, best ${ms(Math.min(...bare))}`,
+    );
+    lines.push(
+      `  the app's own share of a check (its median beyond the bare request's): ${ms(median(spent) - median(bare))} (limit ${CHECK_LIMIT_MS} ms)`,
+    );
     await context.close();
   } finally {
     await browser.close();

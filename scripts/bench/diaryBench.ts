@@ -2,15 +2,15 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import type { Page } from '@playwright/test';
-import { openDatabase } from '../../server/src/db/openDatabase';
 import { insertFood, listFoods, putDiaryDay, type StoredDiaryDay } from '../../server/src/db/diary';
+import { openDatabase } from '../../server/src/db/openDatabase';
 import { seedDemo } from '../../server/src/db/seedDemo';
 import { DEFAULT_DEMO } from '../../server/src/demo/demoCredentials';
 import { demoDiary } from '../../server/src/demo/diaryDays';
 import { DEMO_FOODS } from '../../server/src/demo/foods';
 import { daysBefore, localDate } from '../../server/src/time';
-import { searchFoods } from '../../src/diary/foodSearch';
 import type { FoodRecord } from '../../src/core/records/diaryRecords';
+import { searchFoods } from '../../src/diary/foodSearch';
 import { buildWeb } from '../webBuild';
 import { launchBenchBrowser, openSignedIn } from './benchBrowser';
 import { median, ms, startBenchServer } from './benchServer';
@@ -35,7 +35,50 @@ const FOOD_COUNT = 2000;
 const OPENINGS = 5;
 const TYPED = 'arroz integral';
 
-const VARIANTS = ['orgânico', 'light', 'caseiro', 'congelado', 'em conserva', 'temperado', 'cozido', 'assado', 'grelhado', 'integral', 'zero açúcar', 'sem lactose', 'defumado', 'refogado', 'cru', 'desidratado', 'em pó', 'ralado', 'picado', 'fatiado', 'à milanesa', 'no vapor', 'gratinado', 'recheado', 'tostado', 'amassado', 'batido', 'natural', 'mineral', 'premium', 'tradicional', 'nordestino', 'mineiro', 'caipira', 'baiano', 'gaúcho', 'paulista', 'carioca', 'com casca', 'sem pele', 'sem sal', 'com ervas'];
+const VARIANTS = [
+  'orgânico',
+  'light',
+  'caseiro',
+  'congelado',
+  'em conserva',
+  'temperado',
+  'cozido',
+  'assado',
+  'grelhado',
+  'integral',
+  'zero açúcar',
+  'sem lactose',
+  'defumado',
+  'refogado',
+  'cru',
+  'desidratado',
+  'em pó',
+  'ralado',
+  'picado',
+  'fatiado',
+  'à milanesa',
+  'no vapor',
+  'gratinado',
+  'recheado',
+  'tostado',
+  'amassado',
+  'batido',
+  'natural',
+  'mineral',
+  'premium',
+  'tradicional',
+  'nordestino',
+  'mineiro',
+  'caipira',
+  'baiano',
+  'gaúcho',
+  'paulista',
+  'carioca',
+  'com casca',
+  'sem pele',
+  'sem sal',
+  'com ervas',
+];
 
 /** The practice's foods, each again in many ways of preparing it, up to 2,000 in all. */
 function manyFoods(): { id: number; nome: string; grupo: string; unidade: string; porcoes: string[] }[] {
@@ -162,7 +205,9 @@ async function inBrowser(): Promise<string[]> {
         await oldestPill(page).waitFor();
       }),
     );
-    lines.push(`  scrolling down to the ${PAST_DAYS}th past day (200 points a frame): longest task ${ms(scroll.longest)}, tasks over ${FRAME_MS} ms: ${scroll.over}`);
+    lines.push(
+      `  scrolling down to the ${PAST_DAYS}th past day (200 points a frame): longest task ${ms(scroll.longest)}, tasks over ${FRAME_MS} ms: ${scroll.over}`,
+    );
 
     await page.getByTestId('diary-list').evaluate((element) => element.scrollTo(0, 0));
     await page.getByTestId('add-food-0').click();

@@ -7,7 +7,15 @@ import { searchBench } from './searchBench';
 import { serverBench } from './serverBench';
 
 // Benchmarks (not tests): `npm run bench`, or `npm run bench -- launch` (diary, journey, results, chat, search, server) for one section.
-const SECTIONS: Record<string, () => Promise<string[]>> = { launch: launchBench, diary: diaryBench, journey: journeyBench, results: resultsBench, chat: chatBench, search: searchBench, server: serverBench };
+const SECTIONS: Record<string, () => Promise<string[]>> = {
+  launch: launchBench,
+  diary: diaryBench,
+  journey: journeyBench,
+  results: resultsBench,
+  chat: chatBench,
+  search: searchBench,
+  server: serverBench,
+};
 
 async function main(): Promise<void> {
   const wanted = process.argv.slice(2);

@@ -107,7 +107,9 @@ async function inBrowser(): Promise<string[]> {
         }
       }),
     );
-    lines.push(`  scrolling to the end (200 points a frame): longest task ${ms(scroll.longest)}, tasks over ${FRAME_MS} ms: ${scroll.over}`);
+    lines.push(
+      `  scrolling to the end (200 points a frame): longest task ${ms(scroll.longest)}, tasks over ${FRAME_MS} ms: ${scroll.over}`,
+    );
 
     await page.getByTestId('journey-list').evaluate((element) => element.scrollTo(0, 0));
     await page.getByRole('button', { name: 'FAÇA O TESTE!' }).first().click();
@@ -115,9 +117,16 @@ async function inBrowser(): Promise<string[]> {
     const delays: number[] = [];
     for (let question = 1; question <= 10; question++) {
       if (await page.getByTestId('quiz-result').isVisible()) break;
-      await page.getByTestId('quiz-question-number').filter({ hasText: String(question) }).waitFor();
+      await page
+        .getByTestId('quiz-question-number')
+        .filter({ hasText: String(question) })
+        .waitFor();
       delays.push(await tapToJudged(page, 0));
-      await page.getByTestId('quiz-question-number').filter({ hasText: String(question + 1) }).or(page.getByTestId('quiz-result')).waitFor();
+      await page
+        .getByTestId('quiz-question-number')
+        .filter({ hasText: String(question + 1) })
+        .or(page.getByTestId('quiz-result'))
+        .waitFor();
     }
     lines.push(
       `  a quiz answer, from the tap to the frame that shows it judged (border or praise), ${delays.length} answers: median ${ms(median(delays))}, worst ${ms(Math.max(...delays))} (one frame is ${FRAME_MS} ms)`,

@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import type { Browser } from '@playwright/test';
-import { buildWeb } from '../webBuild';
 import { homeDrawn, startSignedIn } from '../dev/devBrowser';
+import { buildWeb } from '../webBuild';
 import { launchBenchBrowser } from './benchBrowser';
 import { demoToken, median, startBenchServer } from './benchServer';
 

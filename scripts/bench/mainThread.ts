@@ -5,7 +5,15 @@ import type { Browser, Page } from '@playwright/test';
 /** One frame; a task longer than this drops at least one. */
 export const FRAME_MS = 16;
 
-type TraceEvent = { name: string; ph: string; pid: number; tid: number; ts: number; dur?: number; args?: { name?: string; data?: { type?: string } } };
+type TraceEvent = {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { name?: string; data?: { type?: string } };
+};
 export type Task = { ms: number; tap: boolean };
 
 /** The main-thread tasks of the page's renderer during `action`; `tap` marks the one that handled a click. */
@@ -13,7 +21,9 @@ export async function mainThreadTasks(browser: Browser, page: Page, action: () =
   await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline', 'devtools.timeline'] });
   await action();
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
-  const mains = trace.traceEvents.filter((event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
+  const mains = trace.traceEvents.filter(
+    (event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
+  );
   const onThread = (thread: TraceEvent, name: string) =>
     trace.traceEvents.filter((event) => event.name === name && event.pid === thread.pid && event.tid === thread.tid);
   // The page's renderer is the one that did the work.
@@ -51,9 +61,13 @@ export async function mainThreadPerRequest(
   settleMs: number,
   action: () => Promise<void>,
 ): Promise<{ ms: number; gcMs: number }[]> {
-  await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline', 'devtools.timeline', 'v8', 'disabled-by-default-v8.gc'] });
+  await browser.startTracing(page, {
+    categories: ['disabled-by-default-devtools.timeline', 'devtools.timeline', 'v8', 'disabled-by-default-v8.gc'],
+  });
   await action();
-  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: (TraceEvent & { args?: { data?: { url?: string; requestId?: string } } })[] };
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
+    traceEvents: (TraceEvent & { args?: { data?: { url?: string; requestId?: string } } })[];
+  };
   const events = trace.traceEvents;
   const mains = events.filter((event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
   const tasksOf = (thread: TraceEvent) =>
@@ -71,7 +85,9 @@ export async function mainThreadPerRequest(
     const spent = inWindow.reduce((sum, task) => sum + (task.dur ?? 0), 0);
     // Garbage collection that happens to fall in the window (its steps nest and overlap: their union).
     const collecting = events
-      .filter((e) => (e.name === 'MajorGC' || e.name === 'MinorGC' || e.name.startsWith('V8.GC')) && e.pid === main.pid && e.tid === main.tid)
+      .filter(
+        (e) => (e.name === 'MajorGC' || e.name === 'MinorGC' || e.name.startsWith('V8.GC')) && e.pid === main.pid && e.tid === main.tid,
+      )
       .filter((e) => inWindow.some((t) => e.ts >= t.ts && e.ts < t.ts + (t.dur ?? 0)))
       .map((e) => [e.ts, e.ts + (e.dur ?? 0)] as const)
       .sort((a, b) => a[0] - b[0]);

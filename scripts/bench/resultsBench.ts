@@ -39,7 +39,10 @@ async function serveTwelveSeries(page: Page): Promise<void> {
 
 async function openResultsHub(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Meu acompanhamento' }).click();
-  await page.getByTestId('screen-Acompanhamento').getByRole('button', { name: /Meus\s*resultados/ }).click();
+  await page
+    .getByTestId('screen-Acompanhamento')
+    .getByRole('button', { name: /Meus\s*resultados/ })
+    .click();
   await page.getByTestId('screen-Resultados').waitFor();
 }
 
@@ -67,7 +70,10 @@ async function inBrowser(): Promise<string[]> {
     }
     const pages = await (async () => {
       await openPhysical(page);
-      return page.getByTestId('physical-pager').getByText(/^Página \d+ de \d+$/).textContent();
+      return page
+        .getByTestId('physical-pager')
+        .getByText(/^Página \d+ de \d+$/)
+        .textContent();
     })();
     const worst = Math.max(...openings.map((o) => Math.max(o.tap, o.longest)));
     lines.push(`Chromium, ${SERIES} series of ${VALUES} values (${pages}), 390×844, ${OPENINGS} openings`);
@@ -83,7 +89,9 @@ async function inBrowser(): Promise<string[]> {
     const collected = reloads.filter((r) => r.gcMs > 5).length;
     lines.push(
       `  each 10-second reload, from its tick to its answer drawn (${reloads.length} reloads): median ${ms(median(spent))}, worst ${ms(Math.max(...spent))} (limit ${RELOAD_LIMIT_MS} ms)` +
-        (collected ? `; ${collected} met a garbage collection of the page (over 5 ms); without the collections the worst is ${ms(Math.max(...own))}` : ''),
+        (collected
+          ? `; ${collected} met a garbage collection of the page (over 5 ms); without the collections the worst is ${ms(Math.max(...own))}`
+          : ''),
     );
     await context.close();
   } finally {

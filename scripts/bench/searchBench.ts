@@ -33,7 +33,13 @@ const SEARCHED: Record<string, { loader: LoaderName; lists: string[][] }> = {
   getJornada: { loader: 'preloadJornadaVidaSaudavel', lists: [['jornada']] },
   listPratos: { loader: 'preloadComoEstaMeuPrato', lists: [['pratos']] },
   getResultadosFis: { loader: 'preloadResultadosFisicos', lists: [['resultados', 'minhasMetas', 'dados']] },
-  getResultadosLab: { loader: 'preloadResultadosLaboratoriais', lists: [['resultados', 'minhaEvolucao'], ['resultados', 'dadosBrutos']] },
+  getResultadosLab: {
+    loader: 'preloadResultadosLaboratoriais',
+    lists: [
+      ['resultados', 'minhaEvolucao'],
+      ['resultados', 'dadosBrutos'],
+    ],
+  },
 };
 
 /** `body` with the list at `path` repeated TIMES over (the rest as it was). */
@@ -100,7 +106,9 @@ async function searchInNode(answers: Map<string, string>): Promise<string[]> {
   await new Promise((settled) => setTimeout(settled, 50));
   observer.disconnect();
   const met = (key: { from: number; to: number }) => collections.some((gc) => gc.from < key.to && gc.to > key.from);
-  const told = timed.filter((key) => key.to - key.from > NODE_LIMIT_MS).map((key) => `${key.what}${met(key) ? ' (met a garbage collection)' : ''}`);
+  const told = timed
+    .filter((key) => key.to - key.from > NODE_LIMIT_MS)
+    .map((key) => `${key.what}${met(key) ? ' (met a garbage collection)' : ''}`);
   const clear = Math.max(...timed.filter((key) => !met(key)).map((key) => key.to - key.from));
   const rows = (query: string) => searchSources(cache, query).length;
   const sorted = [...perKeystroke].sort((a, b) => a - b);

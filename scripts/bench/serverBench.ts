@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
-import { buildWeb } from '../webBuild';
 import { DEFAULT_DEMO } from '../../server/src/demo/demoCredentials';
+import { buildWeb } from '../webBuild';
 import { startBenchServer } from './benchServer';
 
 // The practice server under load, over real connections: throughput and latency of a read
@@ -19,16 +19,28 @@ const CONNECTIONS = [10, 100];
 
 type Exchange = { path: string; body: string; headers?: Record<string, string> };
 
-function exchange(agent: http.Agent, { path: urlPath, body, headers = {} }: Exchange, method = 'POST'): Promise<{ status: number; text: string; cookie?: string }> {
+function exchange(
+  agent: http.Agent,
+  { path: urlPath, body, headers = {} }: Exchange,
+  method = 'POST',
+): Promise<{ status: number; text: string; cookie?: string }> {
   return new Promise((resolve, reject) => {
     const request = http.request(
       `${ORIGIN}${urlPath}`,
-      { method, agent, headers: { 'content-type': 'application/json', accept: 'application/json', 'accept-encoding': 'br, gzip', ...headers } },
+      {
+        method,
+        agent,
+        headers: { 'content-type': 'application/json', accept: 'application/json', 'accept-encoding': 'br, gzip', ...headers },
+      },
       (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
         response.on('end', () =>
-          resolve({ status: response.statusCode ?? 0, text: Buffer.concat(chunks).toString('latin1'), cookie: response.headers['set-cookie']?.[0]?.split(';')[0] }),
+          resolve({
+            status: response.statusCode ?? 0,
+            text: Buffer.concat(chunks).toString('latin1'),
+            cookie: response.headers['set-cookie']?.[0]?.split(';')[0],
+          }),
         );
       },
     );
@@ -85,7 +97,10 @@ export async function serverBench(): Promise<string[]> {
 
     lines.push(`${SECONDS} s per run, keep-alive connections`);
     lines.push('  endpoint   connections   answers/s      p50       p99   failed');
-    for (const [name, what] of [['getUser', getUser], ['login', login]] as const) {
+    for (const [name, what] of [
+      ['getUser', getUser],
+      ['login', login],
+    ] as const) {
       for (const connections of CONNECTIONS) {
         const r = await load(what, connections);
         lines.push(
@@ -102,8 +117,11 @@ export async function serverBench(): Promise<string[]> {
     while (during.length < 10) during.push(await pageLoad());
     await flood;
     const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
-    const describe = (values: number[]) => `median ${percentile(sorted(values), 50).toFixed(0)} ms, worst ${sorted(values).at(-1)?.toFixed(0)} ms`;
-    lines.push(`web page (index.html and both scripts, compressed), 10 loads: at rest ${describe(quiet)}; during a flood of 100 connections signing in ${describe(during)}`);
+    const describe = (values: number[]) =>
+      `median ${percentile(sorted(values), 50).toFixed(0)} ms, worst ${sorted(values).at(-1)?.toFixed(0)} ms`;
+    lines.push(
+      `web page (index.html and both scripts, compressed), 10 loads: at rest ${describe(quiet)}; during a flood of 100 connections signing in ${describe(during)}`,
+    );
   } finally {
     server.kill('SIGTERM');
   }

@@ -3,8 +3,8 @@
 import fs from 'node:fs';
 import { chromium } from '@playwright/test';
 import { CATALOG } from '../../src/assets/images/catalog';
-import { drawingMarkup } from '../../src/assets/images/kit/toMarkup';
 import type { Drawing } from '../../src/assets/images/kit/shapes';
+import { drawingMarkup } from '../../src/assets/images/kit/toMarkup';
 
 const [filter = '', out = '/tmp/gallery.png'] = process.argv.slice(2);
 const entries = Object.entries(CATALOG as Record<string, Drawing>).filter(([name]) => name.includes(filter));
@@ -35,7 +35,10 @@ function headerBlock(name: string, d: Drawing): string {
   return (
     `<h3>${name}</h3>` +
     sizes
-      .map(([w, h]) => `<div class="band" style="width:${w}px;height:${h}px">${drawingMarkup(d, { width: w, height: h, idPrefix: id() })}${overlay(w, h)}</div>`)
+      .map(
+        ([w, h]) =>
+          `<div class="band" style="width:${w}px;height:${h}px">${drawingMarkup(d, { width: w, height: h, idPrefix: id() })}${overlay(w, h)}</div>`,
+      )
       .join('')
   );
 }

@@ -11,11 +11,19 @@ async function main(): Promise<void> {
   const resources = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
-      .map((entry) => [entry.name.replace(/^https?:\/\/[^/]+/, ''), Math.round(entry.startTime), Math.round((entry as PerformanceResourceTiming).responseEnd)]),
+      .map((entry) => [
+        entry.name.replace(/^https?:\/\/[^/]+/, ''),
+        Math.round(entry.startTime),
+        Math.round((entry as PerformanceResourceTiming).responseEnd),
+      ]),
   );
   const navigation = await page.evaluate(() => {
     const entry = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-    return { domInteractive: Math.round(entry.domInteractive), dcl: Math.round(entry.domContentLoadedEventEnd), load: Math.round(entry.loadEventEnd) };
+    return {
+      domInteractive: Math.round(entry.domInteractive),
+      dcl: Math.round(entry.domContentLoadedEventEnd),
+      load: Math.round(entry.loadEventEnd),
+    };
   });
   console.log(navigation);
   for (const line of resources) console.log(line.join('\t'));

@@ -3,8 +3,8 @@
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { CATALOG, EXPORT_ONLY } from '../../src/assets/images/catalog';
-import { drawingMarkup } from '../../src/assets/images/kit/toMarkup';
 import type { Drawing } from '../../src/assets/images/kit/shapes';
+import { drawingMarkup } from '../../src/assets/images/kit/toMarkup';
 
 const OUT_DIR = path.join(__dirname, '../../src/assets/images');
 

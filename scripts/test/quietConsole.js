@@ -1,3 +1,4 @@
+/* global afterEach, afterAll */
 // A warning or an error on the console during a test is a fault of the code or of the test (an
 // update outside act(), a key missing, a failed prop type): it fails the test that printed it,
 // instead of scrolling by among passing tests. The app's own diagnostic lines go to console.log.

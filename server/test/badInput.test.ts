@@ -48,12 +48,24 @@ describe('refused requests answer JSON', () => {
     ['a JSON body over the limit', 'recoverPassword', () => ({ json: { email: 'x'.repeat(1024 * 1024) } }), 413],
     ['a file where none is taken', 'loggedIn', () => ({ form: withFile('imagem', 10) }), 400],
     ['a large file where none is taken', 'saveDiario', () => ({ cookie, form: withFile('refeicoes', FORM_LIMITS.fileSize + 1) }), 400],
-    ['a field over the limit', 'loggedIn', () => ({ form: (() => {
-      const data = new FormData();
-      data.append('token', 'x'.repeat(FORM_LIMITS.fieldSize + 1));
-      return data;
-    })() }), 413],
-    ['a broken multipart body', 'loggedIn', () => ({ raw: '--abc\r\nContent-Disposition: form-data; name="token"\r\n\r\nx', contentType: 'multipart/form-data; boundary=abc' }), 400],
+    [
+      'a field over the limit',
+      'loggedIn',
+      () => ({
+        form: (() => {
+          const data = new FormData();
+          data.append('token', 'x'.repeat(FORM_LIMITS.fieldSize + 1));
+          return data;
+        })(),
+      }),
+      413,
+    ],
+    [
+      'a broken multipart body',
+      'loggedIn',
+      () => ({ raw: '--abc\r\nContent-Disposition: form-data; name="token"\r\n\r\nx', contentType: 'multipart/form-data; boundary=abc' }),
+      400,
+    ],
     ['an unknown endpoint', 'naoExiste', () => ({ cookie }), 404],
     ['an endpoint without its parameter', 'appLeituraNotificacao/', () => ({ cookie }), 404],
     ['no session', 'getUser', () => ({}), 401],
@@ -125,7 +137,10 @@ describe('the web app', () => {
     const origin = DEV_ORIGIN;
     const other = await request(server, '/api/getUser', { method: 'OPTIONS', headers: { origin: 'http://localhost:9999' } });
     expect(other.headers['access-control-allow-origin']).toBeUndefined();
-    const preflight = await request(server, '/api/getUser', { method: 'OPTIONS', headers: { origin, 'access-control-request-method': 'POST' } });
+    const preflight = await request(server, '/api/getUser', {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'POST' },
+    });
     expect(preflight.status).toBe(204);
     expect(preflight.headers['access-control-allow-headers']).toMatch(/content-type/i);
     const answer = await post(server, 'getUser', { cookie, headers: { origin } });
@@ -141,7 +156,11 @@ describe('a failure of the server', () => {
   it('answers the refusal and writes one log line that holds no personal data', async () => {
     const lines: string[] = [];
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvela-log-'));
-    const app = buildServer({ dbPath: path.join(dir, 'orvela.db'), uploadsDir: path.join(dir, 'uploads'), logStream: { write: (line) => lines.push(line) } });
+    const app = buildServer({
+      dbPath: path.join(dir, 'orvela.db'),
+      uploadsDir: path.join(dir, 'uploads'),
+      logStream: { write: (line) => lines.push(line) },
+    });
     app.post('/api/quebrado/:id', async () => {
       throw new Error('disk I/O error');
     });
@@ -154,7 +173,13 @@ describe('a failure of the server', () => {
       });
       expectRefusal(answer, 500);
       expect(lines.length).toBe(1);
-      expect(JSON.parse(lines[0])).toMatchObject({ level: 50, method: 'POST', route: '/api/quebrado/:id', status: 500, msg: 'request failed' });
+      expect(JSON.parse(lines[0])).toMatchObject({
+        level: 50,
+        method: 'POST',
+        route: '/api/quebrado/:id',
+        status: 500,
+        msg: 'request failed',
+      });
       expect(lines[0]).toContain('disk I/O error');
       expect(lines[0]).not.toMatch(/52998224725|orvela2026|segredo|127\.0\.0\.1/);
     } finally {

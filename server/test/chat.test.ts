@@ -50,7 +50,13 @@ describe('chat', () => {
     const [ownAfterReply, reply] = (await conversation(cookieA)).slice(-2);
     // The nutritionist has read what she answers.
     expect(ownAfterReply).toEqual({ ...msg, leitura: expect.stringMatching(/^\d{4}-\d{2}-\d{2} /) });
-    expect(reply).toMatchObject({ de: msg.para, para: server.demo.id, para_nome: 'Mariana', de_nome: msg.para_nome, mensagem: 'Pode sim, na mesma quantidade.' });
+    expect(reply).toMatchObject({
+      de: msg.para,
+      para: server.demo.id,
+      para_nome: 'Mariana',
+      de_nome: msg.para_nome,
+      mensagem: 'Pode sim, na mesma quantidade.',
+    });
     // Listed once, the practice's reply counts as read.
     expect(reply?.leitura).toEqual(expect.stringMatching(/^\d{4}-\d{2}-\d{2} /));
   });

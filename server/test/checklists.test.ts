@@ -1,4 +1,4 @@
-import { form, post, type Answer, type TestServer, twoSignedInPatients } from './support/testServer';
+import { form, post, twoSignedInPatients, type Answer, type TestServer } from './support/testServer';
 
 // The goals and the diet-quality items as the app gets and saves them back: whole lists in which
 // only the flags may change.
@@ -16,13 +16,15 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const goals = async (cookie: string) => (await post(server, 'listMetas', { cookie })).body as { success: true; objetivo: string | null; metas: Group[] };
+const goals = async (cookie: string) =>
+  (await post(server, 'listMetas', { cookie })).body as { success: true; objetivo: string | null; metas: Group[] };
 const quality = async (cookie: string) => (await post(server, 'getQualidade', { cookie })).body.qualidade as Quality;
 const saveGoals = (cookie: string, metas: string) => post(server, 'saveMinhasMetas', { cookie, form: form({ metas }) });
 const saveQuality = (cookie: string, quali: string) => post(server, 'salvarMinhaQualidade', { cookie, form: form({ quali }) });
 
 /** A copy of the list with one entry changed; the stored list is never the one edited. */
-const changed = <T>(list: T[], at: number, change: (entry: T) => T): T[] => list.map((entry, i) => (i === at ? change(structuredClone(entry)) : entry));
+const changed = <T>(list: T[], at: number, change: (entry: T) => T): T[] =>
+  list.map((entry, i) => (i === at ? change(structuredClone(entry)) : entry));
 const withGoal = (metas: Group[], group: number, goal: number, change: (g: Goal) => Goal) =>
   changed(metas, group, (g) => ({ ...g, metas: changed(g.metas, goal, change) }));
 
@@ -34,7 +36,12 @@ describe('saveMinhasMetas', () => {
   it('stores the flags of the whole list, which listMetas then answers; the last save decides', async () => {
     const before = await goals(cookieA);
     const [first] = before.metas[0].metas;
-    const flipped = withGoal(withGoal(before.metas, 0, 0, (g) => ({ ...g, checked: first.checked !== true })), 1, 2, (g) => ({ ...g, checked: true }));
+    const flipped = withGoal(
+      withGoal(before.metas, 0, 0, (g) => ({ ...g, checked: first.checked !== true })),
+      1,
+      2,
+      (g) => ({ ...g, checked: true }),
+    );
     expect(flipped).not.toEqual(before.metas);
 
     expect((await saveGoals(cookieA, JSON.stringify(flipped))).body).toEqual({ success: true });
@@ -43,7 +50,9 @@ describe('saveMinhasMetas', () => {
     // A second tick on the same goal, sent as JSON this time, and a flag sent back as a text.
     const again = withGoal(flipped, 0, 0, (g) => ({ ...g, checked: first.checked }));
     const asText = withGoal(again, 2, 0, (g) => ({ ...g, checked: 'true' }));
-    expect((await post(server, 'saveMinhasMetas', { cookie: cookieA, json: { metas: JSON.stringify(asText) } })).body).toEqual({ success: true });
+    expect((await post(server, 'saveMinhasMetas', { cookie: cookieA, json: { metas: JSON.stringify(asText) } })).body).toEqual({
+      success: true,
+    });
     expect((await goals(cookieA)).metas).toEqual(asText);
   });
 
@@ -51,7 +60,10 @@ describe('saveMinhasMetas', () => {
     ['text that is not JSON', (metas) => JSON.stringify(metas).slice(0, -1)],
     ['a record instead of the list', (metas) => JSON.stringify({ 0: metas[0] })],
     ['a changed goal text', (metas) => JSON.stringify(withGoal(metas, 0, 1, (g) => ({ ...g, texto: `${g.texto}!` })))],
-    ['an extra goal', (metas) => JSON.stringify(changed(metas, 0, (g) => ({ ...g, metas: [...g.metas, { texto: 'Nova meta', checked: true }] })))],
+    [
+      'an extra goal',
+      (metas) => JSON.stringify(changed(metas, 0, (g) => ({ ...g, metas: [...g.metas, { texto: 'Nova meta', checked: true }] }))),
+    ],
     ['a goal left out', (metas) => JSON.stringify(changed(metas, 0, (g) => ({ ...g, metas: g.metas.slice(1) })))],
     ['another member of a goal changed', (metas) => JSON.stringify(withGoal(metas, 0, 0, (g) => ({ ...g, id: 999 })))],
     ['a member of a goal dropped', (metas) => JSON.stringify(withGoal(metas, 0, 0, ({ texto, checked }) => ({ texto, checked })))],
@@ -63,7 +75,10 @@ describe('saveMinhasMetas', () => {
     ['the groups reordered', (metas) => JSON.stringify([metas[1], metas[0], ...metas.slice(2)])],
     ['a group left out', (metas) => JSON.stringify(metas.slice(1))],
     ['an extra group', (metas) => JSON.stringify([...metas, { data: '01/01/2020', metas: [] }])],
-    ["another patient's list", (_metas, others) => JSON.stringify(changed(others, 0, (g) => ({ ...g, metas: g.metas.map((goal) => ({ ...goal, checked: true })) })))],
+    [
+      "another patient's list",
+      (_metas, others) => JSON.stringify(changed(others, 0, (g) => ({ ...g, metas: g.metas.map((goal) => ({ ...goal, checked: true })) }))),
+    ],
   ];
 
   it.each(refused)('refuses %s and changes nothing', async (_case, body) => {

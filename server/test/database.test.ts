@@ -5,12 +5,12 @@ import Database from 'better-sqlite3';
 import { hashPassword } from '../src/auth/passwords';
 import { digest, SESSION_IDLE_MS, TOKEN_IDLE_MS } from '../src/auth/sessions';
 import { buildServer } from '../src/buildServer';
+import { openDatabase } from '../src/db/openDatabase';
+import { migrate, MIGRATIONS, SCHEMA_VERSION } from '../src/db/schema';
 import { DEFAULT_DEMO } from '../src/demo/demoCredentials';
 import { DEMO_FOODS } from '../src/demo/foods';
 import { SECOND_PATIENT } from '../src/demo/people';
-import { migrate, MIGRATIONS, SCHEMA_VERSION } from '../src/db/schema';
 import { findQuiz, rightAnswers } from '../src/demo/quizzes';
-import { openDatabase } from '../src/db/openDatabase';
 import { readSettings } from '../src/settings';
 import { startServer } from '../src/start';
 import { post, signIn, type TestServer } from './support/testServer';
@@ -24,7 +24,8 @@ beforeEach(() => {
 afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 
 const NOW = new Date('2026-03-18T15:30:00-03:00');
-const start = () => startServer({ ...readSettings({ ORVELA_DB: dbPath, ORVELA_WEB_DIR: path.join(dir, 'no-web') }), port: 0 }, DEFAULT_DEMO, () => NOW);
+const start = () =>
+  startServer({ ...readSettings({ ORVELA_DB: dbPath, ORVELA_WEB_DIR: path.join(dir, 'no-web') }), port: 0 }, DEFAULT_DEMO, () => NOW);
 const asTestServer = (app: Awaited<ReturnType<typeof start>>['app']) =>
   ({ address: `127.0.0.1:${(app.server.address() as { port: number }).port}` }) as TestServer;
 
@@ -86,7 +87,11 @@ describe('seeding', () => {
 
 describe('a database the server cannot use stops the start with a message', () => {
   it.each([
-    ['a file that is not a database', () => fs.writeFileSync(dbPath, 'isto não é um banco de dados'.repeat(100)), /cannot be used: file is not a database\. Move it away/],
+    [
+      'a file that is not a database',
+      () => fs.writeFileSync(dbPath, 'isto não é um banco de dados'.repeat(100)),
+      /cannot be used: file is not a database\. Move it away/,
+    ],
     [
       'a schema newer than this server',
       () => {
@@ -130,7 +135,10 @@ describe('migrations', () => {
     for (const table of tables) {
       const after = db.prepare(`SELECT * FROM ${table}`).all() as Record<string, unknown>[];
       // New columns may be added; every old row keeps every old value.
-      expect([table, after.map((row, i) => Object.fromEntries(Object.keys((rowsBefore[table] as object[])[i]).map((k) => [k, row[k]])))]).toEqual([table, rowsBefore[table]]);
+      expect([
+        table,
+        after.map((row, i) => Object.fromEntries(Object.keys((rowsBefore[table] as object[])[i]).map((k) => [k, row[k]]))),
+      ]).toEqual([table, rowsBefore[table]]);
     }
     db.close();
 
@@ -174,7 +182,8 @@ describe('migrations', () => {
     try {
       const server = asTestServer(app);
       const { sessionCookie: cookie } = await post(server, 'loggedIn', { json: { token: 'token-antigo' } });
-      const journey = async () => (await post(server, 'getJornada', { cookie })).body as { moedas: number; jornada: { template: number; urlQuiz?: string }[] };
+      const journey = async () =>
+        (await post(server, 'getJornada', { cookie })).body as { moedas: number; jornada: { template: number; urlQuiz?: string }[] };
       const before = await journey();
       expect(before.moedas).toBe(150);
       expect(before.jornada.filter((item) => item.template === 8).map((item) => item.urlQuiz?.split('/').pop())).toEqual(['-1']);
@@ -201,7 +210,13 @@ describe('expired sign-ins', () => {
     const patientId = (db.prepare('SELECT id FROM patients WHERE cpf = ?').get(DEFAULT_DEMO.cpf) as { id: number }).id;
     const old = NOW.getTime() - TOKEN_IDLE_MS - 1000;
     db.prepare('INSERT INTO login_tokens VALUES (?, ?, ?, ?)').run(digest('velho'), patientId, old, old);
-    db.prepare('INSERT INTO sessions VALUES (?, ?, ?, ?, ?)').run(digest('sessao-velha'), patientId, digest(token), old, NOW.getTime() - SESSION_IDLE_MS - 1);
+    db.prepare('INSERT INTO sessions VALUES (?, ?, ?, ?, ?)').run(
+      digest('sessao-velha'),
+      patientId,
+      digest(token),
+      old,
+      NOW.getTime() - SESSION_IDLE_MS - 1,
+    );
     db.close();
 
     const second = await start();

@@ -1,5 +1,5 @@
 import { MEALS_IN_ORDER } from './support/mealDays';
-import { form, post, type TestServer, twoSignedInPatients } from './support/testServer';
+import { form, post, twoSignedInPatients, type TestServer } from './support/testServer';
 
 type Meal = { refeicao: string; horario: string; sentimento: string; itens: Record<string, unknown>[]; [member: string]: unknown };
 type Day = { dia: string; refeicoes: Meal[]; avaliacaoAutomatica: string };
@@ -53,7 +53,9 @@ describe('saveDiario', () => {
 
   it('creates the day when the patient had none for today, with no remarks', async () => {
     expect(await today(cookieB)).toEqual([]);
-    const meals = sixMeals((meal, index) => (index === 0 ? { ...meal, itens: [{ nome: 'Ovo cozido', quantidade: '1 unidade (50 g)' }] } : meal));
+    const meals = sixMeals((meal, index) =>
+      index === 0 ? { ...meal, itens: [{ nome: 'Ovo cozido', quantidade: '1 unidade (50 g)' }] } : meal,
+    );
     expect((await save(cookieB, JSON.stringify(meals))).body).toEqual({ success: true });
     expect(await today(cookieB)).toEqual([{ dia: TODAY, refeicoes: meals, avaliacaoAutomatica: '' }]);
   });

@@ -1,8 +1,14 @@
-import { LOGIN_FAILURES_PER_ADDRESS, LOGIN_FAILURES_PER_CPF, LOGIN_WINDOW_MS, TOO_MANY_LOGINS, TOO_MANY_RECOVERIES } from '../src/auth/attemptLimit';
+import {
+  LOGIN_FAILURES_PER_ADDRESS,
+  LOGIN_FAILURES_PER_CPF,
+  LOGIN_WINDOW_MS,
+  TOO_MANY_LOGINS,
+  TOO_MANY_RECOVERIES,
+} from '../src/auth/attemptLimit';
 import { NO_FILES_HERE } from '../src/http/formFields';
 import { FOREIGN_ORIGIN } from '../src/http/sameOrigin';
-import { bodyOf, connect, waitFor } from './support/rawHttp';
 import { wholeDay } from './support/mealDays';
+import { bodyOf, connect, waitFor } from './support/rawHttp';
 import { form, post, signedInServer, startTestServer, type TestServer } from './support/testServer';
 
 describe('requests sent by the pages of other sites', () => {
@@ -68,7 +74,10 @@ describe('slow and oversized requests', () => {
 
   it.each([
     ['headers that never end', 'POST /api/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n'],
-    ['a body that never arrives', 'POST /api/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"email"'],
+    [
+      'a body that never arrives',
+      'POST /api/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"email"',
+    ],
   ])('closes a connection whose %s, with a refusal the app can read', async (_case, start) => {
     const connection = await connect(server.address);
     await connection.write(start);
@@ -108,31 +117,36 @@ describe('guessing passwords', () => {
   it.each([
     ['one CPF', LOGIN_FAILURES_PER_CPF, () => server.demo.cpf, () => server.demo],
     ['one address, trying many CPFs', LOGIN_FAILURES_PER_ADDRESS, (i: number) => String(10000000000 + i), () => server.second],
-  ])('stops them for %s after the limit, and lets the right password in once the window has passed', async (_case, limit, cpfOf, patient) => {
-    // Each case starts with an empty window.
-    server.clock.advance(LOGIN_WINDOW_MS + 1000);
-    for (let i = 0; i < limit; i++) expect((await login(cpfOf(i), 'errada')).status).toBe(401);
+  ])(
+    'stops them for %s after the limit, and lets the right password in once the window has passed',
+    async (_case, limit, cpfOf, patient) => {
+      // Each case starts with an empty window.
+      server.clock.advance(LOGIN_WINDOW_MS + 1000);
+      for (let i = 0; i < limit; i++) expect((await login(cpfOf(i), 'errada')).status).toBe(401);
 
-    const refused = await login(patient().cpf, patient().password);
-    expect(refused.status).toBe(429);
-    expect(refused.body).toMatchObject({ success: false, erro: TOO_MANY_LOGINS });
-    expect(refused.sessionCookie).toBeUndefined();
+      const refused = await login(patient().cpf, patient().password);
+      expect(refused.status).toBe(429);
+      expect(refused.body).toMatchObject({ success: false, erro: TOO_MANY_LOGINS });
+      expect(refused.sessionCookie).toBeUndefined();
 
-    server.clock.advance(LOGIN_WINDOW_MS - 60_000);
-    expect((await login(patient().cpf, patient().password)).status).toBe(429);
-    server.clock.advance(61_000);
-    expect((await login(patient().cpf, patient().password)).body.success).toBe(true);
-  });
+      server.clock.advance(LOGIN_WINDOW_MS - 60_000);
+      expect((await login(patient().cpf, patient().password)).status).toBe(429);
+      server.clock.advance(61_000);
+      expect((await login(patient().cpf, patient().password)).body.success).toBe(true);
+    },
+  );
 
   it('counts failures only: signing in again and again is never stopped', async () => {
     server.clock.advance(LOGIN_WINDOW_MS + 1000);
-    for (let i = 0; i < LOGIN_FAILURES_PER_CPF + 2; i++) expect((await login(server.demo.cpf, server.demo.password)).body.success).toBe(true);
+    for (let i = 0; i < LOGIN_FAILURES_PER_CPF + 2; i++)
+      expect((await login(server.demo.cpf, server.demo.password)).body.success).toBe(true);
   });
 
   it('limits password recovery requests the same way', async () => {
     server.clock.advance(LOGIN_WINDOW_MS + 1000);
     const answers = [];
-    for (let i = 0; i < 12; i++) answers.push((await post(server, 'recoverPassword', { json: { email: `pessoa${i}@empresa.com.br` } })).body);
+    for (let i = 0; i < 12; i++)
+      answers.push((await post(server, 'recoverPassword', { json: { email: `pessoa${i}@empresa.com.br` } })).body);
     expect(answers.slice(0, 10).every((body) => body.success === true)).toBe(true);
     expect(answers[10]).toEqual({ success: false, erro: TOO_MANY_RECOVERIES });
     server.clock.advance(LOGIN_WINDOW_MS + 1000);

@@ -1,5 +1,5 @@
 import { PRELOAD_ENDPOINTS } from '../../src/test/preloadEndpoints';
-import { post, type TestServer, twoSignedInPatients } from './support/testServer';
+import { post, twoSignedInPatients, type TestServer } from './support/testServer';
 
 let server: TestServer;
 let cookieA: string;
@@ -10,7 +10,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 type Notification = { id: number; read_at: string | null };
-const notificationsOf = async (cookie: string) => (await post(server, 'appNovasNotificacoes', { cookie })).body.notificacoes as Notification[];
+const notificationsOf = async (cookie: string) =>
+  (await post(server, 'appNovasNotificacoes', { cookie })).body.notificacoes as Notification[];
 
 describe("a session sees only its own patient's data", () => {
   // The food list is the practice's, the same for everyone.
@@ -33,7 +34,7 @@ describe("a session sees only its own patient's data", () => {
   it.each([
     ['listPratos', 'pratos'],
     ['appNovasNotificacoes', 'notificacoes'],
-  ])('%s never lists the other patient\'s records', async (apiPath, member) => {
+  ])("%s never lists the other patient's records", async (apiPath, member) => {
     const ids = async (cookie: string) => ((await post(server, apiPath, { cookie })).body[member] as { id: number }[]).map((r) => r.id);
     const [a, b] = [await ids(cookieA), await ids(cookieB)];
     expect(a.length).toBeGreaterThan(0);

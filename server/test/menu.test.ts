@@ -4,14 +4,15 @@ import { writeFollowUp } from '../src/db/followUpRecords';
 import { DEMO_FOODS } from '../src/demo/foods';
 import { demoMealPlan } from '../src/demo/mealPlan';
 import { randomSource } from '../src/images/canvas';
-import { post, signIn, signedInServer, type TestServer } from './support/testServer';
+import { post, signedInServer, signIn, type TestServer } from './support/testServer';
 
 // The server's chance, which each test may set to a seed of its own.
 let source = randomSource(1);
 const random = () => source();
 
 const groupOf = (nome: string) => DEMO_FOODS.find((food) => food.nome === nome)?.grupo;
-const menuOf = async (server: TestServer, cookie: string) => (await post(server, 'getCardapio/atual', { cookie })).body.cardapio as CardapioValue;
+const menuOf = async (server: TestServer, cookie: string) =>
+  (await post(server, 'getCardapio/atual', { cookie })).body.cardapio as CardapioValue;
 const generate = (server: TestServer, cookie: string) => post(server, 'getCardapio/novo', { cookie });
 
 function expectRefusal(body: Record<string, unknown>): void {
@@ -30,7 +31,7 @@ describe('weekly menu of the demo patient', () => {
   });
   afterAll(() => server.close());
 
-  it('composes seven days of the plan\'s meals, each food from its row\'s group in a measure of it, and keeps it', async () => {
+  it("composes seven days of the plan's meals, each food from its row's group in a measure of it, and keeps it", async () => {
     const answer = await generate(server, cookieA);
     expect(answer.body.success).toBe(true);
     const cardapio = answer.body.cardapio as CardapioValue;
@@ -85,25 +86,14 @@ describe('weekly menu of the demo patient', () => {
     }
   });
 
-  it.each([
-    'a/0/0',
-    '0/x/0',
-    '0/0/1e0',
-    '-1/0/0',
-    '0/-1/0',
-    '0/0/-1',
-    '1.0/0/0',
-    '7/0/0',
-    '0/6/0',
-    '0/0/5',
-    '0/0',
-    '0/0/0/0',
-    '0//0',
-  ])('refuses trocarItemCardapio/%s and changes nothing', async (segments) => {
-    const before = await menuOf(server, cookieA);
-    expectRefusal((await post(server, `trocarItemCardapio/${segments}`, { cookie: cookieA })).body);
-    expect(await menuOf(server, cookieA)).toEqual(before);
-  });
+  it.each(['a/0/0', '0/x/0', '0/0/1e0', '-1/0/0', '0/-1/0', '0/0/-1', '1.0/0/0', '7/0/0', '0/6/0', '0/0/5', '0/0', '0/0/0/0', '0//0'])(
+    'refuses trocarItemCardapio/%s and changes nothing',
+    async (segments) => {
+      const before = await menuOf(server, cookieA);
+      expectRefusal((await post(server, `trocarItemCardapio/${segments}`, { cookie: cookieA })).body);
+      expect(await menuOf(server, cookieA)).toEqual(before);
+    },
+  );
 
   it.each(['getCardapio/novo', 'trocarItemCardapio/0/0/0'])('refuses %s without a session and changes nothing', async (apiPath) => {
     const before = await menuOf(server, cookieA);
@@ -134,7 +124,13 @@ describe('menus of plans the food list cannot fill', () => {
   beforeAll(async () => {
     server = (await signedInServer({ random })).server;
     cookie = (await signIn(server, server.second)).cookie;
-    insertFood(server.app.practiceDb, { id: 900, nome: 'Chia', grupo: 'Sementes', unidade: 'colher de sopa', porcoes: ['1 colher de sopa (10 g)'] });
+    insertFood(server.app.practiceDb, {
+      id: 900,
+      nome: 'Chia',
+      grupo: 'Sementes',
+      unidade: 'colher de sopa',
+      porcoes: ['1 colher de sopa (10 g)'],
+    });
   });
   afterAll(() => server.close());
 
@@ -149,7 +145,12 @@ describe('menus of plans the food list cannot fill', () => {
   });
 
   it('refuses to swap a food that is alone in its group and keeps the menu', async () => {
-    setPlan(planOf([{ porcao: '1', grupoAlimentar: 'Sementes', kcal: 50 }, { porcao: '1', grupoAlimentar: 'Frutas', kcal: 70 }]));
+    setPlan(
+      planOf([
+        { porcao: '1', grupoAlimentar: 'Sementes', kcal: 50 },
+        { porcao: '1', grupoAlimentar: 'Frutas', kcal: 70 },
+      ]),
+    );
     const composed = await generate(server, cookie);
     expect(composed.body.success).toBe(true);
     const menu = composed.body.cardapio as CardapioValue;

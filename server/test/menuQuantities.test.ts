@@ -2,7 +2,7 @@ import { groupKey, quantityFor } from '../src/menu/foodGroups';
 
 const rice = { nome: 'Arroz', grupo: 'Pães e cereais', porcoes: ['2 colheres (50 g)', '4 colheres (100 g)', '6 colheres (150 g)'] };
 
-describe('a plan amount in a food\'s household measures', () => {
+describe("a plan amount in a food's household measures", () => {
   it.each([
     ['1', '2 colheres (50 g)'],
     ['2', '4 colheres (100 g)'],

@@ -1,7 +1,6 @@
-import { localDateTime } from '../src/time';
 import type { NotificationRecord } from '../src/db/notifications';
-import { post, runPractice, signIn, signedInServer, type TestServer } from './support/testServer';
-
+import { localDateTime } from '../src/time';
+import { post, runPractice, signedInServer, signIn, type TestServer } from './support/testServer';
 
 let server: TestServer;
 let cookie: string;

@@ -1,12 +1,12 @@
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import type { PlateRecord } from '../../src/core/records/plateRecords';
 import type { NotificationRecord } from '../src/db/notifications';
 import { encodePng } from '../src/images/png';
 import { PLATE_PICTURES_FOLDER } from '../src/plates/pictureStore';
 import { DESCRIPTION_MAX_LENGTH, PLATE_REFUSALS } from '../src/plates/plateSubmission';
-import type { PlateRecord } from '../../src/core/records/plateRecords';
-import { post, request, runPractice, type TestServer, twoSignedInPatients } from './support/testServer';
+import { post, request, runPractice, twoSignedInPatients, type TestServer } from './support/testServer';
 
 let server: TestServer;
 let cookieA: string;
@@ -20,10 +20,50 @@ const PNG = encodePng(2, 1, new Uint8Array([203, 214, 39, 72, 166, 211]));
 // The smallest pictures whose headers give their dimensions: a JPEG with its frame header (2 × 1),
 // a WebP with its extended header (2 × 1).
 const JPEG = Buffer.from([
-  0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, ...Buffer.from('JFIF\0'), 1, 1, 0, 0, 1, 0, 1, 0, 0,
-  0xff, 0xc0, 0x00, 0x11, 8, 0, 1, 0, 2, 3, 1, 0x22, 0, 2, 0x11, 1, 3, 0x11, 1, 0xff, 0xd9,
+  0xff,
+  0xd8,
+  0xff,
+  0xe0,
+  0x00,
+  0x10,
+  ...Buffer.from('JFIF\0'),
+  1,
+  1,
+  0,
+  0,
+  1,
+  0,
+  1,
+  0,
+  0,
+  0xff,
+  0xc0,
+  0x00,
+  0x11,
+  8,
+  0,
+  1,
+  0,
+  2,
+  3,
+  1,
+  0x22,
+  0,
+  2,
+  0x11,
+  1,
+  3,
+  0x11,
+  1,
+  0xff,
+  0xd9,
 ]);
-const WEBP = Buffer.concat([Buffer.from('RIFF'), Buffer.from([30, 0, 0, 0]), Buffer.from('WEBPVP8X'), Buffer.from([10, 0, 0, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0])]);
+const WEBP = Buffer.concat([
+  Buffer.from('RIFF'),
+  Buffer.from([30, 0, 0, 0]),
+  Buffer.from('WEBPVP8X'),
+  Buffer.from([10, 0, 0, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0]),
+]);
 const GIF = (version: string) => Buffer.concat([Buffer.from(`GIF${version}`), Buffer.from([1, 0, 1, 0, 0x80, 0, 0]), Buffer.alloc(8)]);
 const box = (type: string, ...content: Buffer[]) => {
   const body = Buffer.concat(content);
@@ -193,7 +233,7 @@ describe('addPrato', () => {
     });
   });
 
-  it("files a plate under its sender only", async () => {
+  it('files a plate under its sender only', async () => {
     server.clock.advance(60_000);
     const answer = await sendPlate(plateForm({ ...LUNCH, descricao: 'Marmita do Bruno' }, { bytes: PNG }), cookieB);
     expect(answer.body.success).toBe(true);

@@ -1,8 +1,8 @@
-import { crc32 as zlibCrc32, inflateSync } from 'node:zlib';
+import { inflateSync, crc32 as zlibCrc32 } from 'node:zlib';
 import { Canvas, hex } from '../src/images/canvas';
+import { mediaFile, mediaNames } from '../src/images/catalogue';
 import { crc32 } from '../src/images/crc32';
 import { encodePng } from '../src/images/png';
-import { mediaFile, mediaNames } from '../src/images/catalogue';
 
 type Chunk = { type: string; data: Buffer; crc: number; computed: number };
 
@@ -10,7 +10,7 @@ type Chunk = { type: string; data: Buffer; crc: number; computed: number };
 function readChunks(file: Buffer): Chunk[] {
   expect(file.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
   const chunks: Chunk[] = [];
-  for (let at = 8; at < file.length; ) {
+  for (let at = 8; at < file.length;) {
     const length = file.readUInt32BE(at);
     const typeAndData = file.subarray(at + 4, at + 8 + length);
     chunks.push({

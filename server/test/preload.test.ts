@@ -1,15 +1,15 @@
-import type { AreaSwitch, UserRecord } from '../../src/core/records/userRecord';
-import type { GoalGroup } from '../../src/core/records/goalsRecords';
-import type { QualidadeRecord } from '../../src/core/records/qualityRecords';
-import type { JourneyItem } from '../../src/core/records/journeyRecords';
 import type { DiaryDay, FoodRecord } from '../../src/core/records/diaryRecords';
-import type { PlateRecord } from '../../src/core/records/plateRecords';
-import type { CardapioValue, PlanoValue } from '../../src/core/records/planRecords';
-import type { ResultadosFisicos } from '../../src/core/records/physicalRecords';
+import type { GoalGroup } from '../../src/core/records/goalsRecords';
+import type { JourneyItem } from '../../src/core/records/journeyRecords';
 import type { ResultadosLaboratoriais } from '../../src/core/records/labRecords';
-import { localDate } from '../src/time';
+import type { ResultadosFisicos } from '../../src/core/records/physicalRecords';
+import type { CardapioValue, PlanoValue } from '../../src/core/records/planRecords';
+import type { PlateRecord } from '../../src/core/records/plateRecords';
+import type { QualidadeRecord } from '../../src/core/records/qualityRecords';
+import type { AreaSwitch, UserRecord } from '../../src/core/records/userRecord';
 import { PRELOAD_ENDPOINTS } from '../../src/test/preloadEndpoints';
-import { post, request, signIn, signedInServer, type TestServer } from './support/testServer';
+import { localDate } from '../src/time';
+import { post, request, signedInServer, signIn, type TestServer } from './support/testServer';
 
 // What the app's start-up reads from each answer, checked against the demo patient.
 
@@ -100,7 +100,13 @@ describe('the demo patient', () => {
     const { alimentos } = await load<{ alimentos: FoodRecord[] }>('listAlimentos');
     expect(alimentos.length).toBeGreaterThanOrEqual(40);
     for (const food of alimentos) {
-      expect(food).toEqual({ id: expect.any(Number), nome: expect.any(String), grupo: expect.any(String), unidade: expect.any(String), porcoes: expect.any(Array) });
+      expect(food).toEqual({
+        id: expect.any(Number),
+        nome: expect.any(String),
+        grupo: expect.any(String),
+        unidade: expect.any(String),
+        porcoes: expect.any(Array),
+      });
       expect(food.unidade).not.toBe('');
     }
     const distinct = (f: FoodRecord) => new Set(f.porcoes).size;
@@ -123,7 +129,11 @@ describe('the demo patient', () => {
       const rows = JSON.parse(day.avaliacaoAutomatica as string) as unknown[];
       expect(rows.every((row) => typeof row === 'string')).toBe(true);
       for (const meal of day.refeicoes) {
-        expect(meal).toMatchObject({ refeicao: expect.any(String), horario: expect.stringMatching(/^\d{1,2}:\d{2}$/), itens: expect.any(Array) });
+        expect(meal).toMatchObject({
+          refeicao: expect.any(String),
+          horario: expect.stringMatching(/^\d{1,2}:\d{2}$/),
+          itens: expect.any(Array),
+        });
       }
     }
   });
@@ -147,7 +157,8 @@ describe('the demo patient', () => {
     expect(plano.dados[0].titulo.toLowerCase()).toContain('caf');
     for (const block of plano.dados) {
       expect(block.itens.length).toBeGreaterThan(0);
-      for (const row of block.itens) expect(row).toEqual({ porcao: expect.anything(), grupoAlimentar: expect.any(String), kcal: expect.anything() });
+      for (const row of block.itens)
+        expect(row).toEqual({ porcao: expect.anything(), grupoAlimentar: expect.any(String), kcal: expect.anything() });
     }
   });
 

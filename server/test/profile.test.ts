@@ -5,7 +5,7 @@ import { encodePng } from '../src/images/png';
 import { PLATE_REFUSALS } from '../src/plates/plateSubmission';
 import { CITY_MAX_LENGTH, EMAIL_MAX_LENGTH, LINK_MAX_LENGTH, PROFILE_REFUSALS } from '../src/profile/profileFields';
 import { PROFILE_PHOTOS_FOLDER } from '../src/profile/profilePhoto';
-import { post, signedInServer, type TestServer, twoSignedInPatients } from './support/testServer';
+import { post, signedInServer, twoSignedInPatients, type TestServer } from './support/testServer';
 
 let server: TestServer;
 let cookieA: string;
@@ -19,7 +19,9 @@ const PNG = encodePng(2, 1, new Uint8Array([203, 214, 39, 72, 166, 211]));
 const OTHER_PNG = encodePng(1, 2, new Uint8Array([85, 172, 163, 180, 31, 106]));
 
 /** The parts the app sends, in its order; a link is left out when undefined, as the app leaves out unset links. */
-type ProfileForm = Partial<Record<'mail' | 'emailPersonal' | 'phone' | 'city' | 'linkFacebook' | 'linkInstagram' | 'linkLinkedin' | 'birthday', string>> &
+type ProfileForm = Partial<
+  Record<'mail' | 'emailPersonal' | 'phone' | 'city' | 'linkFacebook' | 'linkInstagram' | 'linkLinkedin' | 'birthday', string>
+> &
   Record<string, string | undefined>;
 
 const VALID: ProfileForm = {
@@ -92,7 +94,9 @@ describe('saveUserProfile', () => {
 
   it('unsets a link left out, sent empty or sent as "null", and empties a cleared field', async () => {
     await save(profileForm({ ...VALID, linkFacebook: 'https://facebook.com/mari', linkLinkedin: 'https://linkedin.com/in/mari' }));
-    const answer = await save(profileForm({ ...VALID, linkFacebook: 'null', linkInstagram: '', linkLinkedin: undefined, emailPersonal: '', phone: '' }));
+    const answer = await save(
+      profileForm({ ...VALID, linkFacebook: 'null', linkInstagram: '', linkLinkedin: undefined, emailPersonal: '', phone: '' }),
+    );
     expect(answer.body.success).toBe(true);
     const user = await userOf();
     expect([user.linkFacebook, user.linkInstagram, user.linkLinkedin, user.emailPersonal, user.phone]).toEqual(['', '', '', '', '']);
@@ -111,7 +115,11 @@ describe('saveUserProfile', () => {
     ['a javascript: link', { linkInstagram: 'javascript:alert(1)' }, PROFILE_REFUSALS.link('Instagram')],
     ['a data: link', { linkFacebook: 'data:text/html,<b>oi</b>' }, PROFILE_REFUSALS.link('Facebook')],
     ['a link that is no address', { linkLinkedin: 'meu perfil' }, PROFILE_REFUSALS.link('LinkedIn')],
-    ['a link too long', { linkInstagram: `https://instagram.com/${'a'.repeat(LINK_MAX_LENGTH)}` }, PROFILE_REFUSALS.linkLength('Instagram')],
+    [
+      'a link too long',
+      { linkInstagram: `https://instagram.com/${'a'.repeat(LINK_MAX_LENGTH)}` },
+      PROFILE_REFUSALS.linkLength('Instagram'),
+    ],
   ])('refuses %s and changes nothing', async (_case, bad, erro) => {
     await save(profileForm(VALID));
     const before = await userOf();
@@ -142,7 +150,9 @@ describe('the profile photo', () => {
   it('refuses a file that is not a picture, keeping nothing', async () => {
     const before = await userOf();
     const photosBefore = storedPhotos();
-    const answer = await save(profileForm({ ...VALID, city: 'Outra Cidade' }, { bytes: Buffer.from('<html>não sou uma foto</html>'), name: 'foto.jpg' }));
+    const answer = await save(
+      profileForm({ ...VALID, city: 'Outra Cidade' }, { bytes: Buffer.from('<html>não sou uma foto</html>'), name: 'foto.jpg' }),
+    );
     expect(answer.body).toEqual({ success: false, erro: PLATE_REFUSALS.notAnImage });
     expect(await userOf()).toEqual(before);
     expect(storedPhotos()).toEqual(photosBefore);
@@ -181,11 +191,17 @@ describe('the profile photo', () => {
     const boundary = 'orvelaPerfil';
     const text = (name: string, value: string) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
     const body = Buffer.concat([
-      Buffer.from(text('city', 'Valinhos') + `--${boundary}\r\nContent-Disposition: form-data; name="profilePic"\r\nContent-Type: image/jpeg\r\n\r\n`),
+      Buffer.from(
+        text('city', 'Valinhos') + `--${boundary}\r\nContent-Disposition: form-data; name="profilePic"\r\nContent-Type: image/jpeg\r\n\r\n`,
+      ),
       Buffer.concat([PNG, Buffer.alloc(2 * 1024 * 1024)]),
       Buffer.from(`\r\n--${boundary}--\r\n`),
     ]);
-    const answer = await post(server, 'saveUserProfile', { raw: body, contentType: `multipart/form-data; boundary=${boundary}`, cookie: cookieA });
+    const answer = await post(server, 'saveUserProfile', {
+      raw: body,
+      contentType: `multipart/form-data; boundary=${boundary}`,
+      cookie: cookieA,
+    });
     expect(answer.body.success).toBe(true);
     const user = await userOf();
     expect([user.city, user.profilePic]).toEqual(['Valinhos', current]);
@@ -198,7 +214,11 @@ describe('the profile photo', () => {
       `--${boundary}\r\nContent-Disposition: form-data; name="linkFacebook"\r\n\r\n${'x'.repeat(600 * 1024)}\r\n` +
         `--${boundary}\r\nContent-Disposition: form-data; name="city"\r\n\r\nCampinas\r\n--${boundary}--\r\n`,
     );
-    const answer = await post(server, 'saveUserProfile', { raw: body, contentType: `multipart/form-data; boundary=${boundary}`, cookie: cookieA });
+    const answer = await post(server, 'saveUserProfile', {
+      raw: body,
+      contentType: `multipart/form-data; boundary=${boundary}`,
+      cookie: cookieA,
+    });
     expect(answer.status).toBe(413);
     expect(answer.body.success).toBe(false);
     expect(await userOf()).toEqual(before);

@@ -1,6 +1,6 @@
 import type { JourneyItem } from '../../src/core/records/journeyRecords';
 import { coinsFor, DEMO_QUIZZES, findQuiz, rightAnswers, type Quiz } from '../src/demo/quizzes';
-import { post, signIn, signedInServer, type Answer, type TestServer } from './support/testServer';
+import { post, signedInServer, signIn, type Answer, type TestServer } from './support/testServer';
 
 // The demo patient has passed the first stage's quiz; the second stage is open, the third and fourth locked.
 
@@ -27,14 +27,17 @@ const storedRuns = (server: TestServer): number =>
   (server.app.practiceDb.prepare('SELECT count(*) AS n FROM quiz_runs').get() as { n: number }).n;
 
 describe('the demo quizzes', () => {
-  it.each(DEMO_QUIZZES.map((q) => [q.tema, q] as const))('theme %i has 3 to 5 questions of 3 or 4 options, each with a right one', (_tema, q) => {
-    expect(q.perguntas.length).toBeGreaterThanOrEqual(3);
-    expect(q.perguntas.length).toBeLessThanOrEqual(5);
-    for (const pergunta of q.perguntas) {
-      expect([pergunta.alternativas.length >= 3, pergunta.alternativas.length <= 4]).toEqual([true, true]);
-      expect(pergunta.alternativas.some((option) => option.certa)).toBe(true);
-    }
-  });
+  it.each(DEMO_QUIZZES.map((q) => [q.tema, q] as const))(
+    'theme %i has 3 to 5 questions of 3 or 4 options, each with a right one',
+    (_tema, q) => {
+      expect(q.perguntas.length).toBeGreaterThanOrEqual(3);
+      expect(q.perguntas.length).toBeLessThanOrEqual(5);
+      for (const pergunta of q.perguntas) {
+        expect([pergunta.alternativas.length >= 3, pergunta.alternativas.length <= 4]).toEqual([true, true]);
+        expect(pergunta.alternativas.some((option) => option.certa)).toBe(true);
+      }
+    },
+  );
 });
 
 describe('with the demo patient signed in', () => {
@@ -52,9 +55,18 @@ describe('with the demo patient signed in', () => {
     post(server, 'responderQuiz', { cookie, json: { user_id: own, tema_id: OPEN.tema, respostas, ...fields } });
 
   it('getQuiz answers the questions in order, the title, the name to congratulate and the benefit text, for a theme as text or number', async () => {
-    for (const [user_id, tema_id] of [[own, String(OPEN.tema)], [String(own), OPEN.tema]]) {
+    for (const [user_id, tema_id] of [
+      [own, String(OPEN.tema)],
+      [String(own), OPEN.tema],
+    ]) {
       const answer = await post(server, 'getQuiz', { cookie, json: { user_id, tema_id } });
-      expect(answer.body).toEqual({ success: true, quiz: OPEN.perguntas, titulo: OPEN.titulo, usuario: 'Mariana', recurso: expect.stringMatching(/moedas/) });
+      expect(answer.body).toEqual({
+        success: true,
+        quiz: OPEN.perguntas,
+        titulo: OPEN.titulo,
+        usuario: 'Mariana',
+        recurso: expect.stringMatching(/moedas/),
+      });
     }
   });
 
@@ -94,7 +106,7 @@ describe('with the demo patient signed in', () => {
     expect(storedRuns(server)).toBe(runs + 1);
   });
 
-  it("refuses a run or a quiz named for another patient, and credits no one", async () => {
+  it('refuses a run or a quiz named for another patient, and credits no one', async () => {
     const other = await signIn(server, server.second);
     const otherBefore = await journey(server, other.cookie);
     const before = await journey(server, cookie);
@@ -148,7 +160,10 @@ describe('with the demo patient signed in', () => {
     const before = await journey(server, other.cookie);
     expect(before.moedas).toBe(DEMO_QUIZZES.reduce((sum, q) => sum + coinsFor(q), 0));
     const last = DEMO_QUIZZES[DEMO_QUIZZES.length - 1];
-    const answer = await post(server, 'responderQuiz', { cookie: other.cookie, json: { user_id: server.second.id, tema_id: String(last.tema), respostas: rightAnswers(last) } });
+    const answer = await post(server, 'responderQuiz', {
+      cookie: other.cookie,
+      json: { user_id: server.second.id, tema_id: String(last.tema), respostas: rightAnswers(last) },
+    });
     expect(answer.body).toEqual({ success: true });
     expect(await journey(server, other.cookie)).toEqual(before);
   });

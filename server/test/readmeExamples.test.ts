@@ -1,7 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Db } from '../src/db/openDatabase';
-import { openDatabase } from '../src/db/openDatabase';
+import { openDatabase, type Db } from '../src/db/openDatabase';
 import { findPatientByCpf } from '../src/db/patients';
 import { listPlatesForPractice } from '../src/db/plates';
 import { seedDemo } from '../src/db/seedDemo';

@@ -82,7 +82,9 @@ describe('record-measure: names, units and days', () => {
     const after = await physical(cookieA);
     expect(goals(after)).toEqual(goals(before).map((row) => (goalRow && row[0] === goalRow[0] ? goalRow : row)));
     expect(series(after, seriesName)).toEqual([{ data: TODAY, valor, unidade }, ...series(before, seriesName)]);
-    expect(after.minhaEvolucao!.filter((s) => s.grandeza !== seriesName)).toEqual(before.minhaEvolucao!.filter((s) => s.grandeza !== seriesName));
+    expect(after.minhaEvolucao!.filter((s) => s.grandeza !== seriesName)).toEqual(
+      before.minhaEvolucao!.filter((s) => s.grandeza !== seriesName),
+    );
   });
 
   it('replaces the point of the same practice day and adds one on the next', async () => {
@@ -91,7 +93,15 @@ describe('record-measure: names, units and days', () => {
       // São Paulo's time (UTC is already on the 19th at the second step), value, the goal row, the new points
       ['2026-03-18T15:30:00-03:00', '71,8 kg', '71,8 kg', [[TODAY, '71,8']]],
       ['2026-03-18T23:50:00-03:00', '71,6', '71,6 kg', [[TODAY, '71,6']]],
-      ['2026-03-19T00:10:00-03:00', '71,4 kg', '71,4 kg', [['19/03/26', '71,4'], [TODAY, '71,6']]],
+      [
+        '2026-03-19T00:10:00-03:00',
+        '71,4 kg',
+        '71,4 kg',
+        [
+          ['19/03/26', '71,4'],
+          [TODAY, '71,6'],
+        ],
+      ],
     ];
     for (const [now, value, estouCom, points] of steps) {
       server.clock.now = new Date(now);
@@ -148,7 +158,9 @@ describe('record-measure: names, units and days', () => {
       expect(goals(after)).toEqual(goalRows);
       const [today, ...rest] = series(after, seriesName);
       expect([today.data, today.valor, rest]).toEqual([TODAY, value, series(before, seriesName)]);
-      expect(after.minhaEvolucao!.filter((s) => s.grandeza !== seriesName)).toEqual(before.minhaEvolucao!.filter((s) => s.grandeza !== seriesName));
+      expect(after.minhaEvolucao!.filter((s) => s.grandeza !== seriesName)).toEqual(
+        before.minhaEvolucao!.filter((s) => s.grandeza !== seriesName),
+      );
     });
 
     it.each(['agua corporal', 'ÁGUA CORPORAL'])('refuses "%s", which two charts answer to, and lists them', async (measure) => {

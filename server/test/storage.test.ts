@@ -6,7 +6,7 @@ import { PLATE_REFUSALS } from '../src/plates/plateSubmission';
 import { readSettings } from '../src/settings';
 import { startServer } from '../src/start';
 import { connect, waitFor } from './support/rawHttp';
-import { post, signIn, signedInServer, startTestServer, type TestServer } from './support/testServer';
+import { post, signedInServer, signIn, startTestServer, type TestServer } from './support/testServer';
 
 const PNG = encodePng(40, 30, new Uint8Array(40 * 30 * 3).fill(120));
 const LUNCH = { refeicao: 'Almoço', descricao: 'Arroz e feijão', data: '2026-03-18' };
@@ -72,13 +72,14 @@ describe('a photo that does not arrive whole', () => {
 describe('limits of what a patient may store', () => {
   it.each([
     ['a disk below its free-space floor', { minFreeBytes: Number.MAX_SAFE_INTEGER }, PLATE_REFUSALS.diskFull],
-    ["a patient whose photos fill the quota", { patientQuotaBytes: PNG.length + 10 }, PLATE_REFUSALS.quotaReached],
+    ['a patient whose photos fill the quota', { patientQuotaBytes: PNG.length + 10 }, PLATE_REFUSALS.quotaReached],
   ])('%s: photos are refused with a clear text, and reading keeps working when nothing can be written', async (_case, options, erro) => {
     const server = await startTestServer(options);
     try {
       const { cookie } = await signIn(server, server.demo);
       // With a quota of one photo the first goes in, the second does not.
-      if ('patientQuotaBytes' in options) expect((await post(server, 'addPrato', { cookie, form: plateForm(LUNCH) })).body.success).toBe(true);
+      if ('patientQuotaBytes' in options)
+        expect((await post(server, 'addPrato', { cookie, form: plateForm(LUNCH) })).body.success).toBe(true);
       const stored = picturesIn(server);
       const refused = await post(server, 'addPrato', { cookie, form: plateForm(LUNCH) });
       expect(refused.body).toEqual({ success: false, erro });

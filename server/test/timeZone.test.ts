@@ -1,7 +1,7 @@
 import type { NotificationRecord } from '../src/db/notifications';
 import { atTime, daysBefore, localDate, localDateTime, setPracticeTimeZone } from '../src/time';
 import { wholeDay } from './support/mealDays';
-import { form, post, runPractice, type TestServer, twoSignedInPatients } from './support/testServer';
+import { form, post, runPractice, twoSignedInPatients, type TestServer } from './support/testServer';
 
 // The machine's clock runs in UTC here, as a rented server's would: every date the server writes
 // must still be São Paulo's. (Node reads TZ at each use.)

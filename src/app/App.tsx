@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { RootNavigator } from './RootNavigator';
+import { navigationReady, navigationRef } from '../core/navigation/openRoute';
 import { settings, SettingsError } from '../core/settings';
-import { log } from '../platform/log';
 import { AlertHost } from '../platform/AlertHost';
 import { GestureRoot } from '../platform/GestureRoot';
-import { navigationReady, navigationRef } from '../core/navigation/openRoute';
+import { log } from '../platform/log';
+import { RootNavigator } from './RootNavigator';
 
 function settingsProblem(): string | null {
   try {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import App from './App';
 import * as boot from '../core/boot/bootSequence';
 import type { BootDestination } from '../core/boot/bootSequence';
 import { navigationRef } from '../core/navigation/openRoute';
 import { setUpAppHarness } from '../test/harness';
+import App from './App';
 
 const app = setUpAppHarness();
 

@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { openRoute } from '../core/navigation/openRoute';
-import { StatusStrip } from '../platform/StatusStrip';
 import type { BootDestination } from '../core/boot/bootSequence';
 import { takeBoot } from '../core/boot/earlyBoot';
+import { openRoute } from '../core/navigation/openRoute';
 import { TurningLogo } from '../frame/TurningLogo';
 import { log } from '../platform/log';
+import { StatusStrip } from '../platform/StatusStrip';
 
 // The check itself leads to sign-in on every failure it knows of; one that throws all the same
 // (a store or a loader that breaks) must not leave the logo turning for ever.

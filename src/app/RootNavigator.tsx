@@ -1,6 +1,5 @@
 import React from 'react';
 import { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
-import { CheckLoggedInScreen } from './CheckLoggedInScreen';
 import {
   AuthStackParams,
   BRANCH_KEYS,
@@ -12,8 +11,9 @@ import {
   RootStackParams,
   SearchStackParams,
 } from '../core/routes';
-import { MAIN_SCREENS, NotificationsScreen, ProfileScreen, SearchScreen, SignInScreen } from './screens';
 import { slideInterpolator, transitionSpec } from '../frame/transitions';
+import { CheckLoggedInScreen } from './CheckLoggedInScreen';
+import { MAIN_SCREENS, NotificationsScreen, ProfileScreen, SearchScreen, SignInScreen } from './screens';
 
 const Root = createStackNavigator<RootStackParams>();
 const Main = createStackNavigator<MainStackParams>();

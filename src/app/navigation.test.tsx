@@ -1,12 +1,12 @@
 import React from 'react';
+import { Animated } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import App from './App';
-import { answeringPreload } from '../test/fixtures';
-import { setUpAppHarness } from '../test/harness';
 import { navigationRef, openRoute } from '../core/navigation/openRoute';
 import { heldInPlace, slideInterpolator, type CardMotion } from '../frame/transitions';
-import { Animated } from 'react-native';
+import { answeringPreload } from '../test/fixtures';
+import { setUpAppHarness } from '../test/harness';
+import App from './App';
 
 const app = setUpAppHarness();
 

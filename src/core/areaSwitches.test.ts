@@ -7,14 +7,40 @@ const off = { Diario: false, Plano: false, Cardapio: false };
 describe('area switches', () => {
   it.each([
     ['an empty list', '[]', off],
-    ['a later entry for the same area wins', JSON.stringify([{ tela: 'Diario', acesso: 0 }, { tela: 'Diario', acesso: 1 }]), { ...off, Diario: true }],
-    ['a later 0 turns it off again', JSON.stringify([{ tela: 'Plano', acesso: 1 }, { tela: 'Plano', acesso: 0 }]), off],
+    [
+      'a later entry for the same area wins',
+      JSON.stringify([
+        { tela: 'Diario', acesso: 0 },
+        { tela: 'Diario', acesso: 1 },
+      ]),
+      { ...off, Diario: true },
+    ],
+    [
+      'a later 0 turns it off again',
+      JSON.stringify([
+        { tela: 'Plano', acesso: 1 },
+        { tela: 'Plano', acesso: 0 },
+      ]),
+      off,
+    ],
     [
       'number, text and true all count as 1',
-      JSON.stringify([{ tela: 'Diario', acesso: 1 }, { tela: 'Plano', acesso: '1' }, { tela: 'Cardapio', acesso: true }]),
+      JSON.stringify([
+        { tela: 'Diario', acesso: 1 },
+        { tela: 'Plano', acesso: '1' },
+        { tela: 'Cardapio', acesso: true },
+      ]),
       { Diario: true, Plano: true, Cardapio: true },
     ],
-    ['other values leave it off', JSON.stringify([{ tela: 'Diario', acesso: 2 }, { tela: 'Plano', acesso: 'sim' }, { tela: 'Cardapio', acesso: '' }]), off],
+    [
+      'other values leave it off',
+      JSON.stringify([
+        { tela: 'Diario', acesso: 2 },
+        { tela: 'Plano', acesso: 'sim' },
+        { tela: 'Cardapio', acesso: '' },
+      ]),
+      off,
+    ],
     ['text that is not JSON', 'Diario=1', off],
     ['one record instead of a list', JSON.stringify({ tela: 'Plano', acesso: 1 }), off],
     ['no list at all', undefined, off],

@@ -1,5 +1,5 @@
-import { overrideSettings, parseSettings, SettingsError } from './settings';
 import { ApiConfig } from './api/ApiConfig';
+import { overrideSettings, parseSettings, SettingsError } from './settings';
 
 describe('server settings', () => {
   it('uses production unless the switch is exactly "false"', () => {

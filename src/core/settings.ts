@@ -93,9 +93,9 @@ export function parseSettings(raw: RawSettings): Settings {
   const ambienteProducao = raw.useProductionApi !== 'false';
   const productionApiUrl = ambienteProducao
     ? checkBaseUrl(ENV_NAMES.productionApiUrl, raw.productionApiUrl, false)
-    : raw.productionApiUrl ?? '';
+    : (raw.productionApiUrl ?? '');
   const developmentApiUrl = ambienteProducao
-    ? raw.developmentApiUrl ?? ''
+    ? (raw.developmentApiUrl ?? '')
     : checkBaseUrl(ENV_NAMES.developmentApiUrl, raw.developmentApiUrl, true);
   const text = (value: string | undefined, fallback = '') => (value && value.trim() ? value : fallback);
   const blog = text(raw.blog, 'https://blog.orvelanutricao.com.br');

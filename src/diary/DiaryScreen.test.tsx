@@ -3,13 +3,25 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import App from '../app/App';
-import { openRoute } from '../core/navigation/openRoute';
-import { answeringPreload } from '../test/fixtures';
 import { cache } from '../core/cache/appCache';
-import { restrictedAreaText } from '../frame/RestrictedAreaNotice';
-import { setUpAppHarness } from '../test/harness';
+import { openRoute } from '../core/navigation/openRoute';
 import type { DiaryDay } from '../core/records/diaryRecords';
-import { drawStages, held, openDiary, PLAN, pressId, prepare, renderDiary, settle, shownSections, TODAY, withFakeClock } from '../test/diaryScreenDriver';
+import { restrictedAreaText } from '../frame/RestrictedAreaNotice';
+import {
+  drawStages,
+  held,
+  openDiary,
+  PLAN,
+  prepare,
+  pressId,
+  renderDiary,
+  settle,
+  shownSections,
+  TODAY,
+  withFakeClock,
+} from '../test/diaryScreenDriver';
+import { answeringPreload } from '../test/fixtures';
+import { setUpAppHarness } from '../test/harness';
 
 const app = setUpAppHarness();
 withFakeClock();
@@ -95,7 +107,7 @@ describe('opening the diary', () => {
     expect(shownSections()).toEqual(['Café da Manhã 09:00']);
   });
 
-  it('opens and closes today\'s panel from its pill, magenta while open and blue while closed', async () => {
+  it("opens and closes today's panel from its pill, magenta while open and blue while closed", async () => {
     prepare(app.server);
     await openDiary();
     const colour = () => StyleSheet.flatten(screen.getByTestId('today-pill').props.style).backgroundColor;
@@ -158,17 +170,29 @@ describe('a past day', () => {
     pressId('past-day-pill-2026-03-09');
     const body = screen.getByTestId('past-day-body');
     const meals = within(body).getAllByTestId('past-meal');
-    expect(meals.map((shown) => within(shown).getAllByText(/.+/).map((text) => text.props.children))).toEqual([
+    expect(
+      meals.map((shown) =>
+        within(shown)
+          .getAllByText(/.+/)
+          .map((text) => text.props.children),
+      ),
+    ).toEqual([
       ['Janta', '20:00', 'O que você comeu?', 'Sopa', '1 porção', 'Torrada', '1 porção', 'Como estava se sentindo?'],
       ['Jantar tardio', '23:10', 'O que você comeu?', 'Iogurte', '1 porção', 'Como estava se sentindo?'],
       ['Café da Manhã', '8:00', 'O que você comeu?', 'Mamão', '1 porção'],
     ]);
     expect(within(meals[0]).getByTestId('past-face-orvela_app_emojis-03')).toBeTruthy();
     expect(within(meals[1]).getByTestId('past-face-orvela_app_emojis-02')).toBeTruthy();
-    expect(within(body).getAllByTestId('remark-row').map((row) => within(row).getAllByText(/.+/).map((t) => t.props.children).join(' '))).toEqual([
-      '> Faltou verdura.',
-      '> Beba água.',
-    ]);
+    expect(
+      within(body)
+        .getAllByTestId('remark-row')
+        .map((row) =>
+          within(row)
+            .getAllByText(/.+/)
+            .map((t) => t.props.children)
+            .join(' '),
+        ),
+    ).toEqual(['> Faltou verdura.', '> Beba água.']);
 
     // Panels open independently; the empty day shows its heading and no rows.
     pressId('past-day-pill-2026-03-08');
@@ -198,18 +222,23 @@ describe('a past day', () => {
     ]);
     expect(screen.getByTestId('past-day-pill-2026-03-09')).toBeExpanded();
     const [body] = screen.getAllByTestId('past-day-body');
-    expect(within(body).getAllByTestId('past-meal').map((shown) => within(shown).getAllByText(/.+/)[0].props.children)).toEqual([
-      'Janta',
-      'Jantar tardio',
-      'Café da Manhã',
-    ]);
+    expect(
+      within(body)
+        .getAllByTestId('past-meal')
+        .map((shown) => within(shown).getAllByText(/.+/)[0].props.children),
+    ).toEqual(['Janta', 'Jantar tardio', 'Café da Manhã']);
     // The new day came in closed.
     expect(screen.getAllByTestId('past-day-body')).toHaveLength(1);
     expect(screen.queryByText('Feijão')).toBeNull();
   });
 
   it('never crashes on remarks that are not JSON', async () => {
-    prepare(app.server, { diario: [{ ...PAST, avaliacaoAutomatica: 'Ótimo dia, continue assim' }, { dia: TODAY, refeicoes: [], avaliacaoAutomatica: '{quebrado' }] });
+    prepare(app.server, {
+      diario: [
+        { ...PAST, avaliacaoAutomatica: 'Ótimo dia, continue assim' },
+        { dia: TODAY, refeicoes: [], avaliacaoAutomatica: '{quebrado' },
+      ],
+    });
     await openDiary();
     await act(async () => pressId('past-day-pill-2026-03-09'));
     expect(screen.getByText('Ótimo dia, continue assim')).toBeTruthy();

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { setUpAppHarness } from '../test/harness';
 import {
   chooseFood,
   foodNames,
@@ -7,9 +6,9 @@ import {
   openDiary,
   openFoodPicker,
   overlayShown,
+  prepare,
   press,
   pressId,
-  prepare,
   savesSent,
   settle,
   shownAlert,
@@ -18,6 +17,7 @@ import {
   touchOutside,
   withFakeClock,
 } from '../test/diaryScreenDriver';
+import { setUpAppHarness } from '../test/harness';
 
 const app = setUpAppHarness();
 withFakeClock();
@@ -94,7 +94,9 @@ describe('adding a food', () => {
     expect(overlayShown()).toBe(true);
     await settle(400);
     expect(screen.queryByTestId('portion-panel')).toBeNull();
-    expect(lastSavedMeals(app.server)[0].itens).toEqual([{ nome: 'Leite desnatado', quantidade: '1 copo (200 ml)', id: 22, grupo: 'Leite' }]);
+    expect(lastSavedMeals(app.server)[0].itens).toEqual([
+      { nome: 'Leite desnatado', quantidade: '1 copo (200 ml)', id: 22, grupo: 'Leite' },
+    ]);
     expect(app.server.paths().slice(-2)).toEqual(['saveDiario', 'listDiario']);
     expect(overlayShown()).toBe(false);
   });
@@ -104,7 +106,12 @@ describe('adding a food', () => {
     prepare(app.server);
     await openDiary();
     // The reload after the save finds the item on the server.
-    app.server.on('listDiario', { json: { success: true, diario: [{ dia: TODAY, refeicoes: [{ refeicao: 'Café da Manhã', horario: '9:00', sentimento: '', itens: [item] }] }] } });
+    app.server.on('listDiario', {
+      json: {
+        success: true,
+        diario: [{ dia: TODAY, refeicoes: [{ refeicao: 'Café da Manhã', horario: '9:00', sentimento: '', itens: [item] }] }],
+      },
+    });
     await openFoodPicker(0);
     chooseFood('Pão integral');
     expect(screen.queryByTestId('food-picker')).toBeNull();
@@ -178,7 +185,9 @@ describe('adding a food', () => {
     pressId('remove-item-0-1');
     expect(overlayShown()).toBe(true);
     await settle();
-    expect(lastSavedMeals(app.server)[0].itens).toEqual([{ nome: 'Açúcar mascavo', quantidade: '1 colher de chá (5 g)', id: 43, grupo: 'Açúcares' }]);
+    expect(lastSavedMeals(app.server)[0].itens).toEqual([
+      { nome: 'Açúcar mascavo', quantidade: '1 colher de chá (5 g)', id: 43, grupo: 'Açúcares' },
+    ]);
     pressId('remove-item-0-0');
     await settle();
     // The meal was emptied on the server and stays on screen, empty.

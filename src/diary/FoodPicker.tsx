@@ -1,13 +1,13 @@
 import React, { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { cache } from '../core/cache/appCache';
+import type { FoodRecord } from '../core/records/diaryRecords';
+import { PanelShell } from '../frame/PanelShell';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER } from '../frame/tokens';
 import { VirtualList } from '../frame/VirtualList';
-import type { FoodRecord } from '../core/records/diaryRecords';
-import { DIARY_TEXTS } from './diaryTexts';
 import { DIARY_COLOURS } from './diaryStyles';
+import { DIARY_TEXTS } from './diaryTexts';
 import { searchFoods } from './foodSearch';
-import { PanelShell } from '../frame/PanelShell';
 
 type Props = {
   open: boolean;

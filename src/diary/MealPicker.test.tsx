@@ -1,6 +1,20 @@
 import { screen } from '@testing-library/react-native';
+import {
+  chooseFood,
+  lastSavedMeals,
+  openDiary,
+  prepare,
+  press,
+  pressId,
+  savesSent,
+  settle,
+  shownAlert,
+  shownSections,
+  TODAY,
+  touchOutside,
+  withFakeClock,
+} from '../test/diaryScreenDriver';
 import { setUpAppHarness } from '../test/harness';
-import { chooseFood, lastSavedMeals, openDiary, pressId, prepare, press, savesSent, shownAlert, settle, shownSections, TODAY, touchOutside, withFakeClock } from '../test/diaryScreenDriver';
 
 const app = setUpAppHarness();
 withFakeClock();

@@ -1,7 +1,7 @@
 import React from 'react';
-import { DIARY_TEXTS } from './diaryTexts';
 import { MEAL_LABELS } from '../core/meals/mealSet';
 import { ChoicePanel } from '../frame/ChoicePanel';
+import { DIARY_TEXTS } from './diaryTexts';
 
 type Props = {
   open: boolean;

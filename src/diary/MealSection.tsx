@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
+import type { Meal } from '../core/meals/mealSet';
 import { BRAND, WASH } from '../frame/tokens';
 import type { DayMeal } from './dayModel';
-import { DIARY_TEXTS } from './diaryTexts';
 import { DIARY_COLOURS, diaryStyles } from './diaryStyles';
+import { DIARY_TEXTS } from './diaryTexts';
 import { FEELINGS } from './feelings';
-import type { Meal } from '../core/meals/mealSet';
 import { shownTime } from './timeChoices';
 
 export type MealSectionActions = {

@@ -1,11 +1,11 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
+import type { DiaryDay } from '../core/records/diaryRecords';
 import { CollapsibleBar } from '../frame/CollapsibleBar';
 import { BRAND, LAVENDER } from '../frame/tokens';
-import type { DiaryDay } from '../core/records/diaryRecords';
-import { DIARY_TEXTS } from './diaryTexts';
 import { diaryStyles } from './diaryStyles';
+import { DIARY_TEXTS } from './diaryTexts';
 import { pastFace } from './feelings';
 import { dayTitle, shownPastMeals } from './pastDay';
 import { multiToSingle } from './remarks';

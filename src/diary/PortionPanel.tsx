@@ -1,6 +1,6 @@
 import React from 'react';
-import { DIARY_TEXTS } from './diaryTexts';
 import { ChoicePanel } from '../frame/ChoicePanel';
+import { DIARY_TEXTS } from './diaryTexts';
 import { portionsOf } from './portions';
 
 type Props = {

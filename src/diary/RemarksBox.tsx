@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BRAND, FONT_SIZE, FONT_WEIGHT } from '../frame/tokens';
-import { DIARY_TEXTS } from './diaryTexts';
 import { DIARY_COLOURS } from './diaryStyles';
+import { DIARY_TEXTS } from './diaryTexts';
 
 /** The nutritionist's remarks of a day: the heading, always, and one "> " row per remark. */
 export function RemarksBox({ rows, testID }: { rows: readonly string[]; testID?: string }): React.JSX.Element {

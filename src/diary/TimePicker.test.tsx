@@ -1,6 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import {
+  chooseFood,
+  lastSavedMeals,
+  openDiary,
+  openFoodPicker,
+  prepare,
+  press,
+  pressId,
+  savesSent,
+  settle,
+  shownSections,
+  TODAY,
+  withFakeClock,
+} from '../test/diaryScreenDriver';
 import { setUpAppHarness } from '../test/harness';
-import { lastSavedMeals, openDiary, openFoodPicker, chooseFood, press, pressId, prepare, savesSent, settle, shownSections, TODAY, withFakeClock } from '../test/diaryScreenDriver';
 
 const app = setUpAppHarness();
 withFakeClock();
@@ -21,7 +34,14 @@ async function showDinner(): Promise<void> {
 
 describe('a meal time picker', () => {
   it('opens the first time at the default time, not at a time the server brought', async () => {
-    prepare(app.server, { diario: [{ dia: TODAY, refeicoes: [{ refeicao: 'Café da Manhã', horario: '7:30', sentimento: '', itens: [{ nome: 'Pão', quantidade: '1' }] }] }] });
+    prepare(app.server, {
+      diario: [
+        {
+          dia: TODAY,
+          refeicoes: [{ refeicao: 'Café da Manhã', horario: '7:30', sentimento: '', itens: [{ nome: 'Pão', quantidade: '1' }] }],
+        },
+      ],
+    });
     await openDiary();
     await showDinner();
     pressId('meal-time-4');

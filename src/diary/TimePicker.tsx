@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
-import { BRAND, FONT_SIZE, FONT_WEIGHT } from '../frame/tokens';
-import { DIARY_TEXTS } from './diaryTexts';
-import { DIARY_COLOURS } from './diaryStyles';
 import { MEALS } from '../core/meals/mealSet';
 import { PanelShell } from '../frame/PanelShell';
+import { BRAND, FONT_SIZE, FONT_WEIGHT } from '../frame/tokens';
+import { DIARY_COLOURS } from './diaryStyles';
+import { DIARY_TEXTS } from './diaryTexts';
 import { HOURS, MINUTES, type TimeSelection } from './timeChoices';
 
 type Props = {
@@ -83,7 +83,16 @@ function Wheel({ values, value, onChange, label, testID }: WheelProps): React.JS
 
 const styles = StyleSheet.create({
   // 44 points to touch, centred on the 34-point circle drawn 16 points in from the corner.
-  cancelTarget: { position: 'absolute', top: 11, right: 11, width: 44, height: 44, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  cancelTarget: {
+    position: 'absolute',
+    top: 11,
+    right: 11,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
   cancel: {
     width: 34,
     height: 34,
@@ -104,7 +113,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'center',
   },
-  picker: { color: DIARY_COLOURS.ink, fontSize: FONT_SIZE.huge, fontWeight: FONT_WEIGHT.heavy, borderWidth: 0, backgroundColor: 'transparent', textAlign: 'center' },
+  picker: {
+    color: DIARY_COLOURS.ink,
+    fontSize: FONT_SIZE.huge,
+    fontWeight: FONT_WEIGHT.heavy,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    textAlign: 'center',
+  },
   // iOS draws real wheels and needs their height; elsewhere the picker is a drop-down.
   pickerCompact: { height: 56 },
   pickerItem: { fontSize: FONT_SIZE.huge, fontWeight: FONT_WEIGHT.heavy, color: DIARY_COLOURS.ink },

@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Picture } from '../assets/images';
+import { MEALS } from '../core/meals/mealSet';
 import { CollapsibleBar } from '../frame/CollapsibleBar';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, tint } from '../frame/tokens';
 import { allMealsShown, type DayModel } from './dayModel';
-import { DIARY_TEXTS } from './diaryTexts';
 import { diaryStyles, PAGE_MARGIN } from './diaryStyles';
+import { DIARY_TEXTS } from './diaryTexts';
 import { MealSection, type MealSectionActions } from './MealSection';
-import { MEALS } from '../core/meals/mealSet';
 import { RemarksBox } from './RemarksBox';
 
 type Props = {
@@ -23,7 +23,14 @@ type Props = {
 const CARD_PADDING = 16;
 
 /** Today's panel: the shown meals in meal order, "Adicionar nova Refeição" while one is hidden, the remarks. */
-export const TodayPanel = memo(function TodayPanel({ model, sectionLimit = MEALS.length, open, onToggle, onAddMeal, actions }: Props): React.JSX.Element {
+export const TodayPanel = memo(function TodayPanel({
+  model,
+  sectionLimit = MEALS.length,
+  open,
+  onToggle,
+  onAddMeal,
+  actions,
+}: Props): React.JSX.Element {
   const { width } = useWindowDimensions();
   const lineWidth = width - 2 * (PAGE_MARGIN + CARD_PADDING);
   const shown = MEALS.filter((meal) => model.visibility[meal.index]);
@@ -31,7 +38,14 @@ export const TodayPanel = memo(function TodayPanel({ model, sectionLimit = MEALS
   const complete = drawn.length === shown.length;
   return (
     <View testID="today-panel">
-      <CollapsibleBar label={DIARY_TEXTS.today} open={open} onPress={onToggle} look="chevron" style={diaryStyles.dayPill} testID="today-pill" />
+      <CollapsibleBar
+        label={DIARY_TEXTS.today}
+        open={open}
+        onPress={onToggle}
+        look="chevron"
+        style={diaryStyles.dayPill}
+        testID="today-pill"
+      />
       {open ? (
         <View style={diaryStyles.card}>
           {drawn.map((meal) => (

@@ -1,3 +1,5 @@
+import { listDiarioAnswer } from '../core/answers/diaryAnswers';
+import { readMembers } from '../test/fixtures';
 import {
   appendItem,
   arrayRemove,
@@ -11,8 +13,6 @@ import {
   setTime,
   sixRecords,
 } from './dayModel';
-import { listDiarioAnswer } from '../core/answers/diaryAnswers';
-import { readMembers } from '../test/fixtures';
 
 const TODAY = '2026-03-18';
 const item = (nome: string) => ({ nome, quantidade: '1 porção', id: 7, grupo: 'Frutas' });
@@ -44,10 +44,38 @@ describe('loading today (preloadContent)', () => {
   const withOwnJanta = setFeeling(setTime(newDayModel(), '20', '45', 4), 4, ':(');
 
   it.each([
-    ['no record for today', [{ dia: '2026-03-17', refeicoes: [{ refeicao: 'Janta', horario: '19:30', sentimento: ':)', itens: [item('Uva')] }] }], '20:45', ':(', 0, false],
-    ['a record with a time and a feeling but no items', [day([{ refeicao: 'Janta', horario: '18:00', sentimento: ':)', itens: [] }])], '20:45', ':(', 0, false],
-    ['a label outside the meal set', [day([{ refeicao: 'Jantar', horario: '18:00', sentimento: ':)', itens: [item('Uva')] }])], '20:45', ':(', 0, false],
-    ['a record with items', [day([{ refeicao: 'Janta', horario: '18:00', sentimento: ':)', itens: [item('Uva')] }])], '18:00', ':)', 1, true],
+    [
+      'no record for today',
+      [{ dia: '2026-03-17', refeicoes: [{ refeicao: 'Janta', horario: '19:30', sentimento: ':)', itens: [item('Uva')] }] }],
+      '20:45',
+      ':(',
+      0,
+      false,
+    ],
+    [
+      'a record with a time and a feeling but no items',
+      [day([{ refeicao: 'Janta', horario: '18:00', sentimento: ':)', itens: [] }])],
+      '20:45',
+      ':(',
+      0,
+      false,
+    ],
+    [
+      'a label outside the meal set',
+      [day([{ refeicao: 'Jantar', horario: '18:00', sentimento: ':)', itens: [item('Uva')] }])],
+      '20:45',
+      ':(',
+      0,
+      false,
+    ],
+    [
+      'a record with items',
+      [day([{ refeicao: 'Janta', horario: '18:00', sentimento: ':)', itens: [item('Uva')] }])],
+      '18:00',
+      ':)',
+      1,
+      true,
+    ],
     ['an absent list', null, '20:45', ':(', 0, false],
     ['a record without refeicoes', [{ dia: TODAY }], '20:45', ':(', 0, false],
   ])('%s', (_case, diario, horario, sentimento, items, shown) => {
@@ -78,7 +106,11 @@ describe('loading today (preloadContent)', () => {
     expect(mealAt(model, 5).horario).toBe('22:10');
     expect(shownLabels(model)).toEqual(['Café da Manhã', 'Almoço', 'Ceia']);
 
-    const kept = preloadContent(newDayModel(), read([day([{ refeicao: 'Almoço', horario: '12:30', sentimento: '', itens: [item('Arroz')], nota: 4 }])]), TODAY);
+    const kept = preloadContent(
+      newDayModel(),
+      read([day([{ refeicao: 'Almoço', horario: '12:30', sentimento: '', itens: [item('Arroz')], nota: 4 }])]),
+      TODAY,
+    );
     expect(mealAt(kept, 2).nota).toBe(4);
   });
 
@@ -93,10 +125,17 @@ describe('loading today (preloadContent)', () => {
   });
 
   it('shows again a hidden meal that has items on the server', () => {
-    const loaded = preloadContent(newDayModel(), read([day([{ refeicao: 'Almoço', horario: '12:30', sentimento: '', itens: [item('Arroz')] }])]), TODAY);
+    const loaded = preloadContent(
+      newDayModel(),
+      read([day([{ refeicao: 'Almoço', horario: '12:30', sentimento: '', itens: [item('Arroz')] }])]),
+      TODAY,
+    );
     const hidden = handleChanging(loaded, 2, 0);
     expect(hidden.visibility[2]).toBe(false);
-    expect(preloadContent(hidden, read([day([{ refeicao: 'Almoço', horario: '12:30', sentimento: '', itens: [item('Arroz')] }])]), TODAY).visibility[2]).toBe(true);
+    expect(
+      preloadContent(hidden, read([day([{ refeicao: 'Almoço', horario: '12:30', sentimento: '', itens: [item('Arroz')] }])]), TODAY)
+        .visibility[2],
+    ).toBe(true);
   });
 });
 

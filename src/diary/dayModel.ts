@@ -1,9 +1,9 @@
 // The day the diary screen edits: six meal records (one per meal of the meal set, under its key),
 // today's remarks and which meals are shown. Every operation returns a new model.
 
-import type { DiaryDay, DiaryItem, FoodRecord, MealRecord } from '../core/records/diaryRecords';
-import { mealByLabel, MEALS, type Meal, type MealKey } from '../core/meals/mealSet';
 import { localDateKey } from '../core/localDates';
+import { mealByLabel, MEALS, type Meal, type MealKey } from '../core/meals/mealSet';
+import type { DiaryDay, DiaryItem, FoodRecord, MealRecord } from '../core/records/diaryRecords';
 import { todayRemarks } from './remarks';
 
 /** A meal record as the model holds it: the four members the app edits and whatever else the server sent. */

@@ -1,7 +1,7 @@
-import { dayTitle, shownPastMeals } from './pastDay';
-import { pastFace } from './feelings';
 import { listDiarioAnswer } from '../core/answers/diaryAnswers';
 import { readMembers } from '../test/fixtures';
+import { pastFace } from './feelings';
+import { dayTitle, shownPastMeals } from './pastDay';
 
 describe('a past day', () => {
   it.each([

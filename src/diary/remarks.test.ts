@@ -4,7 +4,11 @@ describe("today's remarks (groups of texts)", () => {
   it.each([
     ['a list of two lists', JSON.stringify([['a', 'b'], ['c']]), ['a', 'b', 'c']],
     ['an already decoded list', [['a'], ['b', 'c']], ['a', 'b', 'c']],
-    ['an object: whole-number names first, rising, then the others as written', '{"z": ["z1"], "10": ["ten"], "2": ["two"], "a": ["a1", "a2"]}', ['two', 'ten', 'z1', 'a1', 'a2']],
+    [
+      'an object: whole-number names first, rising, then the others as written',
+      '{"z": ["z1"], "10": ["ten"], "2": ["two"], "a": ["a1", "a2"]}',
+      ['two', 'ten', 'z1', 'a1', 'a2'],
+    ],
     ['an already decoded object', { 1: ['one'], 0: ['zero'] }, ['zero', 'one']],
     ['an empty list', '[]', []],
     ['an empty object', '{}', []],

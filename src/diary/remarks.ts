@@ -31,8 +31,7 @@ function joinTexts(values: unknown[]): string {
     .join(' ');
 }
 
-const isCollection = (value: unknown): value is unknown[] | Record<string, unknown> =>
-  value !== null && typeof value === 'object';
+const isCollection = (value: unknown): value is unknown[] | Record<string, unknown> => value !== null && typeof value === 'object';
 
 /**
  * The members of a decoded collection in order. For a record the language already orders the

@@ -1,8 +1,8 @@
+import { listDiarioAnswer } from '../core/answers/diaryAnswers';
+import { readMembers } from '../test/fixtures';
 import { setUpAppHarness } from '../test/harness';
 import { appendItem, newDayModel, preloadContent, setFeeling } from './dayModel';
 import { saveDiario, saveForm } from './saveDay';
-import { listDiarioAnswer } from '../core/answers/diaryAnswers';
-import { readMembers } from '../test/fixtures';
 
 const app = setUpAppHarness();
 const TODAY = '2026-03-18';
@@ -14,7 +14,20 @@ describe('the saveDiario form', () => {
         preloadContent(
           newDayModel(),
           readMembers(listDiarioAnswer, {
-            diario: [{ dia: TODAY, refeicoes: [{ refeicao: 'Almoço', horario: '12:30', sentimento: ':|', itens: [{ nome: 'Arroz', quantidade: '2 colheres', id: 3, grupo: 'Cereais', extra: 'x' }], avaliada: true }] }],
+            diario: [
+              {
+                dia: TODAY,
+                refeicoes: [
+                  {
+                    refeicao: 'Almoço',
+                    horario: '12:30',
+                    sentimento: ':|',
+                    itens: [{ nome: 'Arroz', quantidade: '2 colheres', id: 3, grupo: 'Cereais', extra: 'x' }],
+                    avaliada: true,
+                  },
+                ],
+              },
+            ],
           }).diario,
           TODAY,
         ),
@@ -56,7 +69,11 @@ describe('the saveDiario form', () => {
 describe('the reply to a save', () => {
   it.each([
     ['success true', { json: { success: true } }, { kind: 'saved' }],
-    ['success false with the server\'s text', { json: { success: false, erro: 'Sessão expirada. Entre novamente.' }, status: 401 }, { kind: 'refused', erro: 'Sessão expirada. Entre novamente.' }],
+    [
+      "success false with the server's text",
+      { json: { success: false, erro: 'Sessão expirada. Entre novamente.' }, status: 401 },
+      { kind: 'refused', erro: 'Sessão expirada. Entre novamente.' },
+    ],
     ['success false without a text', { json: { success: false } }, { kind: 'refused', erro: null }],
     ['no success member', { json: {} }, { kind: 'refused', erro: null }],
     ['a reply that is not JSON', { text: 'ok' }, { kind: 'unreadable' }],

@@ -1,5 +1,5 @@
-import { postForm, type Answer, type FormFields } from '../core/api/request';
 import { saveDiarioAnswer, type SaveDiarioAnswer } from '../core/answers/diaryAnswers';
+import { postForm, type Answer, type FormFields } from '../core/api/request';
 import type { DiaryItem } from '../core/records/diaryRecords';
 import { sixRecords, type DayMeal, type DayModel } from './dayModel';
 
@@ -29,11 +29,7 @@ export function saveForm(model: DayModel): FormFields {
  * but is not JSON, which counts as the server having had its say; `refused` any JSON reply
  * without a true `success`; `noReply` a request that got no reply at all.
  */
-export type SaveOutcome =
-  | { kind: 'saved' }
-  | { kind: 'unreadable' }
-  | { kind: 'refused'; erro: string | null }
-  | { kind: 'noReply' };
+export type SaveOutcome = { kind: 'saved' } | { kind: 'unreadable' } | { kind: 'refused'; erro: string | null } | { kind: 'noReply' };
 
 function judgeSave(answer: Answer<SaveDiarioAnswer>): SaveOutcome {
   if (answer.kind === 'failure') return answer.replied ? { kind: 'unreadable' } : { kind: 'noReply' };

@@ -1,6 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { setUpAppHarness } from '../test/harness';
-import type { Reply } from '../test/fakeServer';
 import {
   chooseFood,
   held,
@@ -8,9 +6,9 @@ import {
   openDiary,
   openFoodPicker,
   overlayShown,
-  pressId,
-  press,
   prepare,
+  press,
+  pressId,
   savesSent,
   settle,
   shownAlert,
@@ -19,6 +17,8 @@ import {
   TODAY,
   withFakeClock,
 } from '../test/diaryScreenDriver';
+import type { Reply } from '../test/fakeServer';
+import { setUpAppHarness } from '../test/harness';
 
 const app = setUpAppHarness();
 withFakeClock();
@@ -33,7 +33,11 @@ async function addMilk(): Promise<void> {
 
 describe('a save the server does not take', () => {
   it.each<[string, Reply, string]>([
-    ['success false with its text', { json: { success: false, erro: 'Sessão expirada. Entre novamente.' } }, 'Ops!: Sessão expirada. Entre novamente.'],
+    [
+      'success false with its text',
+      { json: { success: false, erro: 'Sessão expirada. Entre novamente.' } },
+      'Ops!: Sessão expirada. Entre novamente.',
+    ],
     ['success false', { json: { success: false } }, 'Ops!: Não foi possível salvar o seu diário agora. Tente novamente.'],
     ['no reply', { networkError: true }, 'Ops!: Não foi possível salvar o seu diário. Verifique a sua conexão e tente novamente.'],
   ])('%s: the overlay comes down, an alert says so, and the screen shows what the server holds', async (_case, save, alert) => {

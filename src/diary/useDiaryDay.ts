@@ -1,12 +1,12 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { cache } from '../core/cache/appCache';
-import { Preloader } from '../core/preloader/Preloader';
 import { openRoute } from '../core/navigation/openRoute';
-import { showAlert } from '../platform/alerts';
-import { useCached } from '../frame/useCached';
+import { Preloader } from '../core/preloader/Preloader';
 import type { DiaryDay } from '../core/records/diaryRecords';
-import { DIARY_ALERTS } from './diaryTexts';
+import { useCached } from '../frame/useCached';
+import { showAlert } from '../platform/alerts';
 import { newDayModel, preloadContent, type DayModel } from './dayModel';
+import { DIARY_ALERTS } from './diaryTexts';
 import { failedSave, saveDiario, type SaveOutcome } from './saveDay';
 
 function alertFor(outcome: SaveOutcome): void {

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { showAlert } from '../platform/alerts';
-import type { FoodRecord } from '../core/records/diaryRecords';
-import { DIARY_ALERTS, type DiaryAlert } from './diaryTexts';
-import { appendItem, canAdd, handleChanging, removeItem, setFeeling, setShown, setTime } from './dayModel';
-import { singlePortion } from './portions';
 import { Waits } from '../core/loop/waits';
+import type { FoodRecord } from '../core/records/diaryRecords';
+import { showAlert } from '../platform/alerts';
+import { appendItem, canAdd, handleChanging, removeItem, setFeeling, setShown, setTime } from './dayModel';
 import { ALERT_AFTER_PANEL_S, FOOD_PICKER_DELAY_S, PORTION_PANEL_DELAY_S } from './diaryDelays';
+import { DIARY_ALERTS, type DiaryAlert } from './diaryTexts';
+import { singlePortion } from './portions';
 import { firstSelections, type TimeSelection } from './timeChoices';
 import type { DiaryDayState } from './useDiaryDay';
 
@@ -114,10 +114,7 @@ export function useDiaryPanels(day: DiaryDayState) {
     [editAndSave],
   );
 
-  const handleSentimento = useCallback(
-    (meal: number, value: string) => edit((model) => setFeeling(model, meal, value), true),
-    [edit],
-  );
+  const handleSentimento = useCallback((meal: number, value: string) => edit((model) => setFeeling(model, meal, value), true), [edit]);
 
   const openMealPickerToChange = useCallback((meal: number) => {
     setOperacaoMesmaRefeicao(true);

@@ -25,7 +25,15 @@ export function ChecklistBox({ done, size, testID }: BoxProps): React.JSX.Elemen
 }
 
 /** The box with the dotted border around the objective or the feedback. */
-export function DottedBox({ children, style, testID }: { children?: React.ReactNode; style?: StyleProp<ViewStyle>; testID?: string }): React.JSX.Element {
+export function DottedBox({
+  children,
+  style,
+  testID,
+}: {
+  children?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}): React.JSX.Element {
   return (
     <View style={[styles.dotted, style]} testID={testID}>
       {children}

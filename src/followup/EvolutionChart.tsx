@@ -45,13 +45,26 @@ function overhang(layout: ChartLayout): number {
   let reach = 0;
   for (const m of layout.marks) {
     if (m.kind !== 'dot') continue;
-    reach = Math.max(reach, -m.box.left, -m.box.top, m.box.left + m.box.width - layout.area.width, m.box.top + m.box.height - layout.area.height);
+    reach = Math.max(
+      reach,
+      -m.box.left,
+      -m.box.top,
+      m.box.left + m.box.width - layout.area.width,
+      m.box.top + m.box.height - layout.area.height,
+    );
   }
   return Math.ceil(reach) + 2;
 }
 
 /** One measure's line chart: the title box, then the area with the line, dots, value pills and dates. */
-export function EvolutionChart({ title, values, labels, height, widthFraction, windowWidth }: EvolutionChartProps): React.JSX.Element | null {
+export function EvolutionChart({
+  title,
+  values,
+  labels,
+  height,
+  widthFraction,
+  windowWidth,
+}: EvolutionChartProps): React.JSX.Element | null {
   const layout = useMemo(
     () => (values ? layOutChart({ values, labels, height, widthFraction, windowWidth }) : null),
     [values, labels, height, widthFraction, windowWidth],
@@ -84,13 +97,17 @@ export function EvolutionChart({ title, values, labels, height, widthFraction, w
           <G transform={`translate(${pad} ${pad})`}>
             {layout.marks.map((m, i) => {
               if (m.kind === 'segment') {
-                return (
-                  <Line key={i} {...segmentLine(m)} stroke={CHART.line} strokeWidth={m.box.height} strokeLinecap="round" />
-                );
+                return <Line key={i} {...segmentLine(m)} stroke={CHART.line} strokeWidth={m.box.height} strokeLinecap="round" />;
               }
               if (m.kind === 'dot') {
                 return (
-                  <Circle key={i} cx={m.box.left + m.box.width / 2} cy={m.box.top + m.box.height / 2} r={m.box.width / 2} fill={CHART.dot} />
+                  <Circle
+                    key={i}
+                    cx={m.box.left + m.box.width / 2}
+                    cy={m.box.top + m.box.height / 2}
+                    r={m.box.width / 2}
+                    fill={CHART.dot}
+                  />
                 );
               }
               return null;

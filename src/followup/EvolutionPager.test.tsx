@@ -73,11 +73,23 @@ describe('the evolution pager', () => {
     open(MEASURES, 6);
     fireEvent.press(next());
     expect(dots()).toHaveLength(5);
-    expect(style('pager-dot-current')).toMatchObject({ width: 11, height: 11, borderRadius: 5.5, backgroundColor: PAGER.current, marginHorizontal: 6 });
+    expect(style('pager-dot-current')).toMatchObject({
+      width: 11,
+      height: 11,
+      borderRadius: 5.5,
+      backgroundColor: PAGER.current,
+      marginHorizontal: 6,
+    });
     dots()
       .filter((dot) => dot.props.testID === 'pager-dot')
       .forEach((dot) =>
-        expect(StyleSheet.flatten(dot.props.style)).toMatchObject({ width: 5, height: 5, borderRadius: 2.5, backgroundColor: PAGER.dot, marginHorizontal: 6 }),
+        expect(StyleSheet.flatten(dot.props.style)).toMatchObject({
+          width: 5,
+          height: 5,
+          borderRadius: 2.5,
+          backgroundColor: PAGER.dot,
+          marginHorizontal: 6,
+        }),
       );
   });
 
@@ -130,7 +142,8 @@ describe('the evolution pager', () => {
 
   it('draws the pages shown so far and their neighbours, and keeps a page drawn once it was', () => {
     open();
-    const drawn = () => MEASURES.filter((measure, i) => screen.queryByText(`${i + 1}: ${measure}`, { includeHiddenElements: true }) !== null);
+    const drawn = () =>
+      MEASURES.filter((measure, i) => screen.queryByText(`${i + 1}: ${measure}`, { includeHiddenElements: true }) !== null);
     expect(screen.getAllByTestId('pager-page', { includeHiddenElements: true })).toHaveLength(5);
     expect(drawn()).toEqual(['Peso', 'Cintura']);
     fireEvent.press(next());

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent, type ViewInstance } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent, type ViewInstance } from 'react-native';
 import { Picture } from '../assets/images';
 import { MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
@@ -16,7 +16,8 @@ const DOTS_ROW = 24;
 
 // Only the pages shown so far and their neighbours are drawn (a drag shows a neighbour's edge): a
 // screen with a dozen charts opens as fast as one with three, and a page once drawn stays drawn.
-const nearby = (index: number, visited: ReadonlySet<number>): boolean => visited.has(index) || visited.has(index - 1) || visited.has(index + 1);
+const nearby = (index: number, visited: ReadonlySet<number>): boolean =>
+  visited.has(index) || visited.has(index - 1) || visited.has(index + 1);
 
 export type EvolutionPagerProps<T> = {
   items: readonly T[];
@@ -37,7 +38,15 @@ export type EvolutionPagerProps<T> = {
  * wrap), a swipe or a mouse drag turns one page, and the dots show where we are. A single item
  * shows neither buttons nor dots.
  */
-export function EvolutionPager<T>({ items, renderPage, keyOf, height, dotSpace, label, testID }: EvolutionPagerProps<T>): React.JSX.Element {
+export function EvolutionPager<T>({
+  items,
+  renderPage,
+  keyOf,
+  height,
+  dotSpace,
+  label,
+  testID,
+}: EvolutionPagerProps<T>): React.JSX.Element {
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<number | null>(null);
   const [chosen, setChosen] = useState(0);

@@ -40,11 +40,51 @@ const shown = () => MEASURES.filter((measure) => screen.queryByText(measure) !==
 
 describe('dragging the pager in a browser', () => {
   it.each<[string, Step[], string]>([
-    ['a drag of a third of the page to the left turns to the next page', [['pointerDown', 300, 0], ['pointerMove', 200, 100], ['pointerUp', 170, 400]], 'Cintura'],
-    ['a short quick flick to the left turns to the next page', [['pointerDown', 300, 0], ['pointerMove', 280, 8], ['pointerUp', 260, 16]], 'Cintura'],
-    ['a short slow drag springs back', [['pointerDown', 300, 0], ['pointerMove', 270, 200], ['pointerUp', 260, 400]], 'Peso'],
-    ['a drag that the browser takes over (a vertical scroll) springs back', [['pointerDown', 300, 0], ['pointerMove', 150, 100], ['pointerCancel', 150, 120]], 'Peso'],
-    ['a drag to the right on the first page stays there', [['pointerDown', 100, 0], ['pointerMove', 300, 100], ['pointerUp', 320, 400]], 'Peso'],
+    [
+      'a drag of a third of the page to the left turns to the next page',
+      [
+        ['pointerDown', 300, 0],
+        ['pointerMove', 200, 100],
+        ['pointerUp', 170, 400],
+      ],
+      'Cintura',
+    ],
+    [
+      'a short quick flick to the left turns to the next page',
+      [
+        ['pointerDown', 300, 0],
+        ['pointerMove', 280, 8],
+        ['pointerUp', 260, 16],
+      ],
+      'Cintura',
+    ],
+    [
+      'a short slow drag springs back',
+      [
+        ['pointerDown', 300, 0],
+        ['pointerMove', 270, 200],
+        ['pointerUp', 260, 400],
+      ],
+      'Peso',
+    ],
+    [
+      'a drag that the browser takes over (a vertical scroll) springs back',
+      [
+        ['pointerDown', 300, 0],
+        ['pointerMove', 150, 100],
+        ['pointerCancel', 150, 120],
+      ],
+      'Peso',
+    ],
+    [
+      'a drag to the right on the first page stays there',
+      [
+        ['pointerDown', 100, 0],
+        ['pointerMove', 300, 100],
+        ['pointerUp', 320, 400],
+      ],
+      'Peso',
+    ],
   ])('%s', (_, steps, page) => {
     open();
     drag(steps);
@@ -56,14 +96,25 @@ describe('dragging the pager in a browser', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Próximo' }));
     fireEvent.press(screen.getByRole('button', { name: 'Próximo' }));
     expect(shown()).toEqual(['Quadril']);
-    drag([['pointerDown', 20, 0], ['pointerMove', 370, 100], ['pointerUp', 380, 400]]);
+    drag([
+      ['pointerDown', 20, 0],
+      ['pointerMove', 370, 100],
+      ['pointerUp', 380, 400],
+    ]);
     expect(shown()).toEqual(['Cintura']);
     expect(screen.getByText('Página 2 de 3')).toBeTruthy();
   });
 
   it('leaves a drag with the mouse’s other buttons alone', () => {
     open();
-    drag([['pointerDown', 300, 0], ['pointerMove', 100, 100], ['pointerUp', 100, 400]], 2);
+    drag(
+      [
+        ['pointerDown', 300, 0],
+        ['pointerMove', 100, 100],
+        ['pointerUp', 100, 400],
+      ],
+      2,
+    );
     expect(shown()).toEqual(['Peso']);
   });
 });

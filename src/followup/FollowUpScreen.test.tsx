@@ -28,7 +28,11 @@ async function openFollowUp(telas: string | undefined): Promise<void> {
 const tileRows = () =>
   within(screen.getByTestId('hub-tiles'))
     .getAllByTestId('hub-row')
-    .map((row) => within(row).getAllByRole('button').map((tile) => tile.props.accessibilityLabel as string));
+    .map((row) =>
+      within(row)
+        .getAllByRole('button')
+        .map((tile) => tile.props.accessibilityLabel as string),
+    );
 
 const mainStack = () => navigationRef.getRootState()!.routes[0].state?.routes.map((route) => route.name);
 
@@ -41,10 +45,18 @@ beforeEach(() => modelName.mockReturnValue(null));
 
 describe('follow-up hub', () => {
   it.each([
-    ['plan 1 and menu 0: three tiles, the plan alone below', list({ tela: 'Diario', acesso: 1 }, { tela: 'Plano', acesso: 1 }, { tela: 'Cardapio', acesso: 0 }), [FIXED, [PLAN]]],
+    [
+      'plan 1 and menu 0: three tiles, the plan alone below',
+      list({ tela: 'Diario', acesso: 1 }, { tela: 'Plano', acesso: 1 }, { tela: 'Cardapio', acesso: 0 }),
+      [FIXED, [PLAN]],
+    ],
     ['"1" as text shows, 2 hides', list({ tela: 'Plano', acesso: 2 }, { tela: 'Cardapio', acesso: '1' }), [FIXED, [MENU]]],
     ['a word hides', list({ tela: 'Plano', acesso: 'sim' }, { tela: 'Cardapio', acesso: true }), [FIXED, [MENU]]],
-    ['two menu records, 1 then 0, hide the menu', list({ tela: 'Plano', acesso: 1 }, { tela: 'Cardapio', acesso: 1 }, { tela: 'Cardapio', acesso: 0 }), [FIXED, [PLAN]]],
+    [
+      'two menu records, 1 then 0, hide the menu',
+      list({ tela: 'Plano', acesso: 1 }, { tela: 'Cardapio', acesso: 1 }, { tela: 'Cardapio', acesso: 0 }),
+      [FIXED, [PLAN]],
+    ],
     ['both on: four tiles two by two', list({ tela: 'Plano', acesso: 1 }, { tela: 'Cardapio', acesso: 1 }), [FIXED, [PLAN, MENU]]],
     ['an empty list hides both', '[]', [FIXED]],
     ['an unreadable list hides both', '[{"tela": "Plano", "acesso": 1', [FIXED]],
@@ -118,7 +130,11 @@ describe('results hub', () => {
     const buttons = within(screen.getByTestId('results-buttons')).getAllByRole('button');
     expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(['Qualidade Alimentar', 'Físicos', 'Laboratoriais']);
 
-    for (const [name, route] of [['Qualidade Alimentar', 'QualidadeAlimentar'], ['Físicos', 'Fisicos'], ['Laboratoriais', 'Laboratoriais']] as const) {
+    for (const [name, route] of [
+      ['Qualidade Alimentar', 'QualidadeAlimentar'],
+      ['Físicos', 'Fisicos'],
+      ['Laboratoriais', 'Laboratoriais'],
+    ] as const) {
       fireEvent.press(screen.getByRole('button', { name }));
       expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
       await act(async () => openRoute('Resultados'));

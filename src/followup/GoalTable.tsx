@@ -4,14 +4,20 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { GoalRow } from '../core/records/physicalRecords';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, RESULTS, WASH } from '../frame/tokens';
 import type { GoalHeadings } from './assessmentRules';
-import { goalFill } from './goalTableFill';
 import { ChecklistBand } from './ChecklistParts';
+import { goalFill } from './goalTableFill';
 
 const ROW_HEIGHT = 25;
 const PILL_WIDTH = 58;
 
 /** The goal table: its title band, the column headings, and a row per measure. */
-export const GoalTable = React.memo(function GoalTable({ headings, rows }: { headings: GoalHeadings; rows: readonly GoalRow[] }): React.JSX.Element {
+export const GoalTable = React.memo(function GoalTable({
+  headings,
+  rows,
+}: {
+  headings: GoalHeadings;
+  rows: readonly GoalRow[];
+}): React.JSX.Element {
   return (
     <View testID="goal-table">
       <ChecklistBand lines={[headings.titulo]} colour={WASH.blueLight} testID="goal-table-title" />

@@ -13,7 +13,10 @@ beforeEach(() => {
   cache.APP_user = user({ name: 'Ana' });
 });
 
-const group = (data: string, ...goals: [string, unknown][]) => ({ data, metas: goals.map(([texto, checked], i) => ({ id: i + 1, texto, checked })) });
+const group = (data: string, ...goals: [string, unknown][]) => ({
+  data,
+  metas: goals.map(([texto, checked], i) => ({ id: i + 1, texto, checked })),
+});
 const THREE = [
   group('13/03/2026', ['Beber 2 litros de água', 'true'], ['Caminhar 30 minutos', 'false']),
   group('20/03/2026', ['Dormir 7 horas', false]),
@@ -35,12 +38,17 @@ const headers = () =>
     colour: StyleSheet.flatten(header.props.style).backgroundColor,
   }));
 const goals = () =>
-  screen.queryAllByRole('checkbox').map((row) => `${row.props.accessibilityLabel}: ${screen.queryAllByRole('checkbox', { checked: true }).includes(row)}`);
+  screen
+    .queryAllByRole('checkbox')
+    .map((row) => `${row.props.accessibilityLabel}: ${screen.queryAllByRole('checkbox', { checked: true }).includes(row)}`);
 
 describe('what the goals screen shows', () => {
   it('says it is loading until the first list arrives', async () => {
     let answer = () => {};
-    app.server.on('listMetas', { wait: new Promise<void>((resolve) => (answer = resolve)), then: { json: { success: true, objetivo: 'Reduzir 4 kg', metas: [] } } });
+    app.server.on('listMetas', {
+      wait: new Promise<void>((resolve) => (answer = resolve)),
+      then: { json: { success: true, objetivo: 'Reduzir 4 kg', metas: [] } },
+    });
     render(<GoalsScreen />);
     expect(screen.getByText('Carregando seu objetivo...')).toBeTruthy();
     expect(screen.queryByTestId('restricted-area-notice')).toBeNull();
@@ -51,7 +59,11 @@ describe('what the goals screen shows', () => {
   it.each([
     ['no objective and no group', { objetivo: null, metas: [] }, { notice: true, objective: null, band: false, groups: 0 }],
     ['an absent objective and list', {}, { notice: true, objective: null, band: false, groups: 0 }],
-    ['an objective and no group', { objetivo: 'Reduzir 4 kg', metas: [] }, { notice: false, objective: 'Reduzir 4 kg', band: true, groups: 0 }],
+    [
+      'an objective and no group',
+      { objetivo: 'Reduzir 4 kg', metas: [] },
+      { notice: false, objective: 'Reduzir 4 kg', band: true, groups: 0 },
+    ],
     ['groups and no objective', { objetivo: null, metas: THREE }, { notice: false, objective: null, band: true, groups: 3 }],
   ])('%s', async (_, members, expected) => {
     await open(members);

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
-import type { GoalGroup } from '../core/records/goalsRecords';
 import { Preloader } from '../core/preloader/Preloader';
+import type { GoalGroup } from '../core/records/goalsRecords';
 import { MIN_TOUCH } from '../frame/Button';
 import { RestrictedAreaNotice } from '../frame/RestrictedAreaNotice';
 import { ScrollingScreen } from '../frame/ScreenPresets';
@@ -11,10 +11,10 @@ import { TopArea } from '../frame/TopArea';
 import { useCached } from '../frame/useCached';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { ChecklistBand, ChecklistBox, DottedBox } from './ChecklistParts';
-import { isDone } from './checklistSave';
-import { useOpenSet } from './useOpenSet';
 import { useChecklistReload } from './checklistReload';
+import { isDone } from './checklistSave';
 import { goalsChecklist, goalsNoticeShown } from './goalsChecklist';
+import { useOpenSet } from './useOpenSet';
 
 export const GOALS_TEXTS = {
   loading: 'Carregando seu objetivo...',
@@ -46,7 +46,13 @@ export function GoalsScreen(): React.JSX.Element {
       scroll={{ showsVerticalScrollIndicator: false }}
       contentContainerStyle={styles.content}
     >
-      <TopArea picture="topacompanhamento2" height={HEADER_HEIGHT} title={['MEU', 'ACOMPANHAMENTO']} titleWidth={270} back="Acompanhamento" />
+      <TopArea
+        picture="topacompanhamento2"
+        height={HEADER_HEIGHT}
+        title={['MEU', 'ACOMPANHAMENTO']}
+        titleWidth={270}
+        back="Acompanhamento"
+      />
       {!loading && goalsNoticeShown(objetivo, groups) ? (
         <RestrictedAreaNotice />
       ) : (

@@ -62,9 +62,21 @@ const shown = () => ({
 
 describe('what the laboratory results screen shows', () => {
   it.each([
-    ['series and raw data', { resultados: { minhaEvolucao: SERIES, dadosBrutos: GROUPS } }, { notice: false, band: true, charts: 3, blocks: ['Exames de 14/12/2026', 'Exames de 15/09/2026'] }],
-    ['series and an empty raw-data list', { resultados: { minhaEvolucao: SERIES, dadosBrutos: [] } }, { notice: true, band: false, charts: 0, blocks: [] }],
-    ['raw data and an empty series list', { resultados: { minhaEvolucao: [], dadosBrutos: GROUPS } }, { notice: true, band: false, charts: 0, blocks: [] }],
+    [
+      'series and raw data',
+      { resultados: { minhaEvolucao: SERIES, dadosBrutos: GROUPS } },
+      { notice: false, band: true, charts: 3, blocks: ['Exames de 14/12/2026', 'Exames de 15/09/2026'] },
+    ],
+    [
+      'series and an empty raw-data list',
+      { resultados: { minhaEvolucao: SERIES, dadosBrutos: [] } },
+      { notice: true, band: false, charts: 0, blocks: [] },
+    ],
+    [
+      'raw data and an empty series list',
+      { resultados: { minhaEvolucao: [], dadosBrutos: GROUPS } },
+      { notice: true, band: false, charts: 0, blocks: [] },
+    ],
     ['no raw-data list at all', { resultados: { minhaEvolucao: SERIES } }, { notice: true, band: false, charts: 0, blocks: [] }],
     ['no results at all', {}, { notice: true, band: false, charts: 0, blocks: [] }],
   ])('%s', async (_, members, expected) => {
@@ -93,13 +105,15 @@ describe('what the laboratory results screen shows', () => {
       'Hemoglobina glicada: 5,5 em 15/09/26, 5,2 em 14/12/26',
       'TSH: 2,1 em 14/12/26',
     ]);
-    expect(screen.getAllByText(/^(Glicemia de jejum|Hemoglobina glicada|TSH)$/, { includeHiddenElements: true }).map((title) => title.props.children)).toEqual([
-      'Glicemia de jejum',
-      'Hemoglobina glicada',
-      'TSH',
-    ]);
+    expect(
+      screen
+        .getAllByText(/^(Glicemia de jejum|Hemoglobina glicada|TSH)$/, { includeHiddenElements: true })
+        .map((title) => title.props.children),
+    ).toEqual(['Glicemia de jejum', 'Hemoglobina glicada', 'TSH']);
     const pills = (index: number) =>
-      within(charts[index]).queryAllByTestId('evolution-chart-pill', { includeHiddenElements: true }).map((pill) => pill.props.children);
+      within(charts[index])
+        .queryAllByTestId('evolution-chart-pill', { includeHiddenElements: true })
+        .map((pill) => pill.props.children);
     expect(pills(1)).toEqual(['5,5', '5,2']);
     expect(pills(0)).toEqual(['104', '98', '92']);
   });
@@ -132,7 +146,9 @@ describe('the raw-data blocks', () => {
       .queryAllByTestId('lab-entry', { includeHiddenElements: true })
       .map((entry) => entry.props.accessibilityLabel ?? entry.props['aria-label']);
   const currentDot = () =>
-    screen.getAllByTestId(/^lab-group-0-pairs-dot/, { includeHiddenElements: true }).findIndex((dot) => dot.props.testID.endsWith('current'));
+    screen
+      .getAllByTestId(/^lab-group-0-pairs-dot/, { includeHiddenElements: true })
+      .findIndex((dot) => dot.props.testID.endsWith('current'));
 
   beforeEach(async () => {
     await open({ success: true, resultados: { minhaEvolucao: SERIES, dadosBrutos: GROUPS } });
@@ -160,7 +176,9 @@ describe('the raw-data blocks', () => {
       ['TSH: 2,1 mUI/L'],
     ]);
     expect(currentDot()).toBe(0);
-    expect(StyleSheet.flatten(screen.getByTestId('lab-group-0-pairs-dot-current', { includeHiddenElements: true }).props.style).backgroundColor).toBe(PAGER.current);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('lab-group-0-pairs-dot-current', { includeHiddenElements: true }).props.style).backgroundColor,
+    ).toBe(PAGER.current);
     fireEvent(screen.getByTestId('lab-group-0-pairs-track'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 2 * 390, y: 0 } } });
     expect(currentDot()).toBe(2);
     expect(screen.getByText('Página 3 de 3', { includeHiddenElements: true })).toBeTruthy();
@@ -169,6 +187,8 @@ describe('the raw-data blocks', () => {
   it('one entry opens onto one page with that entry alone', () => {
     fireEvent.press(header('Exames de 15/09/2026'));
     expect(screen.getAllByTestId(/^lab-group-1-pairs-page-/, { includeHiddenElements: true })).toHaveLength(1);
-    expect(screen.getAllByTestId('lab-entry').map((entry) => entry.props.accessibilityLabel ?? entry.props['aria-label'])).toEqual(['Vitamina D: 27,8 ng/mL']);
+    expect(screen.getAllByTestId('lab-entry').map((entry) => entry.props.accessibilityLabel ?? entry.props['aria-label'])).toEqual([
+      'Vitamina D: 27,8 ng/mL',
+    ]);
   });
 });

@@ -26,7 +26,14 @@ const HEADER_HEIGHT = 240;
 const reload = () => Preloader.preloadResultadosLaboratoriais();
 
 const chartPage = (series: LabChartSeries, _index: number, pageWidth: number) => (
-  <EvolutionChart title={series.titulo} values={series.valores} labels={series.datas} height={70} widthFraction={0.55} windowWidth={pageWidth} />
+  <EvolutionChart
+    title={series.titulo}
+    values={series.valores}
+    labels={series.datas}
+    height={70}
+    widthFraction={0.55}
+    windowWidth={pageWidth}
+  />
 );
 
 /** The laboratory results: one chart per examined measure, and the raw results group by group. */
@@ -76,7 +83,14 @@ export function LabScreen(): React.JSX.Element {
           <View style={styles.groups}>
             {state.dadosBrutos.map((group, index) =>
               drawnGroup(group) ? (
-                <LabGroupBlock key={index} titulo={group.titulo} dados={group.dados} index={index} open={isOpen(index)} onToggle={() => toggle(index)} />
+                <LabGroupBlock
+                  key={index}
+                  titulo={group.titulo}
+                  dados={group.dados}
+                  index={index}
+                  open={isOpen(index)}
+                  onToggle={() => toggle(index)}
+                />
               ) : null,
             )}
           </View>

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import type { LabEntry } from '../core/records/labRecords';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, PAGER, RESULTS } from '../frame/tokens';
 import { clampPage, pagePosition } from './evolutionPagerRules';
@@ -35,7 +35,15 @@ export function PairsPager({ entries, label, testID }: Props): React.JSX.Element
 
   return (
     <View role="region" aria-label={label} testID={testID} style={styles.pager} onLayout={onLayout}>
-      <PagerTrack page={page} count={count} width={width} height={TRACK_HEIGHT} onSettle={setChosen} keysLabel={label} testID={part('track')}>
+      <PagerTrack
+        page={page}
+        count={count}
+        width={width}
+        height={TRACK_HEIGHT}
+        onSettle={setChosen}
+        keysLabel={label}
+        testID={part('track')}
+      >
         {pages.map(({ first, second }, index) => (
           <View key={index} style={[styles.page, { width }]} aria-hidden={index !== page} testID={part(`page-${index}`)}>
             <EntryCell entry={first} width={cellWidth} />
@@ -82,7 +90,13 @@ const styles = StyleSheet.create({
   valueText: { color: INK.main, fontSize: FONT_SIZE.tiny, fontWeight: FONT_WEIGHT.heavy, textAlign: 'center' },
   dots: { height: DOTS_ROW, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: DOT_SPACE, backgroundColor: PAGER.dot },
-  current: { width: CURRENT_DOT, height: CURRENT_DOT, borderRadius: CURRENT_DOT / 2, marginHorizontal: DOT_SPACE, backgroundColor: PAGER.current },
+  current: {
+    width: CURRENT_DOT,
+    height: CURRENT_DOT,
+    borderRadius: CURRENT_DOT / 2,
+    marginHorizontal: DOT_SPACE,
+    backgroundColor: PAGER.current,
+  },
   // Read by screen readers as the page changes, not seen.
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

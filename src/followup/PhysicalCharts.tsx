@@ -8,7 +8,14 @@ export const CHARTS_HEIGHT = 240;
 
 const keyOf = (series: ChartSeries, index: number) => `${index}-${series.titulo}`;
 const renderPage = (series: ChartSeries, _index: number, pageWidth: number) => (
-  <EvolutionChart title={series.titulo} values={series.valores} labels={series.datas} height={70} widthFraction={0.55} windowWidth={pageWidth} />
+  <EvolutionChart
+    title={series.titulo}
+    values={series.valores}
+    labels={series.datas}
+    height={70}
+    widthFraction={0.55}
+    windowWidth={pageWidth}
+  />
 );
 
 /**
@@ -16,5 +23,15 @@ const renderPage = (series: ChartSeries, _index: number, pageWidth: number) => (
  * (the periodic reload) leaves the charts as they were drawn.
  */
 export const PhysicalCharts = React.memo(function PhysicalCharts({ series }: { series: readonly ChartSeries[] }): React.JSX.Element {
-  return <EvolutionPager items={series} renderPage={renderPage} keyOf={keyOf} height={CHARTS_HEIGHT} dotSpace={3} label="Minha evolução" testID="physical-pager" />;
+  return (
+    <EvolutionPager
+      items={series}
+      renderPage={renderPage}
+      keyOf={keyOf}
+      height={CHARTS_HEIGHT}
+      dotSpace={3}
+      label="Minha evolução"
+      testID="physical-pager"
+    />
+  );
 });

@@ -41,7 +41,12 @@ const RESULTADOS = {
     titulo: 'MINHAS METAS',
     coluna1: 'Estou com',
     coluna2: 'Minha meta',
-    dados: [goal('Peso', '72,5 kg', '68 kg', 0.6), goal('Cintura', '82 cm', '82 cm', 1), goal('Músculo', '28,9 kg', 'Manter', -1), goal('IMC', '26,3', '24,9', null)],
+    dados: [
+      goal('Peso', '72,5 kg', '68 kg', 0.6),
+      goal('Cintura', '82 cm', '82 cm', 1),
+      goal('Músculo', '28,9 kg', 'Manter', -1),
+      goal('IMC', '26,3', '24,9', null),
+    ],
   },
   minhaEvolucao: [measure('Peso', 'kg', '72,5', '74,1', '75,8'), measure('% Gordura', '%', '25,3%', '27%', '28,4%')],
   dadosBrutos: [assessment('Avaliação de 19/03/2026'), assessment('Avaliação de 17/02/2026')],
@@ -70,7 +75,23 @@ const chartTexts = () =>
   within(screen.getByTestId('physical-pager'))
     .queryAllByText(/./, { includeHiddenElements: true })
     .map((t) => t.props.children);
-const CHARTS = ['Peso', '75,8', '03/03/26', '74,1', '02/03/26', '72,5', '01/03/26', '% Gordura', '28,4', '03/03/26', '27', '02/03/26', '25,3', '01/03/26', 'Página 1 de 2'];
+const CHARTS = [
+  'Peso',
+  '75,8',
+  '03/03/26',
+  '74,1',
+  '02/03/26',
+  '72,5',
+  '01/03/26',
+  '% Gordura',
+  '28,4',
+  '03/03/26',
+  '27',
+  '02/03/26',
+  '25,3',
+  '01/03/26',
+  'Página 1 de 2',
+];
 const fills = () => screen.getAllByTestId('goal-fill').map((fill) => fill.props.colors);
 
 describe('the physical results', () => {
@@ -90,7 +111,11 @@ describe('the physical results', () => {
     );
     // Each chart in the reverse of the order received, "72,5" read as 72.5 and "25,3%" as 25.3.
     expect(chartTexts()).toEqual(CHARTS);
-    expect(screen.getAllByRole('button', { name: /^Avaliação de/ }).map((header) => header.props.accessibilityState?.expanded ?? header.props['aria-expanded'])).toEqual([false, false]);
+    expect(
+      screen
+        .getAllByRole('button', { name: /^Avaliação de/ })
+        .map((header) => header.props.accessibilityState?.expanded ?? header.props['aria-expanded']),
+    ).toEqual([false, false]);
     expect(screen.queryByText('Dados Antropométricos')).toBeNull();
   });
 
@@ -99,12 +124,25 @@ describe('the physical results', () => {
     fireEvent.press(screen.getByTestId('assessment-1-header'));
     const body = within(screen.getByTestId('assessment-1-body'));
     expect(screen.queryByTestId('assessment-0-body')).toBeNull();
-    expect(body.getAllByTestId('assessment-entry').map((entry) => within(entry).getAllByText(/./).map((t) => t.props.children))).toEqual([
+    expect(
+      body.getAllByTestId('assessment-entry').map((entry) =>
+        within(entry)
+          .getAllByText(/./)
+          .map((t) => t.props.children),
+      ),
+    ).toEqual([
       ['Peso', '72,5 kg'],
       ['Cintura', '82 cm'],
     ]);
     const results = body.getAllByTestId('assessment-result');
-    expect(results.map((line) => [within(line).queryByText('Sobrepeso ') ?? within(line).queryByText('Adequada ') ?? within(line).queryByText('Normal '), within(line).queryByTestId('assessment-ideal')].map(Boolean))).toEqual([
+    expect(
+      results.map((line) =>
+        [
+          within(line).queryByText('Sobrepeso ') ?? within(line).queryByText('Adequada ') ?? within(line).queryByText('Normal '),
+          within(line).queryByTestId('assessment-ideal'),
+        ].map(Boolean),
+      ),
+    ).toEqual([
       [true, true],
       [true, false],
       [true, false],
@@ -183,7 +221,9 @@ describe('the reload every 10 seconds', () => {
     await advance(100);
     expect(reads()).toBe(2);
     expect(goalRows()).toEqual(['Massa: 71 kg → 68 kg']);
-    expect(screen.getAllByRole('button', { name: /^Avaliação de/ }).map((h) => h.props.accessibilityLabel ?? h.props['aria-label'])).toEqual(['Avaliação de 02/04/2026']);
+    expect(
+      screen.getAllByRole('button', { name: /^Avaliação de/ }).map((h) => h.props.accessibilityLabel ?? h.props['aria-label']),
+    ).toEqual(['Avaliação de 02/04/2026']);
     const pager = screen.getByTestId('physical-pager');
     expect(pager).toBe(pagerBefore);
     expect(chartTexts()).toEqual(CHARTS);

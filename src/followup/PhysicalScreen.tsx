@@ -10,13 +10,13 @@ import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { useStagedOpening } from '../frame/useStagedOpening';
 import { AssessmentBlock } from './AssessmentBlock';
 import { goalHeadings } from './assessmentRules';
-import { GoalTable } from './GoalTable';
 import { ChecklistBand } from './ChecklistParts';
+import { GoalTable } from './GoalTable';
 import { CHARTS_HEIGHT, PhysicalCharts } from './PhysicalCharts';
 import { usePhysicalReload } from './physicalReload';
+import { buildChartSeries, type ChartSeries } from './physicalSeries';
 import { ResultsHeader } from './ResultsHeader';
 import { useOpenSet } from './useOpenSet';
-import { buildChartSeries, type ChartSeries } from './physicalSeries';
 
 export const PHYSICAL_TEXTS = { headerBand: 'FÍSICOS', evolution: 'Minha evolução', loading: 'Carregando seus resultados...' } as const;
 
@@ -29,7 +29,9 @@ export function PhysicalScreen(): React.JSX.Element {
   // The charts come from the dataset as it stood at the opening, and stay so for the visit. With
   // nothing read yet they come from the first dataset that arrives: until then there is nothing
   // to say of the patient, least of all that the area is closed to them.
-  const [series, setSeries] = useState<ChartSeries[] | null>(() => (cache.APP_fisicos ? buildChartSeries(cache.APP_fisicos.minhaEvolucao) : null));
+  const [series, setSeries] = useState<ChartSeries[] | null>(() =>
+    cache.APP_fisicos ? buildChartSeries(cache.APP_fisicos.minhaEvolucao) : null,
+  );
   if (series === null && dados !== null) setSeries(buildChartSeries(dados.minhaEvolucao));
   const { isOpen, toggle } = useOpenSet();
   usePhysicalReload(series === null);

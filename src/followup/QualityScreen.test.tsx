@@ -27,7 +27,9 @@ async function open(qualidade: object): Promise<void> {
 }
 
 const goalLines = () =>
-  screen.queryAllByRole('checkbox').map((line) => `${line.props.accessibilityLabel}: ${screen.queryAllByRole('checkbox', { checked: true }).includes(line)}`);
+  screen
+    .queryAllByRole('checkbox')
+    .map((line) => `${line.props.accessibilityLabel}: ${screen.queryAllByRole('checkbox', { checked: true }).includes(line)}`);
 
 describe('what the diet-quality screen shows', () => {
   it.each([
@@ -60,7 +62,10 @@ describe('what the diet-quality screen shows', () => {
     expect(StyleSheet.flatten(within(second).getByTestId('quality-box-ring').props.style)).toEqual(
       expect.objectContaining({ width: 18, height: 18, borderWidth: 2, borderColor: '#48a6d3' }),
     );
-    expect(goalLines()).toEqual(['Frutas: Minha meta é chegar a... 3 porções por dia: true', 'Água: Minha meta é chegar a... 2 litros por dia: false']);
+    expect(goalLines()).toEqual([
+      'Frutas: Minha meta é chegar a... 3 porções por dia: true',
+      'Água: Minha meta é chegar a... 2 litros por dia: false',
+    ]);
   });
 });
 

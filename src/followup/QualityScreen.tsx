@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Picture } from '../assets/images';
-import type { QualityItem } from '../core/records/qualityRecords';
 import { Preloader } from '../core/preloader/Preloader';
+import type { QualityItem } from '../core/records/qualityRecords';
 import { MIN_TOUCH } from '../frame/Button';
 import { RestrictedAreaNotice } from '../frame/RestrictedAreaNotice';
 import { ScrollingScreen } from '../frame/ScreenPresets';
@@ -11,8 +11,8 @@ import { TopArea } from '../frame/TopArea';
 import { useCached } from '../frame/useCached';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { ChecklistBand, ChecklistBox, DottedBox } from './ChecklistParts';
-import { isDone } from './checklistSave';
 import { useChecklistReload } from './checklistReload';
+import { isDone } from './checklistSave';
 import { qualityChecklist, qualityNoticeShown } from './qualityChecklist';
 
 export const QUALITY_TEXTS = {

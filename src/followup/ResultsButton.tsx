@@ -17,7 +17,10 @@ export function ResultsButton({ button, metrics, onPress }: Props): React.JSX.El
       label={button.label}
       onPress={onPress}
       testID={`results-button-${button.route}`}
-      style={[styles.pill, { width: Math.max(metrics.width, MIN_TOUCH), height, borderRadius: Math.min(height / 2, 36), paddingLeft: inset }]}
+      style={[
+        styles.pill,
+        { width: Math.max(metrics.width, MIN_TOUCH), height, borderRadius: Math.min(height / 2, 36), paddingLeft: inset },
+      ]}
     >
       <View style={[styles.disc, { width: metrics.badge, height: metrics.badge, borderRadius: metrics.badge / 2 }]}>
         <Picture name={button.picture} size={metrics.badge - 6} />

@@ -8,7 +8,7 @@ import { LAVENDER } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { HUB_HEADER_HEIGHT } from './FollowUpScreen';
-import { resultButtonMetrics, RESULT_BUTTONS } from './hubTiles';
+import { RESULT_BUTTONS, resultButtonMetrics } from './hubTiles';
 import { ResultsButton } from './ResultsButton';
 
 /** The results hub: diet quality, physical and laboratory results, always all three. */

@@ -60,10 +60,12 @@ function takeAlerts(): string[] {
 }
 
 const shownGoal = (group: number, goal: number) => cache.APP_metas?.[group]?.metas[goal]?.checked;
-const tapGoal = (group: string, texto: string) => goalsChecklist.tap({ group, texto }, cache.APP_metas?.find((g) => g.data === group)?.metas.find((g) => g.texto === texto)?.checked);
+const tapGoal = (group: string, texto: string) =>
+  goalsChecklist.tap({ group, texto }, cache.APP_metas?.find((g) => g.data === group)?.metas.find((g) => g.texto === texto)?.checked);
 
 /** Settles every reply in flight. */
-const settled = (path: string, count: number) => waitFor(() => expect(app.server.requests.filter((r) => r.path === path)).toHaveLength(count));
+const settled = (path: string, count: number) =>
+  waitFor(() => expect(app.server.requests.filter((r) => r.path === path)).toHaveLength(count));
 
 describe('the done rule', () => {
   it.each([
@@ -130,7 +132,10 @@ describe('a tick whose entry cannot be told apart', () => {
     ['a group no longer cached', () => goalsChecklist.tap({ group: '01/01/2026', texto: 'Dormir cedo' }, false)],
     ['a goal text twice in its group', () => tapGoal('20/03/2026', 'Beber 2 litros de água')],
   ])('%s: nothing changes and nothing is sent', async (_, tap) => {
-    await loadGoals([...GROUPS.slice(0, 1), { data: '20/03/2026', metas: [...GROUPS[1].metas, { texto: 'Beber 2 litros de água', checked: false }] }]);
+    await loadGoals([
+      ...GROUPS.slice(0, 1),
+      { data: '20/03/2026', metas: [...GROUPS[1].metas, { texto: 'Beber 2 litros de água', checked: false }] },
+    ]);
     const before = cache.APP_metas;
     expect(tap()).toBe(false);
     expect(cache.APP_metas).toBe(before);
@@ -183,25 +188,22 @@ describe('a save the server does not take', () => {
     ['an older failure after a newer success', [{ json: { success: false } }, { json: { success: true } }], [1, 0], false, []],
     ['a newer failure after an older success', [{ json: { success: true } }, { json: { success: false } }], [0, 1], true, [ALERT]],
     ['two failures in a burst', [{ networkError: true }, { json: { success: false } }], [1, 0], false, [ALERT]],
-  ] as [string, Reply[], number[], boolean, string[]][])(
-    'quick taps, %s: the last tap decides',
-    async (_, replies, order, shown, told) => {
-      await loadGoals();
-      const releases = heldReplies('saveMinhasMetas', replies);
-      tapGoal('13/03/2026', 'Dormir cedo');
-      tapGoal('13/03/2026', 'Dormir cedo');
-      expect(shownGoal(0, 2)).toBe(false);
-      await settled('saveMinhasMetas', 2);
-      for (const index of order) {
-        releases[index]();
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      }
-      await waitFor(() => expect(shownGoal(0, 2)).toBe(shown));
+  ] as [string, Reply[], number[], boolean, string[]][])('quick taps, %s: the last tap decides', async (_, replies, order, shown, told) => {
+    await loadGoals();
+    const releases = heldReplies('saveMinhasMetas', replies);
+    tapGoal('13/03/2026', 'Dormir cedo');
+    tapGoal('13/03/2026', 'Dormir cedo');
+    expect(shownGoal(0, 2)).toBe(false);
+    await settled('saveMinhasMetas', 2);
+    for (const index of order) {
+      releases[index]();
       await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(shownGoal(0, 2)).toBe(shown);
-      expect(takeAlerts()).toEqual(told);
-    },
-  );
+    }
+    await waitFor(() => expect(shownGoal(0, 2)).toBe(shown));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(shownGoal(0, 2)).toBe(shown);
+    expect(takeAlerts()).toEqual(told);
+  });
 
   it('leaves a list a reload brought meanwhile, which is the server’s own, and still tells the patient', async () => {
     await loadGoals();

@@ -159,7 +159,12 @@ export function layOutChart(input: ChartInput): ChartLayout {
         kind: 'pill',
         index: i,
         text,
-        box: { left: at(100 * anchors[i] - 7), top: pillTopOf(k, side), width: estimatedTextWidth(text) + 2 * PILL_PADDING, height: PILL_HEIGHT },
+        box: {
+          left: at(100 * anchors[i] - 7),
+          top: pillTopOf(k, side),
+          width: estimatedTextWidth(text) + 2 * PILL_PADDING,
+          height: PILL_HEIGHT,
+        },
       });
     }
     // The date ends where its pill begins: 11 above the pill, as a plain offset table has it, an

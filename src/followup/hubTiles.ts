@@ -50,6 +50,8 @@ const EDGE_ROOM = 20;
 
 /** 280 × 62, or 450 × 142 on notch models; never wider than the window leaves room for. */
 export function resultButtonMetrics(notch: boolean, windowWidth: number): ResultButtonMetrics {
-  const wanted = notch ? { width: 450, height: 142, badge: 92, fontSize: 22, gap: 22 } : { width: 280, height: 62, badge: 50, fontSize: 16, gap: 18 };
+  const wanted = notch
+    ? { width: 450, height: 142, badge: 92, fontSize: 22, gap: 22 }
+    : { width: 280, height: 62, badge: 50, fontSize: 16, gap: 18 };
   return { ...wanted, width: Math.max(0, Math.min(wanted.width, windowWidth - 2 * EDGE_ROOM)) };
 }

@@ -1,4 +1,4 @@
-import type { LabGroup, LabSeries, LaboratoriaisValue } from '../core/records/labRecords';
+import type { LabGroup, LaboratoriaisValue, LabSeries } from '../core/records/labRecords';
 
 // How the laboratory results screen fills itself from the cached dataset, apart from any view.
 

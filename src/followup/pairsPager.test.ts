@@ -4,9 +4,30 @@ describe('the pages of a raw-data block', () => {
   it.each([
     [[], []],
     [['A'], [['A', null]]],
-    [['A', 'B'], [['A', 'B'], ['B', null]]],
-    [['A', 'B', 'C'], [['A', 'B'], ['B', 'C'], ['C', null]]],
-    [['A', 'B', 'C', 'D'], [['A', 'B'], ['B', 'C'], ['C', 'D'], ['D', null]]],
+    [
+      ['A', 'B'],
+      [
+        ['A', 'B'],
+        ['B', null],
+      ],
+    ],
+    [
+      ['A', 'B', 'C'],
+      [
+        ['A', 'B'],
+        ['B', 'C'],
+        ['C', null],
+      ],
+    ],
+    [
+      ['A', 'B', 'C', 'D'],
+      [
+        ['A', 'B'],
+        ['B', 'C'],
+        ['C', 'D'],
+        ['D', null],
+      ],
+    ],
   ])('%j opens onto %j', (entries, pages) => {
     expect(pairPages(entries).map(({ first, second }) => [first, second])).toEqual(pages);
   });

@@ -94,7 +94,11 @@ describe('the goal table headings', () => {
   it.each<[string, FisicosValue['metas'], object]>([
     ['no table', [], { titulo: '', coluna1: '', coluna2: '' }],
     ['missing headings', { dados: [] }, { titulo: '', coluna1: '', coluna2: '' }],
-    ['all headings', { titulo: 'MINHAS METAS', coluna1: 'Estou com', coluna2: 'Minha meta', dados: [] }, { titulo: 'MINHAS METAS', coluna1: 'Estou com', coluna2: 'Minha meta' }],
+    [
+      'all headings',
+      { titulo: 'MINHAS METAS', coluna1: 'Estou com', coluna2: 'Minha meta', dados: [] },
+      { titulo: 'MINHAS METAS', coluna1: 'Estou com', coluna2: 'Minha meta' },
+    ],
   ])('%s', (_, metas, headings) => {
     expect(goalHeadings(metas)).toEqual(headings);
   });

@@ -23,7 +23,11 @@ type Props = {
 export function BottomMenu({ current, unread, tall, colour, leaveTo = openRoute }: Props): React.JSX.Element {
   const badge = unread === undefined ? null : badgeText(unread);
   return (
-    <View style={[CommonStyles.menu, tall && CommonStyles.menuTall, colour !== undefined && { backgroundColor: colour }]} role="tablist" testID="bottom-menu">
+    <View
+      style={[CommonStyles.menu, tall && CommonStyles.menuTall, colour !== undefined && { backgroundColor: colour }]}
+      role="tablist"
+      testID="bottom-menu"
+    >
       {menuEntries(current).map((entry) => (
         <Pressable
           key={entry.route}

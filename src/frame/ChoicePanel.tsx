@@ -26,7 +26,18 @@ type Props = {
 };
 
 /** A panel of rows of which one may be chosen; the footer decides what the choice does. */
-export function ChoicePanel({ visible, title, options, chosen, onChoose, footer, onDismiss, look, testID, rowTestID }: Props): React.JSX.Element | null {
+export function ChoicePanel({
+  visible,
+  title,
+  options,
+  chosen,
+  onChoose,
+  footer,
+  onDismiss,
+  look,
+  testID,
+  rowTestID,
+}: Props): React.JSX.Element | null {
   const rowId = rowTestID ?? ((row: number) => `${testID}-row-${row}`);
   return (
     <PanelShell visible={visible} title={title} onDismiss={onDismiss} footer={footer} testID={testID}>

@@ -59,7 +59,12 @@ const CHEVRON_SIZE = 10;
 function Chevron({ up, testID }: { up: boolean; testID?: string }): React.JSX.Element {
   return (
     <View style={styles.chevronBox} testID={testID}>
-      <View style={[styles.chevronMark, { marginTop: up ? CHEVRON_SIZE * 0.5 : -CHEVRON_SIZE * 0.5, transform: [{ rotate: up ? '-135deg' : '45deg' }] }]} />
+      <View
+        style={[
+          styles.chevronMark,
+          { marginTop: up ? CHEVRON_SIZE * 0.5 : -CHEVRON_SIZE * 0.5, transform: [{ rotate: up ? '-135deg' : '45deg' }] },
+        ]}
+      />
     </View>
   );
 }

@@ -30,7 +30,12 @@ export function LabelledField({ label, pill, readOnly = false, ...input }: Props
         style={readOnly ? styles.readOnly : undefined}
         inputStyle={styles.input}
       />
-      <View style={[styles.pill, { backgroundColor: pill }]} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+      <View
+        style={[styles.pill, { backgroundColor: pill }]}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <Text style={styles.pillText}>{label}</Text>
       </View>
     </View>

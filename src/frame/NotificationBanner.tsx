@@ -5,7 +5,6 @@ import type { BannerData } from '../core/notifications/notificationRecord';
 import { BANNER_HIDDEN_Y, BANNER_MOTION } from './bannerMotion';
 import { BRAND, tint } from './tokens';
 
-
 const TEXT_LEFT = 85;
 /** The texts leave 85 on the left and 25 on the right. */
 const TEXT_WIDTH_LESS = 110;
@@ -39,13 +38,7 @@ export function NotificationBanner({ banner }: { banner: BannerData }): React.JS
       pointerEvents="box-none"
       testID="notification-banner"
     >
-      <Pressable
-        onPress={banner.onPress}
-        role="button"
-        aria-label={banner.title}
-        accessibilityHint={banner.text}
-        style={styles.box}
-      >
+      <Pressable onPress={banner.onPress} role="button" aria-label={banner.title} accessibilityHint={banner.text} style={styles.box}>
         <View style={styles.picture}>
           <Picture name="icon" size={PICTURE_SIZE} />
         </View>

@@ -24,7 +24,17 @@ type Props = {
  * the focus) and stays in the panel. The backdrop is for fingers only: out of the tab order and
  * unseen by screen readers, which close the panel with its own buttons or the escape key.
  */
-export function PanelShell({ visible, title, label, onDismiss, children, footer, cardStyle, keyboard = false, testID }: Props): React.JSX.Element | null {
+export function PanelShell({
+  visible,
+  title,
+  label,
+  onDismiss,
+  children,
+  footer,
+  cardStyle,
+  keyboard = false,
+  testID,
+}: Props): React.JSX.Element | null {
   const titleId = `panel-title-${useId()}`;
   if (!visible) return null;
   const Root = keyboard ? KeyboardAvoidingView : View;

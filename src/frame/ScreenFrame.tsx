@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { StatusStrip } from '../platform/StatusStrip';
 import { BannerLayer } from './BannerLayer';
 import { BottomMenu } from './BottomMenu';
-import { BRAND } from './tokens';
 import { deviceClasses } from './deviceClasses';
-import { MenuHeldInPlace } from './MenuHeldInPlace';
 import type { MenuRoute } from './menu';
+import { MenuHeldInPlace } from './MenuHeldInPlace';
 import { useScreenHeight } from './screenHeight';
+import { BRAND } from './tokens';
 import type { NotificationState } from './useNotificationTarget';
 
 export type ScreenFrameProps = {

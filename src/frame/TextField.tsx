@@ -1,5 +1,14 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type TextInputInstance, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputInstance,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { FIELD_RING, NO_RING } from './focusRing';
 import { BRAND, INK, LAVENDER } from './tokens';
 
@@ -24,7 +33,19 @@ type Props = Omit<TextInputProps, 'style' | 'aria-label' | 'accessibilityLabel'>
  * A rounded text field: a soft pill whose whole surface focuses the input, with a blue border and
  * halo while it has the focus. The input fills the pill's height, so the target is the pill.
  */
-export function TextField({ ref, label, height, fontSize, leading, trailing, style, inputStyle, onFocus, onBlur, ...input }: Props): React.JSX.Element {
+export function TextField({
+  ref,
+  label,
+  height,
+  fontSize,
+  leading,
+  trailing,
+  style,
+  inputStyle,
+  onFocus,
+  onBlur,
+  ...input
+}: Props): React.JSX.Element {
   const [focused, setFocused] = useState(false);
   const own = useRef<TextInputInstance | null>(null);
   const keep = (node: TextInputInstance | null) => {

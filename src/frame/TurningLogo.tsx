@@ -5,5 +5,7 @@ import { TurningPicture } from './TurningPicture';
 /** The loading logo: 20 % of the screen wide, ten linear turns in 18 s, then still. */
 export function TurningLogo(): React.JSX.Element {
   const { width } = useWindowDimensions();
-  return <TurningPicture name="orvela_logo_loading" size={Math.round(width * 0.2)} turning testID="turning-logo" progressLabel="Carregando" />;
+  return (
+    <TurningPicture name="orvela_logo_loading" size={Math.round(width * 0.2)} turning testID="turning-logo" progressLabel="Carregando" />
+  );
 }

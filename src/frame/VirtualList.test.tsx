@@ -49,7 +49,12 @@ describe('the virtual list', () => {
       />,
     );
     // Only the first rows are drawn at first: the newest ones when the list runs from the far end.
-    expect(screen.getAllByTestId('row').map((row) => row.props.children).slice(0, 5)).toEqual(messages.slice(0, 5));
+    expect(
+      screen
+        .getAllByTestId('row')
+        .map((row) => row.props.children)
+        .slice(0, 5),
+    ).toEqual(messages.slice(0, 5));
     const flip = (StyleSheet.flatten(screen.getByTestId('list').props.style)?.transform ?? []) as object[];
     expect(flip.some((step) => 'scaleY' in step && (step as { scaleY: number }).scaleY === -1)).toBe(inverted);
   });

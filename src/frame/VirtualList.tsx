@@ -1,12 +1,5 @@
 import React, { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { FONT_SIZE, FONT_WEIGHT, INK } from './tokens';
 
 /** What a screen may ask of its list: go to a vertical offset. */
@@ -67,11 +60,7 @@ export function VirtualList<Item>({
   testID,
 }: Props<Item>): React.JSX.Element {
   const list = useRef<FlatList<Item>>(null);
-  useImperativeHandle(
-    scroller,
-    () => ({ scrollToOffset: (offset, animated) => list.current?.scrollToOffset({ offset, animated }) }),
-    [],
-  );
+  useImperativeHandle(scroller, () => ({ scrollToOffset: (offset, animated) => list.current?.scrollToOffset({ offset, animated }) }), []);
   const scrolled = useMemo(
     () => (onScroll ? (event: NativeSyntheticEvent<NativeScrollEvent>) => onScroll(event.nativeEvent.contentOffset.y) : undefined),
     [onScroll],

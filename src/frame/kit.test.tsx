@@ -37,7 +37,9 @@ describe('the pill button', () => {
 describe('the rounded text field', () => {
   function Field(): React.JSX.Element {
     const [value, setValue] = useState('');
-    return <TextField label="CPF" placeholder="Digite o CPF" value={value} onChangeText={setValue} height={52} fontSize={16} testID="cpf" />;
+    return (
+      <TextField label="CPF" placeholder="Digite o CPF" value={value} onChangeText={setValue} height={52} fontSize={16} testID="cpf" />
+    );
   }
 
   it('is named by its label, not its placeholder, and shows the focus on the whole pill', () => {
@@ -47,7 +49,11 @@ describe('the rounded text field', () => {
     const pill = () => screen.getByTestId('cpf-pill');
     expect(styleOf(pill())).toMatchObject({ borderColor: expect.not.stringMatching(BRAND.blue) });
     fireEvent(input, 'focus');
-    expect(styleOf(pill())).toMatchObject({ borderColor: BRAND.blue, backgroundColor: BRAND.white, boxShadow: expect.stringContaining('3px') });
+    expect(styleOf(pill())).toMatchObject({
+      borderColor: BRAND.blue,
+      backgroundColor: BRAND.white,
+      boxShadow: expect.stringContaining('3px'),
+    });
     fireEvent(input, 'blur');
     expect(styleOf(pill()).boxShadow).toBeUndefined();
   });

@@ -65,7 +65,13 @@ describe('the current menu entry', () => {
   // A small copy of the app's branches: Home's stack holds Home and Plano, each menu screen its own stack.
   const Root = createStackNavigator();
   const Stack = createStackNavigator();
-  const MENU_OF: Record<string, MenuRoute | null> = { Home: 'Home', Plano: null, Profile: 'Profile', Notifications: 'Notifications', Search: 'Search' };
+  const MENU_OF: Record<string, MenuRoute | null> = {
+    Home: 'Home',
+    Plano: null,
+    Profile: 'Profile',
+    Notifications: 'Notifications',
+    Search: 'Search',
+  };
   function Screen({ route }: { route: { name: string } }): React.JSX.Element {
     return (
       <>

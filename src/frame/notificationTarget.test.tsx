@@ -6,8 +6,8 @@ import App from '../app/App';
 import { cache } from '../core/cache/appCache';
 import { openRoute } from '../core/navigation/openRoute';
 import type { NotificationRecord } from '../core/notifications/notificationRecord';
-import type { PlateRecord } from '../core/records/plateRecords';
 import { Preloader } from '../core/preloader/Preloader';
+import type { PlateRecord } from '../core/records/plateRecords';
 import { answeringPreload } from '../test/fixtures';
 import { setUpAppHarness } from '../test/harness';
 import { useCached } from './useCached';
@@ -62,7 +62,16 @@ describe('the screen the notification loop writes into', () => {
   });
 });
 
-const PLATE: PlateRecord = { id: 3, imagem: '', data: '2026-03-10', refeicao: 'Almoço', descricao: '', data_avaliacao: null, nota: null, avaliacao: '' };
+const PLATE: PlateRecord = {
+  id: 3,
+  imagem: '',
+  data: '2026-03-10',
+  refeicao: 'Almoço',
+  descricao: '',
+  data_avaliacao: null,
+  nota: null,
+  avaliacao: '',
+};
 
 function PlateCount(): React.JSX.Element {
   const pratos = useCached('APP_pratos');

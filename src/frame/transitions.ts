@@ -1,9 +1,5 @@
 import { Animated } from 'react-native';
-import type {
-  StackCardInterpolatedStyle,
-  StackCardInterpolationProps,
-  StackNavigationOptions,
-} from '@react-navigation/stack';
+import type { StackCardInterpolatedStyle, StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 
 export const TRANSITION_MS = 500;
 
@@ -27,10 +23,7 @@ function cardOffset(fromRight: boolean, { current, next, layouts }: CardMotion):
     extrapolate: 'clamp',
   });
   return fromRight && next
-    ? Animated.add(
-        entering,
-        next.progress.interpolate({ inputRange: [0, 1], outputRange: [0, width], extrapolate: 'clamp' }),
-      )
+    ? Animated.add(entering, next.progress.interpolate({ inputRange: [0, 1], outputRange: [0, width], extrapolate: 'clamp' }))
     : entering;
 }
 

@@ -1,9 +1,9 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { cache, NotificationTarget } from '../core/cache/appCache';
+import { openRoute } from '../core/navigation/openRoute';
 import type { BannerData, NotificationUpdate } from '../core/notifications/notificationRecord';
 import { Preloader } from '../core/preloader/Preloader';
-import { openRoute } from '../core/navigation/openRoute';
 
 export type NotificationState = { notificacoes: BannerData[]; notifsNovas: number };
 

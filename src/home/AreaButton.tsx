@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
-import type { HomeButtonMetrics } from './homeButtons';
 import { MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
 import { BRAND, tint } from '../frame/tokens';
+import type { HomeButtonMetrics } from './homeButtons';
 
 type Props = {
   label: string;
@@ -28,7 +28,19 @@ export function AreaButton({ label, colour, width, metrics, onPress, testID }: P
       label={label}
       onPress={onPress}
       testID={testID}
-      style={[styles.pill, { width, minHeight: height, backgroundColor: colour, borderRadius: height / 2, paddingTop, paddingRight, paddingBottom, paddingLeft }]}
+      style={[
+        styles.pill,
+        {
+          width,
+          minHeight: height,
+          backgroundColor: colour,
+          borderRadius: height / 2,
+          paddingTop,
+          paddingRight,
+          paddingBottom,
+          paddingLeft,
+        },
+      ]}
     >
       {/* A long label on a narrow phone takes a second line rather than losing its end. */}
       <Text style={[styles.label, { fontSize, lineHeight: Math.round(fontSize * 1.3) }]} numberOfLines={2}>

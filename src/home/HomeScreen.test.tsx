@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import * as SecureStore from 'expo-secure-store';
 import App from '../app/App';
 import { cache } from '../core/cache/appCache';
-import { notifNavigate } from '../core/notifications/notificationRequests';
 import { navigationRef } from '../core/navigation/openRoute';
+import { notifNavigate } from '../core/notifications/notificationRequests';
 import { answeringPreload, user } from '../test/fixtures';
 import { setUpAppHarness } from '../test/harness';
 
@@ -42,7 +42,14 @@ describe('Home', () => {
 
   it.each([
     ['a list without a diary entry', JSON.stringify([{ tela: 'Plano', acesso: 1 }]), FOUR],
-    ['the diary switched on', JSON.stringify([{ tela: 'Cardapio', acesso: 0 }, { tela: 'Diario', acesso: 1 }]), [FOUR[0], 'Meu Diário Inteligente', ...FOUR.slice(1)]],
+    [
+      'the diary switched on',
+      JSON.stringify([
+        { tela: 'Cardapio', acesso: 0 },
+        { tela: 'Diario', acesso: 1 },
+      ]),
+      [FOUR[0], 'Meu Diário Inteligente', ...FOUR.slice(1)],
+    ],
     ['the diary switched off', JSON.stringify([{ tela: 'Diario', acesso: 0 }]), FOUR],
     ['a list that is not JSON', '{Diario: 1', FOUR],
   ])('with %s shows its buttons in order', async (_case, telas, labels) => {

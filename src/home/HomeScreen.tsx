@@ -3,15 +3,15 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { readAreaSwitches } from '../core/areaSwitches';
 import { openRoute } from '../core/navigation/openRoute';
 import { BackdropShapes } from '../frame/BackdropShapes';
-import { LAVENDER } from '../frame/tokens';
 import { deviceClasses } from '../frame/deviceClasses';
-import { homeButtonMetrics, homeButtons } from './homeButtons';
-import { HOME_HEADER_HEIGHT, HOME_TITLE_TOP, homeTitleLines, homeTitleWidth } from './homeGreeting';
-import { AreaButton } from './AreaButton';
 import { ScrollingScreen } from '../frame/ScreenPresets';
+import { LAVENDER } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
 import { useCached } from '../frame/useCached';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
+import { AreaButton } from './AreaButton';
+import { homeButtonMetrics, homeButtons } from './homeButtons';
+import { HOME_HEADER_HEIGHT, HOME_TITLE_TOP, homeTitleLines, homeTitleWidth } from './homeGreeting';
 
 const BUTTON_WIDTH_SHARE = 0.7;
 

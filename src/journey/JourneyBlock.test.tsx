@@ -67,7 +67,7 @@ describe('a journey block', () => {
     expect(StyleSheet.flatten(picture.props.style).filter).toBe('grayscale(1)');
   });
 
-  it('congratulates and opens each of the practice\'s five addresses from the closing buttons', () => {
+  it("congratulates and opens each of the practice's five addresses from the closing buttons", () => {
     draw({ template: 12 }, user({ name: 'Carla' }));
     expect(screen.getByText('Parabéns, Carla!')).toBeTruthy();
     expect(screen.getByText(/^Você concluiu sua Jornada da Vida Saudável com sucesso/)).toBeTruthy();
@@ -78,7 +78,7 @@ describe('a journey block', () => {
     expect(opened).toEqual([social.instagram, social.facebook, social.blog, social.youtube, social.linkedin]);
   });
 
-  it('names the practice\'s pages in the text variant and opens the blog from its line', () => {
+  it("names the practice's pages in the text variant and opens the blog from its line", () => {
     draw({ template: 13 }, user({ name: 'Carla' }));
     const social = settings().social;
     expect(

@@ -6,7 +6,7 @@ import { Button } from '../frame/Button';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, tint } from '../frame/tokens';
 import { openAddress } from '../platform/openAddress';
 import type { BlockProps } from './blockProps';
-import { JOURNEY_TEXTS, joinedTexto, quizParams } from './journeyRules';
+import { joinedTexto, JOURNEY_TEXTS, quizParams } from './journeyRules';
 import { Columns, Dot, Line, RemotePicture } from './timeline';
 
 // The content of a stage: a video, a download, an article (each opens its address outside the

@@ -146,7 +146,14 @@ const styles = StyleSheet.create({
   boldText: { color: BRAND.black, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold, lineHeight: 21 },
   plainText: { color: BRAND.black, fontSize: FONT_SIZE.body, lineHeight: 21 },
   foot: { position: 'absolute', bottom: 0, width: FOOT_WIDTH, height: LINE_WIDTH, borderRadius: 2.5, backgroundColor: JOURNEY.line },
-  across: { alignSelf: 'center', backgroundColor: BRAND.white, paddingHorizontal: 18, paddingVertical: 10, marginVertical: 6, maxWidth: '86%' },
+  across: {
+    alignSelf: 'center',
+    backgroundColor: BRAND.white,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    marginVertical: 6,
+    maxWidth: '86%',
+  },
   openingText: { color: JOURNEY.stageTitle, fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.bold, textAlign: 'center', lineHeight: 24 },
   openingTitle: { color: BRAND.purple, fontSize: FONT_SIZE.heading, fontWeight: FONT_WEIGHT.bold, lineHeight: 26 },
   quoteDisc: {

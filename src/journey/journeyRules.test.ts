@@ -1,7 +1,7 @@
 import { buildJourney } from '../core/preloader/journeyList';
 import type { JourneyItem } from '../core/records/journeyRecords';
-import { restoreScroll } from './scrollMemory';
 import { greetingTitle, joinedTexto, quizParams, quizTheme, shownItems, showsNotice } from './journeyRules';
+import { restoreScroll } from './scrollMemory';
 
 describe('the welcome greeting', () => {
   it.each([

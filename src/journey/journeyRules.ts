@@ -1,6 +1,6 @@
-import type { QuizParams } from '../core/routes';
 import type { JourneyItem } from '../core/records/journeyRecords';
 import type { UserRecord } from '../core/records/userRecord';
+import type { QuizParams } from '../core/routes';
 
 // The journey's rules, apart from how the blocks look.
 

@@ -18,7 +18,9 @@ afterEach(() => jest.useRealTimers());
 /** Where the list was sent, in the order asked. */
 function watchScrolls(): { offset: number; animated?: boolean }[] {
   const moves: { offset: number; animated?: boolean }[] = [];
-  jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(({ offset, animated }) => void moves.push({ offset, animated: animated ?? undefined }));
+  jest
+    .spyOn(FlatList.prototype, 'scrollToOffset')
+    .mockImplementation(({ offset, animated }) => void moves.push({ offset, animated: animated ?? undefined }));
   return moves;
 }
 
@@ -28,7 +30,7 @@ function open() {
   return render(<JourneyScreen />);
 }
 
-describe('the journey list\'s place', () => {
+describe("the journey list's place", () => {
   it('glides to the top at a first opening, and comes back to where it was left at the next', async () => {
     const moves = watchScrolls();
     const first = open();
@@ -38,7 +40,11 @@ describe('the journey list\'s place', () => {
     expect(moves).toContainEqual({ offset: 0, animated: true });
 
     fireEvent.scroll(screen.getByTestId('journey-list'), {
-      nativeEvent: { contentOffset: { x: 0, y: 640 }, contentSize: { width: 390, height: 3000 }, layoutMeasurement: { width: 390, height: 690 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y: 640 },
+        contentSize: { width: 390, height: 3000 },
+        layoutMeasurement: { width: 390, height: 690 },
+      },
     });
     moves.length = 0;
     // A push of the notification loop while the list is where it was scrolled to moves nothing.

@@ -2,9 +2,9 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { Waits } from '../core/loop/waits';
 import { Preloader } from '../core/preloader/Preloader';
-import type { ListScroller } from '../frame/VirtualList';
-import type { NotificationState } from '../frame/useNotificationTarget';
 import type { JornadaValue } from '../core/records/journeyRecords';
+import type { NotificationState } from '../frame/useNotificationTarget';
+import type { ListScroller } from '../frame/VirtualList';
 import { journeyForegroundWatch } from './foregroundWatch';
 import { journeyScroll, restoreScroll, SCROLL_RESTORE_S } from './scrollMemory';
 

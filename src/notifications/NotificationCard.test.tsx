@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { NotificationCard } from './NotificationCard';
 import { BRAND } from '../frame/tokens';
+import { NotificationCard } from './NotificationCard';
 import type { NotificationCardData } from './notificationList';
 
 const card = (over: Partial<NotificationCardData>): NotificationCardData => ({

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import * as SecureStore from 'expo-secure-store';
 import App from '../app/App';
 import { cache } from '../core/cache/appCache';
-import type { NotificationRecord } from '../core/notifications/notificationRecord';
 import { openRoute } from '../core/navigation/openRoute';
+import type { NotificationRecord } from '../core/notifications/notificationRecord';
 import { answeringPreload } from '../test/fixtures';
 import { setUpAppHarness } from '../test/harness';
 import { labelColour } from './notificationList';

@@ -2,18 +2,13 @@ import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { notifNavigate } from '../core/notifications/notificationRequests';
-import { BRAND, LAVENDER } from '../frame/tokens';
-import { NotificationCard } from './NotificationCard';
-import {
-  EMPTY_NOTIFICATIONS_TEXT,
-  NOTIFICATION_LIST_REBUILD_S,
-  notificationCards,
-  type NotificationCardData,
-} from './notificationList';
-import { useCachedEvery } from '../frame/useCached';
-import { ListScreen } from '../frame/ScreenPresets';
 import { ScreenHeading } from '../frame/ScreenHeading';
+import { ListScreen } from '../frame/ScreenPresets';
+import { BRAND, LAVENDER } from '../frame/tokens';
+import { useCachedEvery } from '../frame/useCached';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
+import { NotificationCard } from './NotificationCard';
+import { EMPTY_NOTIFICATIONS_TEXT, NOTIFICATION_LIST_REBUILD_S, notificationCards, type NotificationCardData } from './notificationList';
 
 const LIST_TOP = 90;
 /** The list shows no title; this names it for screen readers. */

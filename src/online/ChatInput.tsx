@@ -4,8 +4,8 @@ import { Picture } from '../assets/images';
 import { NO_RING } from '../frame/focusRing';
 import { PressableControl } from '../frame/PressableControl';
 import { BRAND, FONT_SIZE, INK, tint } from '../frame/tokens';
-import { CHAT_TEXTS } from './chatSession';
 import { FIELD, fieldShape, type FieldShape } from './chatRules';
+import { CHAT_TEXTS } from './chatSession';
 
 /** What the server takes in one message. */
 const MAX_LENGTH = 2000;

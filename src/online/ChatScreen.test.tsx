@@ -7,8 +7,8 @@ import { alerts } from '../platform/alerts';
 import { user } from '../test/fixtures';
 import { setUpAppHarness } from '../test/harness';
 import { advance, flush } from '../test/timers';
-import { CHAT_POLL_S, CHAT_TEXTS } from './chatSession';
 import { ChatScreen } from './ChatScreen';
+import { CHAT_POLL_S, CHAT_TEXTS } from './chatSession';
 
 const app = setUpAppHarness();
 beforeEach(async () => {

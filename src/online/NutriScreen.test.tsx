@@ -3,24 +3,32 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import App from '../app/App';
-import { latestCall } from '../core/online/callInfo';
 import { navigationRef } from '../core/navigation/openRoute';
+import { latestCall } from '../core/online/callInfo';
+import { ONLINE } from '../frame/tokens';
 import { setClipboardWriter } from '../platform/clipboard';
 import { setKeepAwake } from '../platform/keepAwake';
 import { setCallPermissionAsker } from '../platform/mediaPermissions';
 import { setScreenOrientation } from '../platform/orientation';
 import { setVideoEngineLoader } from '../platform/videoEngine';
 import { fakeVideoEngine } from '../platform/videoEngine.fake';
-import { answeringPreload } from '../test/fixtures';
-import { flush } from '../test/timers';
-import { setUpAppHarness } from '../test/harness';
 import type { Reply } from '../test/fakeServer';
-import { ONLINE } from '../frame/tokens';
+import { answeringPreload } from '../test/fixtures';
+import { setUpAppHarness } from '../test/harness';
+import { flush } from '../test/timers';
 
 const app = setUpAppHarness();
 
 const LINK = 'http://localhost:8080/videochamada/a1b2c3';
-const dueNow = { success: true, nome: 'Ana', agendamento: '24/12/2026 às 19:00', agora: true, link: LINK, idSala: 'a1b2c3', token: 'tok-1' };
+const dueNow = {
+  success: true,
+  nome: 'Ana',
+  agendamento: '24/12/2026 às 19:00',
+  agora: true,
+  link: LINK,
+  idSala: 'a1b2c3',
+  token: 'tok-1',
+};
 const later = { ...dueNow, agendamento: '28/12/2026 às 14:30', agora: false };
 const none = { success: true, nome: 'Ana', agendamento: null, agora: false, link: '', idSala: null };
 
@@ -58,7 +66,13 @@ afterEach(() => {
 describe('online service hub', () => {
   it.each([
     ['a call due now', { json: dueNow }, 'Clique em Vídeo chamada.', true, { channel: 'a1b2c3', token: 'tok-1', link: LINK }],
-    ['a call later', { json: later }, 'Acesse essa tela dia 28/12/2026 às 14:30 e clique em Vídeo Chamada.', false, { channel: 'a1b2c3', token: 'tok-1', link: LINK }],
+    [
+      'a call later',
+      { json: later },
+      'Acesse essa tela dia 28/12/2026 às 14:30 e clique em Vídeo Chamada.',
+      false,
+      { channel: 'a1b2c3', token: 'tok-1', link: LINK },
+    ],
     ['no call', { json: none }, 'a Video Chamada precisa ser agendada pelo profissional', false, null],
     ['a refusal', { json: { success: false } }, 'Verificando agendamento...', false, null],
     ['a lost connection', { networkError: true }, 'Verificando agendamento...', false, null],

@@ -9,10 +9,10 @@ import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { copyText } from '../platform/clipboard';
 import { requestCallPermissions } from '../platform/mediaPermissions';
 import { NutriCallPanel } from './NutriCallPanel';
-import { NutriSquareButton } from './NutriSquareButton';
 import { useCallSchedule } from './nutriCheck';
 import { nutriLayout } from './nutriLayout';
 import { nutriSentence } from './nutriSentence';
+import { NutriSquareButton } from './NutriSquareButton';
 
 const BUTTON_GAP = 18;
 
@@ -54,7 +54,14 @@ export function NutriScreen(): React.JSX.Element {
         onPress={() => setModalVideo(true)}
         testID="video-button"
       />
-      <NutriSquareButton picture="icochat" lines={['Chat Online']} colour={ONLINE.chat} size={layout.button} onPress={() => openRoute('Chat')} testID="chat-button" />
+      <NutriSquareButton
+        picture="icochat"
+        lines={['Chat Online']}
+        colour={ONLINE.chat}
+        size={layout.button}
+        onPress={() => openRoute('Chat')}
+        testID="chat-button"
+      />
     </View>
   );
 

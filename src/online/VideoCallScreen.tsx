@@ -2,12 +2,12 @@ import React, { useMemo, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { settings } from '../core/settings';
-import { FONT_SIZE, FONT_WEIGHT, VIDEO } from '../frame/tokens';
 import { useScreenHeight } from '../frame/screenHeight';
+import { FONT_SIZE, FONT_WEIGHT, VIDEO } from '../frame/tokens';
 import { StatusStrip } from '../platform/StatusStrip';
 import { RENDER_MODE, type VideoEngine } from '../platform/videoEngine';
-import { usableAppId } from './videoConfig';
 import { useBackKeyEnds, useCallOrientation, useKeepAwakeWhileShown, useVideoCall } from './videoCallSession';
+import { usableAppId } from './videoConfig';
 import { callLayout, callStage, TITLE_BAR_HEIGHT, type CallLayout } from './videoLayout';
 
 export const VIDEO_TEXTS = {
@@ -58,12 +58,13 @@ export function VideoCallScreen(): React.JSX.Element {
         ) : (
           <Participants engine={call.engine} peers={call.peers} layout={layout} several={stage === 'several'} onSwap={call.swap} />
         )}
-        {call.engine && call.joined ? (
-          <call.engine.LocalView style={[styles.preview, layout.preview]} testID="video-preview" />
-        ) : null}
+        {call.engine && call.joined ? <call.engine.LocalView style={[styles.preview, layout.preview]} testID="video-preview" /> : null}
       </View>
       <Pressable
-        style={[styles.endCall, { top: layout.endCall.top, left: layout.endCall.left, width: layout.endCall.size, height: layout.endCall.size }]}
+        style={[
+          styles.endCall,
+          { top: layout.endCall.top, left: layout.endCall.left, width: layout.endCall.size, height: layout.endCall.size },
+        ]}
         onPress={call.endCall}
         role="button"
         aria-label={VIDEO_TEXTS.endCall}
@@ -136,7 +137,13 @@ const styles = StyleSheet.create({
   // A fixed height with several (a flex of 0 would make its basis 0 in a browser), the whole stage with one.
   largeBox: { overflow: 'hidden', alignItems: 'center' },
   strip: { flexGrow: 0 },
-  notice: { color: VIDEO.waitingText, fontSize: FONT_SIZE.lead, fontWeight: FONT_WEIGHT.semibold, textAlign: 'center', paddingHorizontal: 24 },
+  notice: {
+    color: VIDEO.waitingText,
+    fontSize: FONT_SIZE.lead,
+    fontWeight: FONT_WEIGHT.semibold,
+    textAlign: 'center',
+    paddingHorizontal: 24,
+  },
   preview: { position: 'absolute', overflow: 'hidden', borderRadius: 6 },
   endCall: { position: 'absolute', borderRadius: 999, backgroundColor: VIDEO.endCall, alignItems: 'center', justifyContent: 'center' },
 });

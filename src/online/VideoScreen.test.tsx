@@ -11,8 +11,8 @@ import { setVideoEngineLoader } from '../platform/videoEngine';
 import { fakeVideoEngine, type FakeVideoEngine } from '../platform/videoEngine.fake';
 import { user } from '../test/fixtures';
 import { setUpAppHarness } from '../test/harness';
-import { VideoCallScreen } from './VideoCallScreen';
 import { setVideoCallLoader } from './videoCallLoading';
+import { VideoCallScreen } from './VideoCallScreen';
 import { VideoScreen } from './VideoScreen';
 
 setUpAppHarness();
@@ -75,11 +75,12 @@ async function openCall(): Promise<void> {
 }
 
 const play = (action: () => void) => act(action);
-const largeUid = () => screen.getByTestId('video-large').findAll((node) => /^remote-\d+-mode-\d$/.test(node.props.nativeID ?? ''))[0]?.props.nativeID;
+const largeUid = () =>
+  screen.getByTestId('video-large').findAll((node) => /^remote-\d+-mode-\d$/.test(node.props.nativeID ?? ''))[0]?.props.nativeID;
 const stripUids = () => screen.queryAllByTestId(/^video-strip-\d+$/).map((node) => Number(node.props.testID.replace('video-strip-', '')));
 
 describe('the video call', () => {
-  it('starts the engine in order, joins this patient\'s channel and stops the engine when the screen closes', async () => {
+  it("starts the engine in order, joins this patient's channel and stops the engine when the screen closes", async () => {
     rememberCall({ channel: 'sala-57', token: 'channel-token', link: 'https://example.test/sala-57' });
     await openCall();
     expect(engine.calls).toEqual(['initialise', 'subscribe', 'join', 'enableAudio']);
@@ -146,7 +147,7 @@ describe('the video call', () => {
 
   it.each([
     ['the back key', () => play(() => expect(backHandlers.at(-1)?.({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true))],
-    ['the title bar\'s back', () => fireEvent.press(screen.getByRole('button', { name: 'Voltar' }))],
+    ["the title bar's back", () => fireEvent.press(screen.getByRole('button', { name: 'Voltar' }))],
     ['the red button', () => fireEvent.press(screen.getByRole('button', { name: 'Encerrar chamada' }))],
   ])('%s ends the call once; the back key is given back on closing', async (_way, end) => {
     await openCall();
@@ -171,7 +172,7 @@ describe('the video call', () => {
     expect(previewBox()).toEqual({ width: 70, height: 80, top: undefined, bottom: 0 });
   });
 
-  it('says so when the call\'s code cannot be loaded, and leads back to the hub', async () => {
+  it("says so when the call's code cannot be loaded, and leads back to the hub", async () => {
     setVideoCallLoader(() => Promise.reject(new Error('offline')));
     const opened = jest.spyOn(routes, 'openRoute').mockImplementation(() => undefined);
     render(<VideoScreen />);

@@ -2,8 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { openRoute } from '../core/navigation/openRoute';
 import { Button } from '../frame/Button';
-import { FONT_SIZE, FONT_WEIGHT, VIDEO } from '../frame/tokens';
 import { useScreenHeight } from '../frame/screenHeight';
+import { FONT_SIZE, FONT_WEIGHT, VIDEO } from '../frame/tokens';
 import { log } from '../platform/log';
 import { StatusStrip } from '../platform/StatusStrip';
 import { loadVideoCallScreen } from './videoCallLoading';
@@ -46,7 +46,13 @@ function VideoLoadFailed(): React.JSX.Element {
       <Text style={styles.text} role="alert">
         {VIDEO_LOAD_TEXTS.failed}
       </Text>
-      <Button label={VIDEO_LOAD_TEXTS.back} onPress={() => openRoute('Nutri')} colour={VIDEO.bar} labelColour={VIDEO.barText} style={styles.back} />
+      <Button
+        label={VIDEO_LOAD_TEXTS.back}
+        onPress={() => openRoute('Nutri')}
+        colour={VIDEO.bar}
+        labelColour={VIDEO.barText}
+        style={styles.back}
+      />
     </VideoBackdrop>
   );
 }

@@ -1,11 +1,11 @@
-import { postBare, postForm, succeeded } from '../core/api/request';
 import { lastChatAnswer, listChatAnswer, sendChatAnswer, type ChatMessage, type ChatStamp } from '../core/answers/chatAnswers';
+import { postBare, postForm, succeeded } from '../core/api/request';
 import { Loop, type Turn } from '../core/loop/Loop';
 import { Waits } from '../core/loop/waits';
+import { ObservableState } from '../core/state/ObservableState';
 import { showAlert } from '../platform/alerts';
 import { stampGrew } from './chatRules';
 import { chatUserId } from './chatUser';
-import { ObservableState } from '../core/state/ObservableState';
 
 // One opening of the chat: who the patient is to it, the 4-second check of the conversation's
 // time-stamp with a whole reload only when it grew, sending, and the scrolls that follow.

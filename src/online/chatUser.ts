@@ -1,5 +1,5 @@
-import { postBare, succeeded } from '../core/api/request';
 import { getUserAnswer } from '../core/answers/userAnswers';
+import { postBare, succeeded } from '../core/api/request';
 import type { UserRecord } from '../core/records/userRecord';
 import { keyValueStore } from '../platform/keyValueStore';
 import { log } from '../platform/log';

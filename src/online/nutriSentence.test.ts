@@ -3,11 +3,18 @@ import { nutriSentence, type CallSchedule } from './nutriSentence';
 const schedule = (over: Partial<CallSchedule>): CallSchedule => ({ updated: true, nome: 'Ana', agendamento: null, agora: false, ...over });
 
 /** The sentence with its bold runs between asterisks. */
-const marked = (state: CallSchedule) => nutriSentence(state).map((run) => (run.bold ? `*${run.text}*` : run.text)).join('');
+const marked = (state: CallSchedule) =>
+  nutriSentence(state)
+    .map((run) => (run.bold ? `*${run.text}*` : run.text))
+    .join('');
 
 describe('the hub sentence', () => {
   it.each([
-    ['before any answer, whatever the fields hold', schedule({ updated: false, agora: true, agendamento: '28/12/2026 às 14:30' }), '*Verificando agendamento...*'],
+    [
+      'before any answer, whatever the fields hold',
+      schedule({ updated: false, agora: true, agendamento: '28/12/2026 às 14:30' }),
+      '*Verificando agendamento...*',
+    ],
     [
       'a call due now',
       schedule({ agora: true, agendamento: '24/12/2026 às 19:00' }),

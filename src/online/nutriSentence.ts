@@ -22,7 +22,13 @@ export function nutriSentence({ updated, nome, agendamento, agora }: CallSchedul
   const name = bold(`${nome ?? ''}, `);
   if (agora) {
     // The space keeps the two sentences apart on screen.
-    return [name, plain('você tem uma videochamada marcada aqui pelo “Olá, Salvira!” '), bold('agora.'), plain(' '), plain('Clique em Vídeo chamada.')];
+    return [
+      name,
+      plain('você tem uma videochamada marcada aqui pelo “Olá, Salvira!” '),
+      bold('agora.'),
+      plain(' '),
+      plain('Clique em Vídeo chamada.'),
+    ];
   }
   // A blank date tells the patient nothing: it counts as no call.
   if (agendamento === null || agendamento.trim() === '') {

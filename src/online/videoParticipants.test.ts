@@ -11,14 +11,77 @@ const apply = (steps: Step[]) =>
 describe('the participant list', () => {
   it.each<[string, Step[], number[]]>([
     ['a participant joins', [['joined', 4]], [4]],
-    ['the same participant reported twice is listed once', [['joined', 4], ['joined', 4]], [4]],
-    ['the order of arrival is kept', [['joined', 4], ['joined', 9], ['joined', 2]], [4, 9, 2]],
-    ['one leaves, the others keep their places', [['joined', 4], ['joined', 9], ['joined', 2], ['left', 9]], [4, 2]],
-    ['an unknown leaver changes nothing', [['joined', 4], ['left', 7]], [4]],
-    ['the last one leaves', [['joined', 4], ['left', 4]], []],
-    ['tapping the third swaps it with the first', [['joined', 4], ['joined', 9], ['joined', 2], ['tapped', 2]], [2, 9, 4]],
-    ['tapping the large one changes nothing', [['joined', 4], ['joined', 9], ['tapped', 4]], [4, 9]],
-    ['tapping someone gone changes nothing', [['joined', 4], ['joined', 9], ['tapped', 3]], [4, 9]],
+    [
+      'the same participant reported twice is listed once',
+      [
+        ['joined', 4],
+        ['joined', 4],
+      ],
+      [4],
+    ],
+    [
+      'the order of arrival is kept',
+      [
+        ['joined', 4],
+        ['joined', 9],
+        ['joined', 2],
+      ],
+      [4, 9, 2],
+    ],
+    [
+      'one leaves, the others keep their places',
+      [
+        ['joined', 4],
+        ['joined', 9],
+        ['joined', 2],
+        ['left', 9],
+      ],
+      [4, 2],
+    ],
+    [
+      'an unknown leaver changes nothing',
+      [
+        ['joined', 4],
+        ['left', 7],
+      ],
+      [4],
+    ],
+    [
+      'the last one leaves',
+      [
+        ['joined', 4],
+        ['left', 4],
+      ],
+      [],
+    ],
+    [
+      'tapping the third swaps it with the first',
+      [
+        ['joined', 4],
+        ['joined', 9],
+        ['joined', 2],
+        ['tapped', 2],
+      ],
+      [2, 9, 4],
+    ],
+    [
+      'tapping the large one changes nothing',
+      [
+        ['joined', 4],
+        ['joined', 9],
+        ['tapped', 4],
+      ],
+      [4, 9],
+    ],
+    [
+      'tapping someone gone changes nothing',
+      [
+        ['joined', 4],
+        ['joined', 9],
+        ['tapped', 3],
+      ],
+      [4, 9],
+    ],
   ])('%s', (_case, steps, expected) => {
     expect(apply(steps)).toEqual(expected);
   });

@@ -4,8 +4,8 @@ import { Picture } from '../assets/images';
 import { MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, PLAN } from '../frame/tokens';
-import { MENU_TEXTS } from './planTexts';
 import { TurningPicture } from '../frame/TurningPicture';
+import { MENU_TEXTS } from './planTexts';
 
 /** The big button shown while there is no menu: the picture, turning while a menu is on its way. */
 export function FirstGenerateButton({ loading, onPress }: { loading: boolean; onPress(): void }): React.JSX.Element {
@@ -35,7 +35,15 @@ export function SecondGenerateButton({ onPress }: { onPress(): void }): React.JS
 const styles = StyleSheet.create({
   first: { alignSelf: 'center', alignItems: 'center', marginTop: 36, padding: 16, borderRadius: 20, minWidth: 220 },
   firstText: { marginTop: 14, color: BRAND.purple, fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.heavy, textAlign: 'center' },
-  bar: { marginHorizontal: 16, marginTop: 8, minHeight: MIN_TOUCH + 12, borderRadius: 28, backgroundColor: PLAN.generateBar, justifyContent: 'center', paddingHorizontal: 14 },
+  bar: {
+    marginHorizontal: 16,
+    marginTop: 8,
+    minHeight: MIN_TOUCH + 12,
+    borderRadius: 28,
+    backgroundColor: PLAN.generateBar,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+  },
   barRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   barText: { color: BRAND.purple, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.black },
 });

@@ -11,7 +11,10 @@ beforeEach(() => {
   cache.APP_user = user({ name: 'Ana' });
 });
 
-const block = (titulo: string, itens: PlanoValue[number]['itens'] = [{ porcao: 2, grupoAlimentar: 'Pães e cereais', kcal: '150' }]) => ({ titulo, itens });
+const block = (titulo: string, itens: PlanoValue[number]['itens'] = [{ porcao: 2, grupoAlimentar: 'Pães e cereais', kcal: '150' }]) => ({
+  titulo,
+  itens,
+});
 
 /** Opens the plan with the server answering this plan, and waits for the opening's reload to land. */
 async function open(dados: PlanoValue): Promise<void> {
@@ -28,11 +31,22 @@ describe('the meal plan', () => {
   ])('with %s shows the headings above exactly those blocks', async (_, titles, headings) => {
     await open(titles.map((titulo) => block(titulo)));
     const blocks = screen.getAllByTestId('plan-block');
-    expect(blocks.map((item) => within(item).getByTestId('meal-pill')).map((pill) => within(pill).getByText(/.+/).props.children)).toEqual(titles);
+    expect(blocks.map((item) => within(item).getByTestId('meal-pill')).map((pill) => within(pill).getByText(/.+/).props.children)).toEqual(
+      titles,
+    );
     expect(blocks.map((item) => within(item).queryByTestId('plan-headings') !== null)).toEqual(headings);
     const first = within(blocks[0]);
-    if (headings[0]) expect(within(first.getByTestId('plan-headings')).getAllByRole('columnheader').map((cell) => cell.props.children)).toEqual(['Porção', 'Grupo Alimentar', 'kcal']);
-    expect(within(first.getByTestId('plan-row')).getAllByText(/.+/).map((cell) => cell.props.children)).toEqual(['2', 'Pães e cereais', '150']);
+    if (headings[0])
+      expect(
+        within(first.getByTestId('plan-headings'))
+          .getAllByRole('columnheader')
+          .map((cell) => cell.props.children),
+      ).toEqual(['Porção', 'Grupo Alimentar', 'kcal']);
+    expect(
+      within(first.getByTestId('plan-row'))
+        .getAllByText(/.+/)
+        .map((cell) => cell.props.children),
+    ).toEqual(['2', 'Pães e cereais', '150']);
   });
 
   it('draws a block without rows as its pill and its line', async () => {
@@ -51,7 +65,10 @@ describe('the meal plan', () => {
   it('shows the cached plan at once, then what the reload brought', async () => {
     cache.APP_plano = [block('Almoço')];
     let answer!: () => void;
-    app.server.on('getPlanoAlimentar', { wait: new Promise<void>((resolve) => (answer = resolve)), then: { json: { success: true, plano: { dados: [block('Café da manhã'), block('Almoço')] } } } });
+    app.server.on('getPlanoAlimentar', {
+      wait: new Promise<void>((resolve) => (answer = resolve)),
+      then: { json: { success: true, plano: { dados: [block('Café da manhã'), block('Almoço')] } } },
+    });
     render(<MealPlanScreen />);
     expect(screen.getAllByTestId('plan-block')).toHaveLength(1);
     answer();

@@ -1,18 +1,18 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { PlanBlock, PlanRow } from '../core/records/planRecords';
 import { Preloader } from '../core/preloader/Preloader';
+import type { PlanBlock, PlanRow } from '../core/records/planRecords';
 import { RestrictedAreaNotice } from '../frame/RestrictedAreaNotice';
 import { ScrollingScreen } from '../frame/ScreenPresets';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, PLAN } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
 import { useCached } from '../frame/useCached';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
-import { cellText, MealPill, MealSeparator, PLAN_SIDE, SubtitleBand } from './PlanParts';
 import { mealPlanPage } from './pdfContext';
+import { cellText, MealPill, MealSeparator, PLAN_SIDE, SubtitleBand } from './PlanParts';
 import { showsPlanHeadings } from './planRules';
-import { SharePdfButton } from './SharePdfButton';
 import { PLAN_TEXTS } from './planTexts';
+import { SharePdfButton } from './SharePdfButton';
 
 const HEADER_HEIGHT = 220;
 
@@ -26,7 +26,13 @@ export function MealPlanScreen(): React.JSX.Element {
   }, []);
   return (
     <ScrollingScreen notifications={notifications} background={LAVENDER.page} testID="screen-Plano" contentContainerStyle={styles.content}>
-      <TopArea picture="topplanoalimentar" height={HEADER_HEIGHT} title={['MEU', 'ACOMPANHAMENTO']} titleWidth={260} back="Acompanhamento" />
+      <TopArea
+        picture="topplanoalimentar"
+        height={HEADER_HEIGHT}
+        title={['MEU', 'ACOMPANHAMENTO']}
+        titleWidth={260}
+        back="Acompanhamento"
+      />
       <SubtitleBand text={PLAN_TEXTS.band} testID="plan-band" />
       {plano.length > 0 ? <SharePdfButton page={() => mealPlanPage(plano)} testID="plan-pdf" /> : null}
       {plano.length === 0 ? (

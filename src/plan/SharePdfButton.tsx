@@ -50,7 +50,13 @@ export function SharePdfButton({ page, disabled = false, testID }: Props): React
 
   const label = busy ? PDF_TEXTS.busy : PDF_TEXTS.label;
   return (
-    <PressableControl label={label} onPress={() => void press()} disabled={busy || disabled} testID={testID} style={[styles.pill, (busy || disabled) && styles.busy]}>
+    <PressableControl
+      label={label}
+      onPress={() => void press()}
+      disabled={busy || disabled}
+      testID={testID}
+      style={[styles.pill, (busy || disabled) && styles.busy]}
+    >
       <View style={styles.row}>
         {busy ? <ActivityIndicator size="small" color={BRAND.white} style={styles.spinner} /> : null}
         <Text style={styles.label} numberOfLines={1}>

@@ -22,17 +22,26 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const food = (quant: string, nome: string) => ({ quant, nome });
-const day = (...refeicoes: [string, ...ReturnType<typeof food>[]][]) => ({ refeicoes: refeicoes.map(([nome, ...alimentos]) => ({ nome, alimentos })) });
+const day = (...refeicoes: [string, ...ReturnType<typeof food>[]][]) => ({
+  refeicoes: refeicoes.map(([nome, ...alimentos]) => ({ nome, alimentos })),
+});
 
 /** Two days; the fourth tab (today's, a Wednesday) is the first food swapped in most tests. */
 const MENU: CardapioValue = [
   day(['Café da manhã', food('1 fatia', 'Pão francês'), food('1 xícara', 'Café')]),
   day(['Jantar', food('1 prato', 'Sopa')]),
   day(['Almoço', food('2 colheres', 'Arroz')]),
-  day(['Café da manhã', food('1 fatia', 'Pão francês'), food('1 xícara', 'Café')], ['Almoço', food('2 colheres', 'Arroz'), food('1 concha', 'Feijão')]),
+  day(
+    ['Café da manhã', food('1 fatia', 'Pão francês'), food('1 xícara', 'Café')],
+    ['Almoço', food('2 colheres', 'Arroz'), food('1 concha', 'Feijão')],
+  ),
 ];
 const swappedIn = (at: number, menu: CardapioValue, replacement: ReturnType<typeof food>): CardapioValue =>
-  menu.map((d, i) => (i === at ? day(['Café da manhã', replacement, food('1 xícara', 'Café')], ['Almoço', food('2 colheres', 'Arroz'), food('1 concha', 'Feijão')]) : d));
+  menu.map((d, i) =>
+    i === at
+      ? day(['Café da manhã', replacement, food('1 xícara', 'Café')], ['Almoço', food('2 colheres', 'Arroz'), food('1 concha', 'Feijão')])
+      : d,
+  );
 
 /** A reply held until the test lets it go. */
 function held(reply: Reply): { reply: Reply; release(): Promise<void> } {
@@ -57,7 +66,10 @@ const shownDay = () => {
 };
 const foods = () => screen.queryAllByTestId('menu-food').map((row) => row.props.accessibilityLabel ?? row.props['aria-label']);
 const dayTabs = () => screen.queryAllByTestId(/^menu-tab-/);
-const selectedTab = () => dayTabs().filter((tab) => tab.props.accessibilityState?.selected ?? tab.props['aria-selected']).map((tab) => tab.props.testID);
+const selectedTab = () =>
+  dayTabs()
+    .filter((tab) => tab.props.accessibilityState?.selected ?? tab.props['aria-selected'])
+    .map((tab) => tab.props.testID);
 const alertShown = () => alerts.current()?.message ?? null;
 
 describe('opening the weekly menu', () => {
@@ -67,7 +79,20 @@ describe('opening the weekly menu', () => {
     app.server.on('getCardapio/atual', { json: { success: true, cardapio: reloaded } });
     render(<WeeklyMenuScreen />);
     expect(selectedTab()).toEqual(['menu-tab-4']);
-    expect(shownDay()).toEqual(['Não gostou de algum alimento?', 'Clique para mudar!', 'Café da manhã', '1 fatia', 'Pão francês', '1 xícara', 'Café', 'Almoço', '2 colheres', 'Arroz', '1 concha', 'Feijão']);
+    expect(shownDay()).toEqual([
+      'Não gostou de algum alimento?',
+      'Clique para mudar!',
+      'Café da manhã',
+      '1 fatia',
+      'Pão francês',
+      '1 xícara',
+      'Café',
+      'Almoço',
+      '2 colheres',
+      'Arroz',
+      '1 concha',
+      'Feijão',
+    ]);
     await advance(MENU_RELOAD_DELAY_S * 1000 - 100);
     expect(app.server.paths()).not.toContain('getCardapio/atual');
     await advance(200);
@@ -117,7 +142,11 @@ describe('the day tabs', () => {
   });
 });
 
-const NEW_MENU: CardapioValue = [day(['Lanche', food('1 unidade', 'Maçã')]), ...MENU.slice(1, 3), day(['Lanche', food('1 pote', 'Iogurte')])];
+const NEW_MENU: CardapioValue = [
+  day(['Lanche', food('1 unidade', 'Maçã')]),
+  ...MENU.slice(1, 3),
+  day(['Lanche', food('1 pote', 'Iogurte')]),
+];
 
 describe('generating a new menu', () => {
   it.each([
@@ -134,7 +163,11 @@ describe('generating a new menu', () => {
     expect(screen.getByTestId('menu-picture-turning')).toBeTruthy();
     await reply.release();
     expect(app.server.paths().filter((path) => path === 'getCardapio/novo')).toHaveLength(1);
-    expect({ foods: foods(), firstButton: screen.queryByRole('button', { name: 'Gerar novo cardápio' }) !== null, alert: alertShown() }).toEqual({
+    expect({
+      foods: foods(),
+      firstButton: screen.queryByRole('button', { name: 'Gerar novo cardápio' }) !== null,
+      alert: alertShown(),
+    }).toEqual({
       foods: shownFoods ?? [],
       firstButton: shownFoods === null,
       alert: message,
@@ -143,7 +176,12 @@ describe('generating a new menu', () => {
 
   it.each([
     ['a new menu', { json: { success: true, cardapio: NEW_MENU } }, ['Trocar 1 pote de Iogurte'], null],
-    ['a refusal', { json: { success: false, erro: 'Tente mais tarde' } }, ['Trocar 1 fatia de Pão francês', 'Trocar 1 xícara de Café', 'Trocar 2 colheres de Arroz', 'Trocar 1 concha de Feijão'], 'Tente mais tarde'],
+    [
+      'a refusal',
+      { json: { success: false, erro: 'Tente mais tarde' } },
+      ['Trocar 1 fatia de Pão francês', 'Trocar 1 xícara de Café', 'Trocar 2 colheres de Arroz', 'Trocar 1 concha de Feijão'],
+      'Tente mais tarde',
+    ],
   ] as const)('while a menu is shown hides it until the reply; with %s shows', async (_, answer, shownFoods, message) => {
     cache.APP_cardapio = MENU;
     await open();
@@ -161,8 +199,18 @@ describe('generating a new menu', () => {
 describe('swapping a food', () => {
   const ALL_FOODS = ['Trocar 1 fatia de Pão francês', 'Trocar 1 xícara de Café', 'Trocar 2 colheres de Arroz', 'Trocar 1 concha de Feijão'];
   it.each([
-    ['the new menu', { json: { success: true, cardapio: swappedIn(3, MENU, food('1 unidade', 'Tapioca')) } }, ['Trocar 1 unidade de Tapioca', ...ALL_FOODS.slice(1)], null],
-    ['a refusal with its reason', { json: { success: false, erro: 'Nenhum outro alimento neste grupo' } }, ALL_FOODS, 'Nenhum outro alimento neste grupo'],
+    [
+      'the new menu',
+      { json: { success: true, cardapio: swappedIn(3, MENU, food('1 unidade', 'Tapioca')) } },
+      ['Trocar 1 unidade de Tapioca', ...ALL_FOODS.slice(1)],
+      null,
+    ],
+    [
+      'a refusal with its reason',
+      { json: { success: false, erro: 'Nenhum outro alimento neste grupo' } },
+      ALL_FOODS,
+      'Nenhum outro alimento neste grupo',
+    ],
     ['a refusal without one', { json: { success: false } }, ALL_FOODS, 'Não foi possível trocar este alimento. Tente novamente.'],
     ['no reply', { networkError: true }, ALL_FOODS, 'Não foi possível falar com o servidor. Verifique sua conexão e tente novamente.'],
   ] as const)('shows the waiting texts in its row, then after %s', async (_, answer, shownFoods, message) => {
@@ -172,7 +220,11 @@ describe('swapping a food', () => {
     app.server.on('trocarItemCardapio/3/0/0', reply.reply);
     fireEvent.press(screen.getByRole('button', { name: 'Trocar 1 fatia de Pão francês' }));
     const waiting = screen.getAllByTestId('menu-food')[0];
-    expect(within(waiting).getAllByText(/.+/).map((text) => text.props.children)).toEqual(['Carregando...', 'Por favor, aguarde.']);
+    expect(
+      within(waiting)
+        .getAllByText(/.+/)
+        .map((text) => text.props.children),
+    ).toEqual(['Carregando...', 'Por favor, aguarde.']);
     // The waiting row has nothing to swap yet; the other rows stay touchable meanwhile.
     expect(screen.getByRole('button', { name: 'Carregando... Por favor, aguarde.' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Trocar 1 concha de Feijão' })).toBeEnabled();
@@ -189,7 +241,10 @@ describe('swapping a food', () => {
     fireEvent.press(screen.getByTestId('menu-tab-2'));
     fireEvent.press(screen.getByRole('button', { name: 'Trocar 1 prato de Sopa' }));
     await act(() => flush());
-    expect(app.server.paths().filter((path) => path.startsWith('trocarItemCardapio/'))).toEqual(['trocarItemCardapio/3/1/1', 'trocarItemCardapio/1/0/0']);
+    expect(app.server.paths().filter((path) => path.startsWith('trocarItemCardapio/'))).toEqual([
+      'trocarItemCardapio/3/1/1',
+      'trocarItemCardapio/1/0/0',
+    ]);
   });
 
   it('shows the replies in the order they arrive, the last one winning', async () => {

@@ -11,9 +11,9 @@ import { MenuDayRows } from './MenuDayRows';
 import { MenuDayTabs } from './MenuDayTabs';
 import { swapUnderWay } from './menuRules';
 import { weeklyMenuPage } from './pdfContext';
-import { SharePdfButton } from './SharePdfButton';
 import { SubtitleBand } from './PlanParts';
 import { MENU_TEXTS } from './planTexts';
+import { SharePdfButton } from './SharePdfButton';
 import { useWeeklyMenu } from './useWeeklyMenu';
 
 const HEADER_HEIGHT = 220;
@@ -24,7 +24,12 @@ export function WeeklyMenuScreen(): React.JSX.Element {
   const plano = useCached('APP_plano');
   const menu = useWeeklyMenu();
   return (
-    <ScrollingScreen notifications={notifications} background={LAVENDER.page} testID="screen-Cardapio" contentContainerStyle={styles.content}>
+    <ScrollingScreen
+      notifications={notifications}
+      background={LAVENDER.page}
+      testID="screen-Cardapio"
+      contentContainerStyle={styles.content}
+    >
       <TopArea picture="topcardapio" height={HEADER_HEIGHT} title={['MEU', 'ACOMPANHAMENTO']} titleWidth={260} back="Acompanhamento" />
       <SubtitleBand text={MENU_TEXTS.band} testID="menu-band" />
       {!plano || plano.length === 0 ? (

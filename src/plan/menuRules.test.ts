@@ -26,7 +26,13 @@ describe('the swap path', () => {
 const MENU: CardapioValue = [
   {
     refeicoes: [
-      { nome: 'Café da manhã', alimentos: [{ quant: '1 fatia', nome: 'Pão francês' }, { quant: '1 xícara', nome: 'Café' }] },
+      {
+        nome: 'Café da manhã',
+        alimentos: [
+          { quant: '1 fatia', nome: 'Pão francês' },
+          { quant: '1 xícara', nome: 'Café' },
+        ],
+      },
       { nome: 'Almoço', alimentos: [] },
     ],
   },

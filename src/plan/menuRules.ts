@@ -30,7 +30,9 @@ export function popular(menu: CardapioValue): MenuRow[][] {
     const rows: MenuRow[] = [{ kind: 'notice', key: 'notice' }];
     day.refeicoes.forEach((meal, m) => {
       rows.push({ kind: 'meal', key: `meal-${m}`, nome: meal.nome });
-      meal.alimentos.forEach((food, f) => rows.push({ kind: 'food', key: `food-${m}-${f}`, quant: food.quant, nome: food.nome, at: { d, m, f } }));
+      meal.alimentos.forEach((food, f) =>
+        rows.push({ kind: 'food', key: `food-${m}-${f}`, quant: food.quant, nome: food.nome, at: { d, m, f } }),
+      );
       rows.push({ kind: 'line', key: `line-${m}` });
     });
     return rows;

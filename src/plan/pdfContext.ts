@@ -1,6 +1,6 @@
 import { cache } from '../core/cache/appCache';
-import { settings } from '../core/settings';
 import type { CardapioValue, PlanoValue } from '../core/records/planRecords';
+import { settings } from '../core/settings';
 import { mealPlanDocument, weeklyMenuDocument, type PdfContext } from './pdfDocument';
 import { documentHtml } from './pdfHtml';
 

@@ -26,7 +26,13 @@ const plano: PlanoValue = [
 const cardapio: CardapioValue = [
   {
     refeicoes: [
-      { nome: 'Café da manhã', alimentos: [{ quant: '1 fatia', nome: 'Pão integral' }, { quant: '1 un', nome: 'Banana' }] },
+      {
+        nome: 'Café da manhã',
+        alimentos: [
+          { quant: '1 fatia', nome: 'Pão integral' },
+          { quant: '1 un', nome: 'Banana' },
+        ],
+      },
       { nome: 'Almoço', alimentos: [{ quant: '4 col.', nome: 'Arroz' }] },
     ],
   },
@@ -135,7 +141,9 @@ describe('texts from the server and the patient', () => {
 
   it('print as text, never as markup', () => {
     const who = context({ user: { name: hostile, lastName: "O'Neil" }, nutritionist: { name: hostile, registration: hostile } });
-    const plan = documentHtml(mealPlanDocument([{ titulo: hostile, itens: [{ porcao: hostile, grupoAlimentar: hostile, kcal: hostile }] }], who));
+    const plan = documentHtml(
+      mealPlanDocument([{ titulo: hostile, itens: [{ porcao: hostile, grupoAlimentar: hostile, kcal: hostile }] }], who),
+    );
     const menu = documentHtml(
       weeklyMenuDocument([{ refeicoes: [{ nome: hostile, alimentos: [{ quant: hostile, nome: hostile }] }] }], who),
     );

@@ -74,9 +74,7 @@ function menuDay(day: MenuPdfDay): string {
 /** The whole page of a document, ready for printing. */
 export function documentHtml(document: PdfDocument): string {
   const body =
-    document.section.kind === 'plan'
-      ? document.section.blocks.map(planBlock).join('')
-      : document.section.days.map(menuDay).join('');
+    document.section.kind === 'plan' ? document.section.blocks.map(planBlock).join('') : document.section.days.map(menuDay).join('');
   return [
     '<!DOCTYPE html>',
     '<html lang="pt-BR"><head><meta charset="utf-8">',

@@ -3,8 +3,8 @@ import { cache } from '../core/cache/appCache';
 import { Waits } from '../core/loop/waits';
 import { Preloader } from '../core/preloader/Preloader';
 import { showAlert } from '../platform/alerts';
-import { foodAt, popular, weekdayTab, type FoodAt, type MenuRow } from './menuRules';
 import { requestNewMenu, requestSwap, type MenuReply } from './menuRequests';
+import { foodAt, popular, weekdayTab, type FoodAt, type MenuRow } from './menuRules';
 import { nextMenuState, openingMenuState, type MenuScreenState } from './menuState';
 import { isWaitingFood, MENU_TEXTS } from './planTexts';
 
@@ -25,7 +25,9 @@ function failureMessage(reply: Exclude<MenuReply, { kind: 'menu' }>, refused: st
 
 /** The weekly menu's state with its opening sequence and its two requests. */
 export function useWeeklyMenu(): WeeklyMenu {
-  const [state, dispatch] = useReducer(nextMenuState, undefined, () => nextMenuState(openingMenuState(weekdayTab()), { type: 'fromCache', cardapio: cache.APP_cardapio }));
+  const [state, dispatch] = useReducer(nextMenuState, undefined, () =>
+    nextMenuState(openingMenuState(weekdayTab()), { type: 'fromCache', cardapio: cache.APP_cardapio }),
+  );
   const live = useRef(true);
 
   useEffect(() => {

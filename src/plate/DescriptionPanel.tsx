@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { BRAND, FONT_SIZE, INK, LAVENDER } from '../frame/tokens';
-import { DESCRIPTION_MAX_LENGTH } from './plateForm';
 import { PanelCard } from './PanelCard';
+import { DESCRIPTION_MAX_LENGTH } from './plateForm';
 import { PLATE_TEXTS } from './plateTexts';
 
 type Props = { visible: boolean; text: string; onChangeText(text: string): void; onClose(): void };
@@ -14,7 +14,14 @@ const LINES = 5;
 export function DescriptionPanel({ visible, text, onChangeText, onClose }: Props): React.JSX.Element {
   const [focused, setFocused] = useState(false);
   return (
-    <PanelCard visible={visible} title={PLATE_TEXTS.descriptionPanelTitle} onClose={onClose} onSave={onClose} keyboard testID="description-panel">
+    <PanelCard
+      visible={visible}
+      title={PLATE_TEXTS.descriptionPanelTitle}
+      onClose={onClose}
+      onSave={onClose}
+      keyboard
+      testID="description-panel"
+    >
       <TextInput
         value={text}
         onChangeText={onChangeText}

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { localDateKey } from '../core/localDates';
 import type { PlateRecord } from '../core/records/plateRecords';
-import { PlateCard } from './PlateCard';
 import { readPlate } from '../test/fixtures';
+import { PlateCard } from './PlateCard';
 
 const PHOTO = 'https://api.orvela.test/uploads/pratos/4f2a.png';
 
@@ -28,10 +28,11 @@ describe('PlateCard', () => {
     ['the text "null" as read from the list', readPlate({ data_avaliacao: 'null' }).data_avaliacao],
   ])('with %s as evaluation date shows the photo under "AVALIAÇÃO DA " / "NUTRI EM BREVE!" and nothing else', (_case, data_avaliacao) => {
     render(<PlateCard objeto={plate({ data_avaliacao, nota: 4, avaliacao: 'Texto que não aparece' })} />);
-    expect(within(screen.getByTestId('plate-pending')).queryAllByText(/.+/).map((t) => t.props.children)).toEqual([
-      'AVALIAÇÃO DA ',
-      'NUTRI EM BREVE!',
-    ]);
+    expect(
+      within(screen.getByTestId('plate-pending'))
+        .queryAllByText(/.+/)
+        .map((t) => t.props.children),
+    ).toEqual(['AVALIAÇÃO DA ', 'NUTRI EM BREVE!']);
     expect(texts()).toEqual(['AVALIAÇÃO DA ', 'NUTRI EM BREVE!', 'Hoje', 'Lanche da Tarde']);
     expect(screen.queryByTestId('star-rating')).toBeNull();
   });
@@ -74,7 +75,11 @@ describe('PlateCard', () => {
   it('opens an empty lightbox with only "X" for a plate without a photo', () => {
     render(<PlateCard objeto={readPlate({ ...plate(), imagem: undefined })} />);
     fireEvent.press(screen.getByTestId('plate-photo'));
-    expect(within(screen.getByTestId('plate-lightbox')).queryAllByText(/.+/).map((t) => t.props.children)).toEqual(['X']);
+    expect(
+      within(screen.getByTestId('plate-lightbox'))
+        .queryAllByText(/.+/)
+        .map((t) => t.props.children),
+    ).toEqual(['X']);
     expect(screen.queryByTestId('lightbox-photo')).toBeNull();
   });
 });

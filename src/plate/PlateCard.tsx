@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Picture } from '../assets/images';
+import type { PlateRecord } from '../core/records/plateRecords';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, tint } from '../frame/tokens';
 import { evaluationLines, isEvaluated } from './evaluation';
 import { dataAmigavel } from './friendlyDate';
-import type { PlateRecord } from '../core/records/plateRecords';
-import { PLATE_TEXTS } from './plateTexts';
 import { PlateLightbox } from './PlateLightbox';
+import { PLATE_TEXTS } from './plateTexts';
 import { StarRating } from './StarRating';
 
 const PHOTO_HEIGHT = 180;

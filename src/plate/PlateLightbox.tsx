@@ -12,7 +12,12 @@ export function PlateLightbox({ visible, imagem, onClose }: Props): React.JSX.El
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel={PLATE_TEXTS.closePanel} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={PLATE_TEXTS.closePanel}
+        />
         <View style={[styles.panel, panel]} testID="plate-lightbox" accessibilityViewIsModal>
           <Pressable
             onPress={onClose}
@@ -49,7 +54,16 @@ const styles = StyleSheet.create({
     boxShadow: `0px 10px 30px ${tint('dusk', 0.35)}`,
   },
   // 44 points to touch, centred on the 36-point circle drawn 12 points from the top and 14 from the right.
-  closeTarget: { position: 'absolute', top: 8, right: 10, width: 44, height: 44, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  closeTarget: {
+    position: 'absolute',
+    top: 8,
+    right: 10,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
   close: {
     width: 36,
     height: 36,

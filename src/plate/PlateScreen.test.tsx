@@ -4,19 +4,24 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { cache } from '../core/cache/appCache';
 import { localDateKey } from '../core/localDates';
+import { navigationRef } from '../core/navigation/openRoute';
+import type { PlateRecord } from '../core/records/plateRecords';
 import { alerts } from '../platform/alerts';
 import { setImagePicker, type PickedImage } from '../platform/imagePicker';
-import { navigationRef } from '../core/navigation/openRoute';
 import type { Reply } from '../test/fakeServer';
 import { setUpAppHarness } from '../test/harness';
 import { advance, flush } from '../test/timers';
-import type { PlateRecord } from '../core/records/plateRecords';
-import { PLATE_REFRESH_S } from './refreshPratos';
 import { PlateScreen } from './PlateScreen';
+import { PLATE_REFRESH_S } from './refreshPratos';
 
 const app = setUpAppHarness();
 
-const PHOTO: PickedImage = { uri: 'file:///photos/IMG_0042.png', fileName: 'IMG_0042.png', path: '/photos/IMG_0042.png', type: 'image/png' };
+const PHOTO: PickedImage = {
+  uri: 'file:///photos/IMG_0042.png',
+  fileName: 'IMG_0042.png',
+  path: '/photos/IMG_0042.png',
+  type: 'image/png',
+};
 const FAILED = 'Falha ao enviar o prato para avaliação.\nPor favor, tente novamente.';
 
 const plate = (id: number, overrides: Partial<PlateRecord> = {}): PlateRecord => ({
@@ -144,10 +149,11 @@ describe('sending a plate', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(shownAlert()).toEqual({ title: 'Sucesso', message: 'Prato enviado para avaliação.' });
     expect(app.server.paths().slice(-2)).toEqual(['addPrato', 'listPratos']);
-    expect(within(screen.getByTestId('plate-list')).getAllByTestId('plate-meal').map((m) => m.props.children)).toEqual([
-      'Lanche da Tarde',
-      'Almoço',
-    ]);
+    expect(
+      within(screen.getByTestId('plate-list'))
+        .getAllByTestId('plate-meal')
+        .map((m) => m.props.children),
+    ).toEqual(['Lanche da Tarde', 'Almoço']);
 
     // The form is empty again, but the panel still highlights the meal just sent.
     expect(mealButtonText()).toBe('Qual a refeição?');
@@ -171,7 +177,11 @@ describe('sending a plate', () => {
   });
 
   it.each<[string, Reply, string]>([
-    ['a refusal with its own text', { json: { success: false, erro: 'O arquivo enviado não é uma imagem.' } }, 'O arquivo enviado não é uma imagem.'],
+    [
+      'a refusal with its own text',
+      { json: { success: false, erro: 'O arquivo enviado não é uma imagem.' } },
+      'O arquivo enviado não é uma imagem.',
+    ],
     ['a refusal with an empty text', { json: { success: false, erro: '' } }, FAILED],
     ['a refusal without a text', { json: { success: false } }, FAILED],
     ['an answer without success', { json: {} }, FAILED],
@@ -267,7 +277,11 @@ describe('the plate list', () => {
     const requests = app.server.requests.length;
     await press('plate-list-bar');
     expect(barColour()).toBe('#c01e69');
-    expect(within(screen.getByTestId('plate-list')).getAllByTestId('plate-meal').map((m) => m.props.children)).toEqual(['Ceia', 'Almoço']);
+    expect(
+      within(screen.getByTestId('plate-list'))
+        .getAllByTestId('plate-meal')
+        .map((m) => m.props.children),
+    ).toEqual(['Ceia', 'Almoço']);
     // Opening the list copies the cache; it does not reload.
     expect(app.server.requests.length).toBe(requests);
     await press('plate-list-bar');
@@ -302,7 +316,9 @@ describe('the plate list', () => {
       const reloads = () => app.server.paths().filter((p) => p === 'listPratos').length;
       expect(reloads()).toBe(1);
 
-      app.server.on('listPratos', { json: { success: true, pratos: [plate(1, { data_avaliacao: '2026-03-18 09:00:00', nota: 4, avaliacao: 'Ótimo!' })] } });
+      app.server.on('listPratos', {
+        json: { success: true, pratos: [plate(1, { data_avaliacao: '2026-03-18 09:00:00', nota: 4, avaliacao: 'Ótimo!' })] },
+      });
       await advance(PLATE_REFRESH_S * 1000 - 100);
       expect(reloads()).toBe(1);
       await advance(100);

@@ -100,7 +100,14 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     boxShadow: `0px 6px 20px ${tint('ink', 0.1)}`,
   },
-  intro: { color: BRAND.purple, fontSize: FONT_SIZE.large, lineHeight: 22, fontWeight: FONT_WEIGHT.semibold, textAlign: 'center', marginBottom: 16 },
+  intro: {
+    color: BRAND.purple,
+    fontSize: FONT_SIZE.large,
+    lineHeight: 22,
+    fontWeight: FONT_WEIGHT.semibold,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
   picture: { marginTop: 22, marginBottom: 22 },
   send: {
     flexDirection: 'row',

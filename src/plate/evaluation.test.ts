@@ -1,5 +1,5 @@
-import { evaluationLines, evaluationText, isEvaluated } from './evaluation';
 import { readPlate } from '../test/fixtures';
+import { evaluationLines, evaluationText, isEvaluated } from './evaluation';
 
 describe('whether a plate is evaluated', () => {
   it.each([

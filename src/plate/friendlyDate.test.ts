@@ -1,5 +1,5 @@
-import { dataAmigavel } from './friendlyDate';
 import { readPlate } from '../test/fixtures';
+import { dataAmigavel } from './friendlyDate';
 
 describe('dataAmigavel', () => {
   const at = (year: number, month: number, day: number) => new Date(year, month - 1, day, 14, 30);

@@ -20,8 +20,7 @@ function calendarDateOf(data: string): CalendarDate | null {
   return { year, month, day };
 }
 
-const sameDay = (a: CalendarDate, b: Date): boolean =>
-  a.year === b.getFullYear() && a.month === b.getMonth() + 1 && a.day === b.getDate();
+const sameDay = (a: CalendarDate, b: Date): boolean => a.year === b.getFullYear() && a.month === b.getMonth() + 1 && a.day === b.getDate();
 
 /**
  * A plate's date label: "Hoje", "Ontem", else the day without a leading zero, the month with

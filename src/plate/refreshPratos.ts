@@ -10,9 +10,10 @@ export const PLATE_REFRESH_S = 10;
  */
 export function refreshPratos(reload: () => Promise<unknown> = () => Preloader.preloadComoEstaMeuPrato()): Loop {
   // A failed reload is silent: the list keeps showing the plates it had.
-  const turn = () => reload().then(
-    () => undefined,
-    () => undefined,
-  );
+  const turn = () =>
+    reload().then(
+      () => undefined,
+      () => undefined,
+    );
   return new Loop(turn, { name: 'da lista de pratos', every: PLATE_REFRESH_S });
 }

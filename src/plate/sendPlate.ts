@@ -1,5 +1,5 @@
-import { postForm } from '../core/api/request';
 import { addPratoAnswer } from '../core/answers/plateAnswers';
+import { postForm } from '../core/api/request';
 import { log } from '../platform/log';
 import { addPratoForm, type PlateForm } from './plateForm';
 import { PLATE_ALERTS } from './plateTexts';

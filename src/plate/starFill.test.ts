@@ -1,5 +1,5 @@
-import { coveredWidth, STAR_SHAPE, starFill } from './starFill';
 import { readPlate } from '../test/fixtures';
+import { coveredWidth, STAR_SHAPE, starFill } from './starFill';
 
 describe('star fill', () => {
   it.each([

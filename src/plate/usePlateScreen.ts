@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Preloader } from '../core/preloader/Preloader';
 import { localDateKey } from '../core/localDates';
+import { Preloader } from '../core/preloader/Preloader';
+import type { PlateRecord } from '../core/records/plateRecords';
+import { useCached } from '../frame/useCached';
 import { showAlert } from '../platform/alerts';
 import { imagePicker } from '../platform/imagePicker';
 import {
@@ -13,9 +15,7 @@ import {
   type PlateForm,
 } from './plateForm';
 import { shownPlates, toggledList } from './plateList';
-import type { PlateRecord } from '../core/records/plateRecords';
 import { PLATE_ALERTS } from './plateTexts';
-import { useCached } from '../frame/useCached';
 import { refreshPratos } from './refreshPratos';
 import { sendPlate, type SendOutcome } from './sendPlate';
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useId, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { alerts, AlertMessage } from './alerts';
+import { AlertMessage, alerts } from './alerts';
 
 /**
  * Draws the alert at the front of the queue above everything else: a dialog named by its title, the
@@ -13,7 +13,14 @@ export function AlertHost(): React.JSX.Element | null {
   if (!current) return null;
   const dismiss = () => alerts.dismiss(current.id);
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={dismiss} aria-labelledby={titleId} aria-describedby={`${titleId}-message`}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={dismiss}
+      aria-labelledby={titleId}
+      aria-describedby={`${titleId}-message`}
+    >
       <View style={styles.backdrop} accessibilityViewIsModal>
         <View style={styles.box} role="alert" testID="alert">
           <Text style={styles.title} nativeID={titleId}>

@@ -5,7 +5,12 @@ describe('a picked picture in our shape', () => {
     [
       'from a phone gallery',
       { uri: 'file:///data/user/0/cache/ImagePicker/9f1c%20a.jpg', fileName: 'IMG_0042.jpg', mimeType: 'image/jpeg', width: 1, height: 1 },
-      { uri: 'file:///data/user/0/cache/ImagePicker/9f1c%20a.jpg', fileName: 'IMG_0042.jpg', path: '/data/user/0/cache/ImagePicker/9f1c a.jpg', type: 'image/jpeg' },
+      {
+        uri: 'file:///data/user/0/cache/ImagePicker/9f1c%20a.jpg',
+        fileName: 'IMG_0042.jpg',
+        path: '/data/user/0/cache/ImagePicker/9f1c a.jpg',
+        type: 'image/jpeg',
+      },
     ],
     [
       'from the camera, without name or media type',

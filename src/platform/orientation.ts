@@ -10,13 +10,14 @@ export type { Orientation, ScreenOrientation } from './orientation.types';
 const orientationOf = (value: ExpoOrientation.Orientation): Orientation =>
   value === ExpoOrientation.Orientation.LANDSCAPE_LEFT || value === ExpoOrientation.Orientation.LANDSCAPE_RIGHT ? 'landscape' : 'portrait';
 
-const quietly = (what: string, work: () => Promise<void>) => () =>
-  work().catch((error: unknown) => log.error(what, error));
+const quietly = (what: string, work: () => Promise<void>) => () => work().catch((error: unknown) => log.error(what, error));
 
 const expoOrientation: ScreenOrientation = {
   current: () => ExpoOrientation.getOrientationAsync().then(orientationOf, () => 'portrait' as const),
   onChange(listener) {
-    const subscription = ExpoOrientation.addOrientationChangeListener((event) => listener(orientationOf(event.orientationInfo.orientation)));
+    const subscription = ExpoOrientation.addOrientationChangeListener((event) =>
+      listener(orientationOf(event.orientationInfo.orientation)),
+    );
     return () => subscription.remove();
   },
   unlock: quietly('Falha ao liberar a orientação', () => ExpoOrientation.unlockAsync()),

@@ -33,7 +33,9 @@ describe('making the PDF on a phone', () => {
       true,
       {
         printedToFile: ['<p>Arroz</p>'],
-        shared: [{ uri: 'file:///cache/Print/1.pdf', options: { mimeType: 'application/pdf', UTI: 'com.adobe.pdf', dialogTitle: 'cardapio' } }],
+        shared: [
+          { uri: 'file:///cache/Print/1.pdf', options: { mimeType: 'application/pdf', UTI: 'com.adobe.pdf', dialogTitle: 'cardapio' } },
+        ],
         printed: [],
       },
     ],

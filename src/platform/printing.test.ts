@@ -32,7 +32,9 @@ class FakeFrame {
     private readonly page: FakePage,
     withView: boolean,
   ) {
-    this.contentWindow = withView ? new FakeView(() => page.printed.push({ html: this.srcdoc, pageTitle: page.title, frameTitle: this.title })) : null;
+    this.contentWindow = withView
+      ? new FakeView(() => page.printed.push({ html: this.srcdoc, pageTitle: page.title, frameTitle: this.title }))
+      : null;
   }
   setAttribute(name: string, value: string): void {
     this.attributes[name] = value;

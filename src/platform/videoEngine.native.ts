@@ -11,7 +11,15 @@ import {
 } from './videoEngine.types';
 
 export { RENDER_MODE } from './videoEngine.types';
-export type { LocalViewProps, RemoteViewProps, RenderMode, VideoConfig, VideoEngine, VideoEngineLoader, VideoEvents } from './videoEngine.types';
+export type {
+  LocalViewProps,
+  RemoteViewProps,
+  RenderMode,
+  VideoConfig,
+  VideoEngine,
+  VideoEngineLoader,
+  VideoEvents,
+} from './videoEngine.types';
 
 // On a phone the service's own library draws the video natively. It is loaded with the first call,
 // so nothing of it runs before the patient opens the video screen.

@@ -14,7 +14,15 @@ import {
 } from './videoEngine.types';
 
 export { RENDER_MODE } from './videoEngine.types';
-export type { LocalViewProps, RemoteViewProps, RenderMode, VideoConfig, VideoEngine, VideoEngineLoader, VideoEvents } from './videoEngine.types';
+export type {
+  LocalViewProps,
+  RemoteViewProps,
+  RenderMode,
+  VideoConfig,
+  VideoEngine,
+  VideoEngineLoader,
+  VideoEvents,
+} from './videoEngine.types';
 
 // In a browser the service's web SDK carries the call. It is large, so it is fetched as a file of
 // its own when the video screen opens (the `import()` below), never with the app's first files.

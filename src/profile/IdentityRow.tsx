@@ -24,9 +24,20 @@ export function IdentityRow({ form, onPickPhoto, onOpenLink }: Props): React.JSX
   return (
     <View style={styles.row}>
       <View style={styles.photoArea}>
-        <PressableControl label={hasPhoto ? PROFILE_TEXTS.changePhoto : PROFILE_TEXTS.addPhoto} onPress={onPickPhoto} style={styles.photo} testID="profile-photo">
+        <PressableControl
+          label={hasPhoto ? PROFILE_TEXTS.changePhoto : PROFILE_TEXTS.addPhoto}
+          onPress={onPickPhoto}
+          style={styles.photo}
+          testID="profile-photo"
+        >
           {hasPhoto ? (
-            <Image source={{ uri: form.profilePic }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors testID="profile-picture" />
+            <Image
+              source={{ uri: form.profilePic }}
+              style={styles.picture}
+              resizeMode="cover"
+              accessibilityIgnoresInvertColors
+              testID="profile-picture"
+            />
           ) : (
             <Picture name="icoaddphoto" size={PHOTO} />
           )}
@@ -48,8 +59,17 @@ export function IdentityRow({ form, onPickPhoto, onOpenLink }: Props): React.JSX
           {NETWORKS.map(({ index, picture, colour }) => {
             const set = linkIsSet(form[LINK_FIELDS[index]]);
             return (
-              <PressableControl key={picture} label={linkIconLabel(index, set)} onPress={() => onOpenLink(index)} style={styles.linkTarget} testID={`link-${index}`}>
-                <View style={[styles.linkDisc, { backgroundColor: colour, opacity: set ? 1 : PROFILE.linkUnsetOpacity }]} testID={`link-icon-${index}`}>
+              <PressableControl
+                key={picture}
+                label={linkIconLabel(index, set)}
+                onPress={() => onOpenLink(index)}
+                style={styles.linkTarget}
+                testID={`link-${index}`}
+              >
+                <View
+                  style={[styles.linkDisc, { backgroundColor: colour, opacity: set ? 1 : PROFILE.linkUnsetOpacity }]}
+                  testID={`link-icon-${index}`}
+                >
                   <Picture name={picture} size={26} />
                 </View>
               </PressableControl>
@@ -75,7 +95,16 @@ const styles = StyleSheet.create({
     boxShadow: `0px 4px 12px ${tint('ink', 0.2)}`,
   },
   picture: { width: PHOTO, height: PHOTO },
-  dot: { position: 'absolute', right: 2, bottom: 6, width: DOT, height: DOT, borderRadius: DOT / 2, borderWidth: 3, borderColor: BRAND.white },
+  dot: {
+    position: 'absolute',
+    right: 2,
+    bottom: 6,
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    borderWidth: 3,
+    borderColor: BRAND.white,
+  },
   names: { flex: 1, minWidth: 0 },
   firstName: { color: BRAND.purple, fontSize: FONT_SIZE.heading + 2, fontWeight: FONT_WEIGHT.heavy },
   lastName: { color: INK.caption, fontSize: FONT_SIZE.lead, marginTop: 1 },

@@ -36,7 +36,15 @@ export function LinkPanel({ visible, index, link, onChangeLink, onCancel, onSave
         testID="link-input"
       />
       <View style={styles.buttons}>
-        <Button label={PROFILE_TEXTS.cancel} onPress={onCancel} colour={PROFILE.cancel} height={48} fontSize={FONT_SIZE.large} style={styles.button} testID="link-cancel" />
+        <Button
+          label={PROFILE_TEXTS.cancel}
+          onPress={onCancel}
+          colour={PROFILE.cancel}
+          height={48}
+          fontSize={FONT_SIZE.large}
+          style={styles.button}
+          testID="link-cancel"
+        />
         <Button
           label={PROFILE_TEXTS.save}
           onPress={onSave}

@@ -89,7 +89,11 @@ describe('what counts as a change', () => {
   });
 
   it.each<[string, Reply, string]>([
-    ['a refusal', { json: { success: false, erro: 'Cidade inválida.' }, status: 400 }, 'Não foi possível salvar seu perfil.\nCidade inválida.'],
+    [
+      'a refusal',
+      { json: { success: false, erro: 'Cidade inválida.' }, status: 400 },
+      'Não foi possível salvar seu perfil.\nCidade inválida.',
+    ],
     ['no reply', { networkError: true }, 'Não foi possível salvar seu perfil.\nSem resposta do servidor.'],
     ['a page that is not JSON', { text: '<html>' }, 'Não foi possível salvar seu perfil.\nSem resposta do servidor.'],
   ])('after %s keeps the change, says so once, and sends it again at the next end of editing', async (_, reply, message) => {
@@ -110,7 +114,10 @@ describe('what counts as a change', () => {
 
 describe('the photo', () => {
   it('stands in the cached record at once, before the server confirms it', async () => {
-    setImagePicker({ requestPermissions: () => undefined, pick: async () => ({ uri: 'file:///eu.jpg', fileName: 'eu.jpg', path: '/eu.jpg', type: 'image/jpeg' }) });
+    setImagePicker({
+      requestPermissions: () => undefined,
+      pick: async () => ({ uri: 'file:///eu.jpg', fileName: 'eu.jpg', path: '/eu.jpg', type: 'image/jpeg' }),
+    });
     let seenPhoto: string | undefined;
     app.server.on('saveUserProfile', () => {
       seenPhoto = cache.APP_user?.profilePic;

@@ -7,6 +7,7 @@ import { signOut } from '../core/session/signOut';
 import { ObservableState } from '../core/state/ObservableState';
 import { showAlert } from '../platform/alerts';
 import { imagePicker } from '../platform/imagePicker';
+import { maskPhone } from './phoneMask';
 import {
   LINK_FIELDS,
   NO_PICKED_PHOTO,
@@ -16,7 +17,6 @@ import {
   type ProfileForm,
   type SocialMediaIndex,
 } from './profileForm';
-import { maskPhone } from './phoneMask';
 import { PROFILE_ALERTS } from './profileTexts';
 import { NO_REPLY, sendProfile, type SaveOutcome } from './sendProfile';
 
@@ -79,7 +79,15 @@ export class ProfileEditor {
   populate(user: UserRecord | null): void {
     const fields = populate(user);
     const picked = fields.profilePic === this.state.form.profilePic ? this.state.form : NO_PICKED_PHOTO;
-    this.set({ form: { ...this.state.form, ...fields, profilePicName: picked.profilePicName, profilePicPath: picked.profilePicPath, profilePicType: picked.profilePicType } });
+    this.set({
+      form: {
+        ...this.state.form,
+        ...fields,
+        profilePicName: picked.profilePicName,
+        profilePicPath: picked.profilePicPath,
+        profilePicType: picked.profilePicType,
+      },
+    });
   }
 
   /** Opening: the cached record at once, then the server's. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { PressableControl } from '../frame/PressableControl';
 import { MIN_TOUCH } from '../frame/Button';
+import { PressableControl } from '../frame/PressableControl';
 import { BRAND, FONT_WEIGHT, PROFILE } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
 import { PROFILE_TEXTS } from './profileTexts';

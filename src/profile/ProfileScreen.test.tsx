@@ -17,7 +17,14 @@ beforeAll(() => (global.FormData = require('react-native/Libraries/Network/FormD
 afterAll(() => (global.FormData = NodeFormData));
 afterEach(() => setImagePicker(null));
 
-const CACHED = user({ name: 'Ana', lastName: 'Souza', city: 'Recife', linkFacebook: 'https://facebook.com/ana', linkInstagram: 'null', linkLinkedin: '' });
+const CACHED = user({
+  name: 'Ana',
+  lastName: 'Souza',
+  city: 'Recife',
+  linkFacebook: 'https://facebook.com/ana',
+  linkInstagram: 'null',
+  linkLinkedin: '',
+});
 
 /** The app signed in on the fixtures' data, then on Profile; the server's record waits for `release`. */
 async function openProfile(served: UserRecord = CACHED) {
@@ -40,7 +47,8 @@ async function openProfile(served: UserRecord = CACHED) {
 
 const value = (testID: string): unknown => screen.getByTestId(testID).props.value;
 const opacity = (testID: string): unknown => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
-const dotColour = (): unknown => StyleSheet.flatten(screen.getByTestId('gender-dot', { includeHiddenElements: true }).props.style).backgroundColor;
+const dotColour = (): unknown =>
+  StyleSheet.flatten(screen.getByTestId('gender-dot', { includeHiddenElements: true }).props.style).backgroundColor;
 const saves = () => app.server.requests.filter((seen) => seen.path === 'saveUserProfile');
 
 describe('the profile screen', () => {
@@ -89,7 +97,10 @@ describe('the profile screen', () => {
   it('shows a picked photo at once, while it is still on its way', async () => {
     const opening = await openProfile();
     await opening.reloaded();
-    setImagePicker({ requestPermissions: () => undefined, pick: async () => ({ uri: 'file:///eu.jpg', fileName: 'eu.jpg', path: '/eu.jpg', type: 'image/jpeg' }) });
+    setImagePicker({
+      requestPermissions: () => undefined,
+      pick: async () => ({ uri: 'file:///eu.jpg', fileName: 'eu.jpg', path: '/eu.jpg', type: 'image/jpeg' }),
+    });
     let answer: () => void = () => undefined;
     app.server.on('saveUserProfile', { wait: new Promise<void>((resolve) => (answer = resolve)), then: { json: { success: true } } });
     expect(screen.queryByTestId('profile-picture')).toBeNull();

@@ -9,8 +9,8 @@ import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { IdentityRow } from './IdentityRow';
 import { LinkPanel } from './LinkPanel';
 import { ProfileEditor } from './ProfileEditor';
-import { ProfileHeader } from './ProfileHeader';
 import { LINK_FIELDS, type EditableField } from './profileForm';
+import { ProfileHeader } from './ProfileHeader';
 import { PROFILE_TEXTS } from './profileTexts';
 
 /** The patient's record: a few fields of their own, the photo, the links, and "SAIR". */
@@ -30,8 +30,19 @@ export function ProfileScreen(): React.JSX.Element {
   });
 
   return (
-    <ScreenFrame current="Profile" notifications={notifications} background={LAVENDER.page} leaveTo={(route) => void editor.leaveTo(route)} testID="screen-Profile">
-      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+    <ScreenFrame
+      current="Profile"
+      notifications={notifications}
+      background={LAVENDER.page}
+      leaveTo={(route) => void editor.leaveTo(route)}
+      testID="screen-Profile"
+    >
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
         <ProfileHeader onSignOut={() => void editor._signOutAsync()} />
         <IdentityRow form={form} onPickPhoto={() => void editor._pickPhoto()} onOpenLink={editor.openSocialMediasModal} />
         <View style={styles.body}>
@@ -50,9 +61,21 @@ export function ProfileScreen(): React.JSX.Element {
               {...editable('emailPersonal')}
             />
           </View>
-          <LabelledField label={PROFILE_TEXTS.birthday} pill={PROFILE.readOnlyPill} readOnly value={form.birthday} testID="field-birthday" />
+          <LabelledField
+            label={PROFILE_TEXTS.birthday}
+            pill={PROFILE.readOnlyPill}
+            readOnly
+            value={form.birthday}
+            testID="field-birthday"
+          />
           <LabelledField label={PROFILE_TEXTS.company} pill={PROFILE.readOnlyPill} readOnly value={form.company} testID="field-company" />
-          <LabelledField label={PROFILE_TEXTS.companyCode} pill={PROFILE.readOnlyPill} readOnly value={form.companyCode} testID="field-companyCode" />
+          <LabelledField
+            label={PROFILE_TEXTS.companyCode}
+            pill={PROFILE.readOnlyPill}
+            readOnly
+            value={form.companyCode}
+            testID="field-companyCode"
+          />
           <LabelledField label={PROFILE_TEXTS.mail} pill={PROFILE.readOnlyPill} readOnly value={form.mail} testID="field-mail" />
           <LabelledField
             label={PROFILE_TEXTS.phone}
@@ -95,5 +118,12 @@ const styles = StyleSheet.create({
     marginBottom: 18,
     backgroundColor: BRAND.white,
   },
-  tipsText: { color: BRAND.purple, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold, textAlign: 'center', lineHeight: 21, marginBottom: 10 },
+  tipsText: {
+    color: BRAND.purple,
+    fontSize: FONT_SIZE.body,
+    fontWeight: FONT_WEIGHT.bold,
+    textAlign: 'center',
+    lineHeight: 21,
+    marginBottom: 10,
+  },
 });

@@ -59,7 +59,13 @@ describe('the saveUserProfile form', () => {
   });
 
   it('has no photo part and empty texts for a record without them', () => {
-    expect(parts({ ...populate({ name: 'Ana' }), ...NO_PICKED_PHOTO })).toEqual(['mail=', 'emailPersonal=', 'phone=', 'city=', 'birthday=']);
+    expect(parts({ ...populate({ name: 'Ana' }), ...NO_PICKED_PHOTO })).toEqual([
+      'mail=',
+      'emailPersonal=',
+      'phone=',
+      'city=',
+      'birthday=',
+    ]);
   });
 
   it('reads a link the server gives as null as the text "null", never sent', () => {

@@ -1,5 +1,4 @@
-import type { SocialMediaIndex } from './profileForm';
-import { socialMedias } from './profileForm';
+import { socialMedias, type SocialMediaIndex } from './profileForm';
 
 export const PROFILE_TEXTS = {
   title: ['SEU', 'PERFIL'],

@@ -1,5 +1,5 @@
-import { postForm } from '../core/api/request';
 import { saveUserProfileAnswer } from '../core/answers/profileAnswers';
+import { postForm } from '../core/api/request';
 import { log } from '../platform/log';
 import { saveUserProfileForm, type ProfileForm } from './profileForm';
 import { PROFILE_ALERTS } from './profileTexts';

@@ -10,7 +10,12 @@ type Props = { result: SearchResult; onPress(result: SearchResult): void };
 export const SearchResultCard = memo(
   function SearchResultCard({ result, onPress }: Props): React.JSX.Element {
     return (
-      <PressableControl label={`${result.titulo}, ${result.pagina}`} onPress={() => onPress(result)} style={styles.card} testID="search-result">
+      <PressableControl
+        label={`${result.titulo}, ${result.pagina}`}
+        onPress={() => onPress(result)}
+        style={styles.card}
+        testID="search-result"
+      >
         <Text style={styles.titulo} numberOfLines={3}>
           {result.titulo}
         </Text>

@@ -14,7 +14,13 @@ const NONE: SearchSources = {
 function everySource(): SearchSources {
   return {
     APP_metas: [
-      { data: '13/03/2026', metas: [{ texto: 'Cortar o açúcar do café', checked: false }, { texto: 'Caminhar', checked: true }] },
+      {
+        data: '13/03/2026',
+        metas: [
+          { texto: 'Cortar o açúcar do café', checked: false },
+          { texto: 'Caminhar', checked: true },
+        ],
+      },
       { data: '20/03/2026', metas: [{ texto: 'Menos açúcar à noite', checked: false }] },
     ],
     APP_qualidade: {
@@ -22,13 +28,27 @@ function everySource(): SearchSources {
       lista: [{ titulo: 'Açúcares', noInicioEra: 'Muito açúcar', meta: 'Pouco açúcar', checked: false }],
     },
     APP_jornada: { moedas: 0, lista: [{ template: 4, titulo: 'Doces', texto: 'O açúcar escondido' }] },
-    APP_pratos: [{ imagem: '', data: '2026-12-20', refeicao: 'Almoço', descricao: '', data_avaliacao: null, nota: null, avaliacao: '>Sem açúcar no suco' }],
+    APP_pratos: [
+      {
+        imagem: '',
+        data: '2026-12-20',
+        refeicao: 'Almoço',
+        descricao: '',
+        data_avaliacao: null,
+        nota: null,
+        avaliacao: '>Sem açúcar no suco',
+      },
+    ],
     APP_fisicos: { lista: [{ grandeza: 'Açúcar no sangue', estouCom: '', minhaMeta: '' }], dadosBrutos: [], minhaEvolucao: [], metas: [] },
-    APP_laboratoriais: { lista: [{ grandeza: 'Açúcar em jejum', valores: [] }], dadosBrutos: [{ titulo: 'Glicemia e açúcares', dados: [] }] },
+    APP_laboratoriais: {
+      lista: [{ grandeza: 'Açúcar em jejum', valores: [] }],
+      dadosBrutos: [{ titulo: 'Glicemia e açúcares', dados: [] }],
+    },
   };
 }
 
-const rows = (sources: SearchSources, query: string) => searchSources(sources, query).map((row) => [row.titulo, row.pagina, row.redirectTo]);
+const rows = (sources: SearchSources, query: string) =>
+  searchSources(sources, query).map((row) => [row.titulo, row.pagina, row.redirectTo]);
 
 describe('the search over the cached data', () => {
   it('reads every source in its order, group by group, one row per match, with its area and target', () => {
@@ -79,7 +99,11 @@ describe('the search over the cached data', () => {
         { template: 6, texto: ['Feijão verde', 'Pão'] },
       ],
     } as unknown as JornadaValue;
-    expect(rows({ ...NONE, APP_jornada: loose }, 'feijao').map(([titulo]) => titulo)).toEqual(['Arroz e feijão', 'Feijão tropeiro', 'Feijão verde']);
+    expect(rows({ ...NONE, APP_jornada: loose }, 'feijao').map(([titulo]) => titulo)).toEqual([
+      'Arroz e feijão',
+      'Feijão tropeiro',
+      'Feijão verde',
+    ]);
   });
 
   it('finds nothing for the empty query, in absent datasets or in values that are not text', () => {

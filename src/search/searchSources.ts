@@ -14,9 +14,19 @@ export type SearchResult = {
 };
 
 /** The cached datasets the search reads. */
-export type SearchSources = Pick<Datasets, 'APP_metas' | 'APP_qualidade' | 'APP_jornada' | 'APP_pratos' | 'APP_fisicos' | 'APP_laboratoriais'>;
+export type SearchSources = Pick<
+  Datasets,
+  'APP_metas' | 'APP_qualidade' | 'APP_jornada' | 'APP_pratos' | 'APP_fisicos' | 'APP_laboratoriais'
+>;
 
-export const SOURCE_KEYS = ['APP_metas', 'APP_qualidade', 'APP_jornada', 'APP_pratos', 'APP_fisicos', 'APP_laboratoriais'] as const satisfies readonly (keyof SearchSources)[];
+export const SOURCE_KEYS = [
+  'APP_metas',
+  'APP_qualidade',
+  'APP_jornada',
+  'APP_pratos',
+  'APP_fisicos',
+  'APP_laboratoriais',
+] as const satisfies readonly (keyof SearchSources)[];
 
 export const AREAS = {
   goals: { pagina: 'Meus objetivos e metas', redirectTo: 'ObjetivosMetas' },

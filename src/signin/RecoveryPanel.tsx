@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PanelShell } from '../frame/PanelShell';
 import { Button } from '../frame/Button';
+import { PanelShell } from '../frame/PanelShell';
 import { TextField } from '../frame/TextField';
 import { BRAND } from '../frame/tokens';
 import { SIGN_IN_LABELS } from './signInTexts';

@@ -1,15 +1,15 @@
 import React from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import { DeviceEventEmitter, TextInput } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import App from '../app/App';
 import { alerts } from '../platform/alerts';
 import type { Reply } from '../test/fakeServer';
 import { answeringPreload } from '../test/fixtures';
 import { setUpAppHarness } from '../test/harness';
-import { SIGN_IN_LABELS } from './signInTexts';
 import { bodyOf, overlayShown, press, renderSignIn, typeCpf, typePassword } from '../test/signInScreenDriver';
+import { SIGN_IN_LABELS } from './signInTexts';
 
 const app = setUpAppHarness();
 
@@ -41,8 +41,20 @@ describe('the sign-in alerts', () => {
     ['an empty password', '52998224725', '', null, PASSWORD_ALERT],
     ['both fields empty', '', '', null, CPF_ALERT],
     ['3 digits × 3 characters', '123', 'abc', null, PASSWORD_ALERT],
-    ['3 digits × 4 characters', '123', 'abcd', refused({ title: 'Atenção', error: 'CPF ou senha incorretos.' }), { title: 'Atenção', message: 'CPF ou senha incorretos.' }],
-    ['a refusal with a title and no error', '52998224725', 'x', refused({ title: 'Atenção' }), { title: 'Atenção', message: LOGIN_FAILED.message }],
+    [
+      '3 digits × 4 characters',
+      '123',
+      'abcd',
+      refused({ title: 'Atenção', error: 'CPF ou senha incorretos.' }),
+      { title: 'Atenção', message: 'CPF ou senha incorretos.' },
+    ],
+    [
+      'a refusal with a title and no error',
+      '52998224725',
+      'x',
+      refused({ title: 'Atenção' }),
+      { title: 'Atenção', message: LOGIN_FAILED.message },
+    ],
     ['a refusal with neither', '52998224725', 'x', refused({}), LOGIN_FAILED],
     ['an answer without success', '52998224725', 'x', { json: {} }, LOGIN_FAILED],
     ['a server that cannot be reached', '52998224725', 'x', { networkError: true } as const, UNREACHABLE],

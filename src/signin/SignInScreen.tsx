@@ -1,17 +1,17 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Picture } from '../assets/images';
+import { termsRead } from '../core/persistentKeys';
+import { settings } from '../core/settings';
 import { deviceClasses } from '../frame/deviceClasses';
 import { LoadingOverlay } from '../frame/LoadingOverlay';
 import { ScreenBox } from '../frame/ScreenPresets';
 import { BRAND } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
-import { StatusStrip } from '../platform/StatusStrip';
 import { log } from '../platform/log';
-import { termsRead } from '../core/persistentKeys';
-import { settings } from '../core/settings';
-import { RecoveryPanel } from './RecoveryPanel';
+import { StatusStrip } from '../platform/StatusStrip';
 import { _askRecover } from './recovery';
+import { RecoveryPanel } from './RecoveryPanel';
 import { _signInAsync } from './signIn';
 import { SignInForm } from './SignInForm';
 import { SHEET_OVERLAP, signInLayout, statusStripShape } from './signInLayout';
@@ -59,9 +59,12 @@ export function SignInScreen(): React.JSX.Element {
     };
   }, []);
 
-  const showLoading = useCallback((shown: boolean) => {
-    if (isOpen()) setLoading(shown);
-  }, [isOpen]);
+  const showLoading = useCallback(
+    (shown: boolean) => {
+      if (isOpen()) setLoading(shown);
+    },
+    [isOpen],
+  );
 
   const signIn = () => {
     void _signInAsync(email, password, { dismissKeyboard: () => Keyboard.dismiss(), setLoading: showLoading });

@@ -1,10 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
 import { overrideSettings, parseSettings } from '../core/settings';
 import { TEST_BASE } from '../test/fakeServer';
 import { setUpAppHarness } from '../test/harness';
-import { SIGN_IN_LABELS } from './signInTexts';
 import { press, renderSignIn, termsShown } from '../test/signInScreenDriver';
+import { SIGN_IN_LABELS } from './signInTexts';
 
 setUpAppHarness();
 

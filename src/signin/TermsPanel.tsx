@@ -1,10 +1,10 @@
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Picture } from '../assets/images';
-import { StatusStrip } from '../platform/StatusStrip';
 import { Button } from '../frame/Button';
 import { NO_RING } from '../frame/focusRing';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, tint } from '../frame/tokens';
+import { StatusStrip } from '../platform/StatusStrip';
 import { SIGN_IN_LABELS, TERMS_PARAGRAPHS } from './signInTexts';
 
 type Props = {

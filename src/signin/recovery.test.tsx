@@ -1,11 +1,11 @@
-import { act } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
 import { alerts } from '../platform/alerts';
 import type { Reply } from '../test/fakeServer';
 import { setUpAppHarness } from '../test/harness';
+import { bodyOf, openRecovery, overlayShown, press, recoveryShown, renderSignIn, typeRecovery } from '../test/signInScreenDriver';
 import { advance } from '../test/timers';
 import { SIGN_IN_LABELS } from './signInTexts';
-import { bodyOf, openRecovery, overlayShown, press, recoveryShown, renderSignIn, typeRecovery } from '../test/signInScreenDriver';
 
 const app = setUpAppHarness();
 
@@ -72,7 +72,12 @@ describe('password recovery', () => {
   const SENT = 'Enviamos as orientações para recuperar sua senha para o seu e-mail de acesso ';
   const FAILED = { title: 'Erro', message: 'Não fi possível enviar o email! Por favor, tente novamente mais tarde' };
   it.each<[string, Reply, { title: string; message: string }, boolean]>([
-    ['a known address', { json: { success: true, emailEnviadoPara: 'an***@empresa.com.br' } }, { title: 'Sucesso', message: `${SENT}[an***@empresa.com.br].` }, false],
+    [
+      'a known address',
+      { json: { success: true, emailEnviadoPara: 'an***@empresa.com.br' } },
+      { title: 'Sucesso', message: `${SENT}[an***@empresa.com.br].` },
+      false,
+    ],
     ['an unknown text', { json: { success: true } }, { title: 'Sucesso', message: `${SENT}[CPF/Email: ${TYPED}].` }, false],
     ['a refusal', { json: { success: false, error: 'Informe seu e-mail ou CPF.' } }, FAILED, false],
     ['a lost connection', { networkError: true }, FAILED, true],

@@ -1,8 +1,8 @@
-import { Answer, postJson } from '../core/api/request';
 import { recoverPasswordAnswer, type RecoverPasswordAnswer } from '../core/answers/signInAnswers';
-import { log } from '../platform/log';
+import { Answer, postJson } from '../core/api/request';
 import { forSeconds } from '../core/time';
 import { showAlert } from '../platform/alerts';
+import { log } from '../platform/log';
 import { characterCount } from './signInRules';
 import { AlertText, RECOVERY_ALERTS } from './signInTexts';
 

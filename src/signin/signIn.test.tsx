@@ -1,5 +1,5 @@
-import { act } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { REQUEST_TIME_LIMIT_S } from '../core/api/http';
 import { forSeconds } from '../core/time';

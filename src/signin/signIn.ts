@@ -1,10 +1,10 @@
-import { postJson } from '../core/api/request';
 import { loginAnswer } from '../core/answers/signInAnswers';
-import { log } from '../platform/log';
+import { postJson } from '../core/api/request';
+import { openRoute } from '../core/navigation/openRoute';
 import { storedToken } from '../core/persistentKeys';
 import { Preloader, PreloadResult } from '../core/preloader/Preloader';
-import { openRoute } from '../core/navigation/openRoute';
 import { showAlert } from '../platform/alerts';
+import { log } from '../platform/log';
 import { credentialsProblem, refusalAlert } from './signInRules';
 import { AlertText, REFUSAL_DEFAULTS, SIGN_IN_ALERTS } from './signInTexts';
 

@@ -49,9 +49,7 @@ const HEADER_MAX = 240;
 
 export function signInLayout(notch: boolean, windowHeight: number): SignInLayout {
   const sizes = notch ? NOTCH : REGULAR;
-  const headerHeight = notch
-    ? NOTCH_HEADER
-    : Math.min(HEADER_MAX, Math.max(HEADER_MIN, Math.round(windowHeight * HEADER_SHARE)));
+  const headerHeight = notch ? NOTCH_HEADER : Math.min(HEADER_MAX, Math.max(HEADER_MIN, Math.round(windowHeight * HEADER_SHARE)));
   return { ...sizes, headerHeight, titleTop: headerHeight - SHEET_OVERLAP - sizes.titleHeight - TITLE_GAP };
 }
 

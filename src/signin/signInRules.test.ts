@@ -1,5 +1,5 @@
-import { readAnswer } from '../core/api/request';
 import { loginAnswer } from '../core/answers/signInAnswers';
+import { readAnswer } from '../core/api/request';
 import { cpfDigits, credentialsProblem, reachedFullCpf, refusalAlert } from './signInRules';
 
 /** The login answer as the app reads it. */

@@ -48,7 +48,6 @@ export const SIGN_IN_LABELS = {
 export const TERMS_PARAGRAPHS = {
   audience:
     'O aplicativo Orvela Empresas é destinado exclusivamente aos colaboradores das empresas atendidas pelos profissionais de saúde da Orvela Nutrição.',
-  care:
-    'Todos os usuários passam por consultas onde são coletados dados antropométricos, laboratoriais e prescrito um plano alimentar e cardápio seguindo suas necessidades específicas. Todas as informações de saúde desse aplicativo são inseridas pelo profissional de saúde e se aplicam exclusivamente ao usuário. As informações não devem ser compartilhadas com terceiros.',
+  care: 'Todos os usuários passam por consultas onde são coletados dados antropométricos, laboratoriais e prescrito um plano alimentar e cardápio seguindo suas necessidades específicas. Todas as informações de saúde desse aplicativo são inseridas pelo profissional de saúde e se aplicam exclusivamente ao usuário. As informações não devem ser compartilhadas com terceiros.',
   invitation: 'Se a sua empresa ainda não conta com os serviços da Orvela e você gostaria de saber mais, acesse: ',
 } as const;

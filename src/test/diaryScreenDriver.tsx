@@ -1,16 +1,16 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { cache } from '../core/cache/appCache';
-import { alerts } from '../platform/alerts';
+import { localDateKey } from '../core/localDates';
 import { navigationReady, navigationRef } from '../core/navigation/openRoute';
-import type { FakeServer, Reply } from './fakeServer';
-import { user } from './fixtures';
-import { advance, flush } from './timers';
 import type { DiaryDay, FoodRecord } from '../core/records/diaryRecords';
 import type { PlanoValue } from '../core/records/planRecords';
 import { DiaryScreen } from '../diary/DiaryScreen';
-import { localDateKey } from '../core/localDates';
+import { alerts } from '../platform/alerts';
+import type { FakeServer, Reply } from './fakeServer';
+import { user } from './fixtures';
+import { advance, flush } from './timers';
 
 // Drives the diary screen the way a patient does, against the fake server.
 
@@ -29,7 +29,10 @@ export const PLAN: PlanoValue = [{ titulo: 'Café da Manhã', itens: [] }];
 type Setup = { diario?: DiaryDay[]; plano?: PlanoValue; alimentos?: FoodRecord[]; save?: Reply };
 
 /** Fills the cache as the preload left it and has the server answer the screen's reloads the same way. */
-export function prepare(server: FakeServer, { diario = [], plano = PLAN, alimentos = FOODS, save = { json: { success: true } } }: Setup = {}): void {
+export function prepare(
+  server: FakeServer,
+  { diario = [], plano = PLAN, alimentos = FOODS, save = { json: { success: true } } }: Setup = {},
+): void {
   cache.APP_user = user();
   cache.APP_plano = plano;
   cache.APP_alimentos = alimentos;
@@ -123,13 +126,17 @@ export function shownItems(meal: number): string[] {
   return within(screen.getByTestId(`meal-section-${meal}`))
     .queryAllByTestId('diary-item')
     .map((row) => {
-      const [nome, quantidade] = within(row).getAllByText(/.*/).map((text) => text.props.children as string);
+      const [nome, quantidade] = within(row)
+        .getAllByText(/.*/)
+        .map((text) => text.props.children as string);
       return `${nome} (${quantidade})`;
     });
 }
 
 /** The meals of the last saveDiario the server received. */
-export function lastSavedMeals(server: FakeServer): { refeicao: string; horario: string; sentimento: string; itens: Record<string, unknown>[] }[] {
+export function lastSavedMeals(
+  server: FakeServer,
+): { refeicao: string; horario: string; sentimento: string; itens: Record<string, unknown>[] }[] {
   const saves = server.requests.filter((seen) => seen.path === 'saveDiario');
   const last = saves[saves.length - 1];
   if (!last) throw new Error('no saveDiario was sent');

@@ -4,10 +4,7 @@ import { overrideSettings, parseSettings } from '../core/settings';
 export const TEST_BASE = 'https://api.orvela.test/api/';
 
 export type Reply =
-  | { json: unknown; status?: number }
-  | { text: string; status?: number }
-  | { networkError: true }
-  | { wait: Promise<void>; then: Reply };
+  { json: unknown; status?: number } | { text: string; status?: number } | { networkError: true } | { wait: Promise<void>; then: Reply };
 
 export type SeenRequest = { path: string; request: HttpRequest; form?: Record<string, unknown> };
 

@@ -1,5 +1,6 @@
+import { listPratosAnswer } from '../core/answers/plateAnswers';
 import { readAnswer, succeeded, type AnswerBody, type AnswerSchema } from '../core/api/request';
-import type { FoodRecord, DiaryDay } from '../core/records/diaryRecords';
+import type { DiaryDay, FoodRecord } from '../core/records/diaryRecords';
 import type { GoalGroup } from '../core/records/goalsRecords';
 import type { JourneyItem } from '../core/records/journeyRecords';
 import type { ResultadosLaboratoriais } from '../core/records/labRecords';
@@ -8,7 +9,6 @@ import type { CardapioValue, PlanoValue } from '../core/records/planRecords';
 import type { PlateRecord } from '../core/records/plateRecords';
 import type { QualidadeRecord } from '../core/records/qualityRecords';
 import type { UserRecord } from '../core/records/userRecord';
-import { listPratosAnswer } from '../core/answers/plateAnswers';
 import type { FakeServer } from './fakeServer';
 import type { PreloadEndpoint } from './preloadEndpoints';
 
@@ -32,7 +32,9 @@ export const QUALITY: QualidadeRecord = {
   feedback: 'Muito bem',
 };
 
-export const JOURNEY: JourneyItem[] = [{ template: 4, titulo: 'A', subtitulo: 'Conhecendo seu prato', texto: 'Aprenda a montar refeições' }];
+export const JOURNEY: JourneyItem[] = [
+  { template: 4, titulo: 'A', subtitulo: 'Conhecendo seu prato', texto: 'Aprenda a montar refeições' },
+];
 
 export const FOOD_LIST: FoodRecord[] = [{ id: 1, nome: 'Pão integral', grupo: 'Pães', unidade: 'fatia', porcoes: ['1 fatia'] }];
 

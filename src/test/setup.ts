@@ -3,9 +3,7 @@ import { act, cleanup } from '@testing-library/react-native';
 import { realTimer, setUsualTimer } from '../core/loop/waits';
 
 // Shared test setup for the app project: in-memory stand-ins for the phone's stores.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
@@ -31,8 +29,7 @@ type EndCallback = (result: { finished: boolean }) => void;
 const nativeAnimated: { startAnimatingNode(id: number, node: number, config: object, end: EndCallback): void } =
   NativeModules.NativeAnimatedModule;
 const startAnimatingNode = nativeAnimated.startAnimatingNode;
-nativeAnimated.startAnimatingNode = (id, node, config, end) =>
-  startAnimatingNode(id, node, config, (result) => act(() => end(result)));
+nativeAnimated.startAnimatingNode = (id, node, config, end) => startAnimatingNode(id, node, config, (result) => act(() => end(result)));
 // The app's own waits (a screen opening in stages, a loop's next turn) end on the same clock.
 // A wait's work may go on asynchronously (a loop's turn): the act covers what it draws at once,
 // and the rest lands in the test's own act (`advance`), never in a second act running beside it.

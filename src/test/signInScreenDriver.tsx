@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { SeenRequest } from './fakeServer';
-import { flush } from './timers';
 import { SignInScreen } from '../signin/SignInScreen';
 import { SIGN_IN_LABELS } from '../signin/signInTexts';
+import type { SeenRequest } from './fakeServer';
+import { flush } from './timers';
 
 // Drives the sign-in screen the way a patient does: through the texts on show.
 

@@ -1,6 +1,6 @@
-import { statement } from '../db/statements';
 import { createHash, randomBytes } from 'node:crypto';
 import type { Db } from '../db/openDatabase';
+import { statement } from '../db/statements';
 
 // The login token lives on the phone and is re-sent at every launch; the session lives in a
 // cookie. Only SHA-256 digests of either are stored, so a copy of the database signs no one in.
@@ -34,8 +34,10 @@ export function issueLoginToken(db: Db, patientId: number, now: Date): { token: 
 /** The patient a still-valid login token belongs to, marking the token as used. */
 export function useLoginToken(db: Db, token: string, now: Date): { patientId: number; tokenHash: string } | null {
   const tokenHash = digest(token);
-  const row = statement(db, 'SELECT patient_id FROM login_tokens WHERE token_hash = ? AND last_used_at > ?')
-    .get(tokenHash, now.getTime() - TOKEN_IDLE_MS) as { patient_id: number } | undefined;
+  const row = statement(db, 'SELECT patient_id FROM login_tokens WHERE token_hash = ? AND last_used_at > ?').get(
+    tokenHash,
+    now.getTime() - TOKEN_IDLE_MS,
+  ) as { patient_id: number } | undefined;
   if (!row) return null;
   statement(db, 'UPDATE login_tokens SET last_used_at = ? WHERE token_hash = ?').run(now.getTime(), tokenHash);
   return { patientId: row.patient_id, tokenHash };
@@ -44,9 +46,13 @@ export function useLoginToken(db: Db, token: string, now: Date): { patientId: nu
 /** Opens a session for a login token and returns the plain cookie value. */
 export function startSession(db: Db, patientId: number, tokenHash: string, now: Date): string {
   const secret = newSecret();
-  statement(db, 
-    'INSERT INTO sessions (session_hash, patient_id, token_hash, created_at, last_seen_at) VALUES (?, ?, ?, ?, ?)',
-  ).run(digest(secret), patientId, tokenHash, now.getTime(), now.getTime());
+  statement(db, 'INSERT INTO sessions (session_hash, patient_id, token_hash, created_at, last_seen_at) VALUES (?, ?, ?, ?, ?)').run(
+    digest(secret),
+    patientId,
+    tokenHash,
+    now.getTime(),
+    now.getTime(),
+  );
   return secret;
 }
 
@@ -96,8 +102,7 @@ export function dropSession(db: Db, secret: string): void {
  */
 export function signOut(db: Db, secret: string): void {
   const row = statement(db, 'SELECT token_hash FROM sessions WHERE session_hash = ?').get(digest(secret)) as
-    | { token_hash: string }
-    | undefined;
+    { token_hash: string } | undefined;
   if (row) statement(db, 'DELETE FROM login_tokens WHERE token_hash = ?').run(row.token_hash);
   dropSession(db, secret);
 }

@@ -1,7 +1,7 @@
 import { DEFAULT_TEXT } from '../../../src/core/practiceDefaults';
-import { statement } from './statements';
-import type { Db } from './openDatabase';
 import { brazilianDate, localDateTime, wallClock } from '../time';
+import type { Db } from './openDatabase';
+import { statement } from './statements';
 
 /** A chat message as the app receives it. */
 export type ChatMessageRecord = {
@@ -85,7 +85,13 @@ export function insertChatMessage(db: Db, c: Conversation, fromPractice: boolean
   return db.transaction((): ChatMessageRecord => {
     const sentMs = Math.max(now.getTime(), latestChatTimestamp(db, c.patientId) + 1);
     const sent = new Date(sentMs);
-    const row: MessageRow = { from_practice: fromPractice ? 1 : 0, mensagem: text, envio: localDateTime(sent), leitura: null, sent_ms: sentMs };
+    const row: MessageRow = {
+      from_practice: fromPractice ? 1 : 0,
+      mensagem: text,
+      envio: localDateTime(sent),
+      leitura: null,
+      sent_ms: sentMs,
+    };
     statement(db, 'INSERT INTO chat_messages (patient_id, from_practice, mensagem, sent_ms, envio) VALUES (?, ?, ?, ?, ?)').run(
       c.patientId,
       row.from_practice,

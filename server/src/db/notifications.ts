@@ -1,6 +1,6 @@
-import { statement } from './statements';
-import type { Db } from './openDatabase';
 import { localDateTime } from '../time';
+import type { Db } from './openDatabase';
+import { statement } from './statements';
 
 /** A notification as the app receives it. */
 export type NotificationRecord = {
@@ -29,11 +29,11 @@ export type NewNotification = {
 const POLL_LIMIT = 50;
 
 export function insertNotification(db: Db, patientId: number, n: NewNotification): number {
-  const result = statement(db, 
-      `INSERT INTO notifications (patient_id, title, text, destination, created_at, delivered_at, read_at)
+  const result = statement(
+    db,
+    `INSERT INTO notifications (patient_id, title, text, destination, created_at, delivered_at, read_at)
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
-    )
-    .run(patientId, n.title, n.text, n.destination, n.created_at, n.delivered_at ?? '', n.read_at ?? null);
+  ).run(patientId, n.title, n.text, n.destination, n.created_at, n.delivered_at ?? '', n.read_at ?? null);
   return Number(result.lastInsertRowid);
 }
 
@@ -68,8 +68,7 @@ export function takeNotifications(db: Db, patientId: number, now: Date): Notific
 /** Marks one of the patient's own notifications read; false when the patient has no such notification. */
 export function markNotificationRead(db: Db, patientId: number, id: number, now: Date): boolean {
   const own = statement(db, 'SELECT read_at FROM notifications WHERE id = ? AND patient_id = ?').get(id, patientId) as
-    | { read_at: string | null }
-    | undefined;
+    { read_at: string | null } | undefined;
   if (!own) return false;
   if (own.read_at === null) {
     statement(db, 'UPDATE notifications SET read_at = ? WHERE id = ? AND patient_id = ?').run(localDateTime(now), id, patientId);

@@ -28,8 +28,11 @@ export function openDatabase(dbPath: string): Db {
     // The driver's errors may come from another realm (a test runner's sandbox), where `instanceof Error`
     // fails: read the message by its shape.
     const reason =
-      typeof error === 'object' && error !== null && 'message' in error && typeof error.message === 'string' ? error.message : String(error);
-    const advice = error instanceof SchemaError ? '' : ' Move it away (a new one is then created and seeded) or point ORVELA_DB at another file.';
+      typeof error === 'object' && error !== null && 'message' in error && typeof error.message === 'string'
+        ? error.message
+        : String(error);
+    const advice =
+      error instanceof SchemaError ? '' : ' Move it away (a new one is then created and seeded) or point ORVELA_DB at another file.';
     throw new DatabaseUnreadable(`The database ${dbPath} cannot be used: ${reason}.${advice}`);
   }
 }

@@ -1,5 +1,5 @@
-import { statement } from './statements';
 import type { Db } from './openDatabase';
+import { statement } from './statements';
 
 export type PatientRow = {
   id: number;
@@ -38,8 +38,8 @@ export function findPatientById(db: Db, id: number): PatientRow | undefined {
 export function findPatientByCpfOrEmail(db: Db, typed: string): PatientRow | undefined {
   const text = typed.trim();
   if (text.includes('@')) {
-    return statement(db, 'SELECT * FROM patients WHERE lower(mail) = lower(?) OR lower(email_personal) = lower(?)')
-      .get(text, text) as PatientRow | undefined;
+    return statement(db, 'SELECT * FROM patients WHERE lower(mail) = lower(?) OR lower(email_personal) = lower(?)').get(text, text) as
+      PatientRow | undefined;
   }
   const digits = text.replace(/\D/g, '');
   return digits ? findPatientByCpf(db, digits) : undefined;
@@ -57,8 +57,9 @@ export function insertCompany(db: Db, company: Omit<CompanyRow, 'id'>): number {
 
 export function insertPatient(db: Db, patient: NewPatient): number {
   const columns = Object.keys(patient);
-  const result = statement(db, `INSERT INTO patients (${columns.join(', ')}) VALUES (${columns.map((c) => '@' + c).join(', ')})`)
-    .run(patient);
+  const result = statement(db, `INSERT INTO patients (${columns.join(', ')}) VALUES (${columns.map((c) => '@' + c).join(', ')})`).run(
+    patient,
+  );
   return Number(result.lastInsertRowid);
 }
 

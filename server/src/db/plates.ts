@@ -1,6 +1,6 @@
-import { statement } from './statements';
-import type { Db } from './openDatabase';
 import type { PlateRecord } from '../../../src/core/records/plateRecords';
+import type { Db } from './openDatabase';
+import { statement } from './statements';
 
 export type NewPlate = {
   refeicao: string;
@@ -17,21 +17,21 @@ export type NewPlate = {
 };
 
 export function insertPlate(db: Db, patientId: number, plate: NewPlate): number {
-  const result = statement(db, 
-      `INSERT INTO plates (patient_id, refeicao, descricao, data, imagem, created_at, data_avaliacao, nota, avaliacao, imagem_bytes)
+  const result = statement(
+    db,
+    `INSERT INTO plates (patient_id, refeicao, descricao, data, imagem, created_at, data_avaliacao, nota, avaliacao, imagem_bytes)
        VALUES (@patientId, @refeicao, @descricao, @data, @imagem, @created_at, @data_avaliacao, @nota, @avaliacao, @imagem_bytes)`,
-    )
-    .run({ patientId, imagem_bytes: 0, ...plate });
+  ).run({ patientId, imagem_bytes: 0, ...plate });
   return Number(result.lastInsertRowid);
 }
 
 /** The patient's plates, newest first, with `imagem` still a server path. */
 export function listPlates(db: Db, patientId: number): PlateRecord[] {
-  return statement(db, 
-      `SELECT id, imagem, data, refeicao, descricao, data_avaliacao, nota, avaliacao FROM plates
+  return statement(
+    db,
+    `SELECT id, imagem, data, refeicao, descricao, data_avaliacao, nota, avaliacao FROM plates
        WHERE patient_id = ? ORDER BY data DESC, created_at DESC, id DESC`,
-    )
-    .all(patientId) as PlateRecord[];
+  ).all(patientId) as PlateRecord[];
 }
 
 /**
@@ -39,7 +39,10 @@ export function listPlates(db: Db, patientId: number): PlateRecord[] {
  * counts them; returns how many were filled in.
  */
 export function fillMissingPictureSizes(db: Db, sizeOf: (serverPath: string) => number): number {
-  const rows = statement(db, "SELECT id, imagem FROM plates WHERE imagem_bytes = 0 AND imagem LIKE '/uploads/%'").all() as { id: number; imagem: string }[];
+  const rows = statement(db, "SELECT id, imagem FROM plates WHERE imagem_bytes = 0 AND imagem LIKE '/uploads/%'").all() as {
+    id: number;
+    imagem: string;
+  }[];
   const update = statement(db, 'UPDATE plates SET imagem_bytes = ? WHERE id = ?');
   let filled = 0;
   db.transaction(() => {
@@ -53,7 +56,9 @@ export function fillMissingPictureSizes(db: Db, sizeOf: (serverPath: string) => 
 
 /** Bytes of the photos the patient has sent. */
 export function pictureBytesOf(db: Db, patientId: number): number {
-  const row = statement(db, 'SELECT coalesce(sum(imagem_bytes), 0) AS bytes FROM plates WHERE patient_id = ?').get(patientId) as { bytes: number };
+  const row = statement(db, 'SELECT coalesce(sum(imagem_bytes), 0) AS bytes FROM plates WHERE patient_id = ?').get(patientId) as {
+    bytes: number;
+  };
   return row.bytes;
 }
 
@@ -61,9 +66,10 @@ export type PracticePlateRow = { id: number; data: string; refeicao: string; not
 
 /** The patient's plates with ids, dates and states, oldest first, for the practice's command. */
 export function listPlatesForPractice(db: Db, patientId: number): PracticePlateRow[] {
-  return statement(db, 'SELECT id, data, refeicao, nota, data_avaliacao FROM plates WHERE patient_id = ? ORDER BY data, created_at, id').all(
-    patientId,
-  ) as PracticePlateRow[];
+  return statement(
+    db,
+    'SELECT id, data, refeicao, nota, data_avaliacao FROM plates WHERE patient_id = ? ORDER BY data, created_at, id',
+  ).all(patientId) as PracticePlateRow[];
 }
 
 /** Whether the picture at this server path is one of the patient's own plates. */
@@ -82,7 +88,9 @@ export type PlateEvaluation = { nota: number; avaliacao: string; data_avaliacao:
 
 /** Records the nutritionist's grade and text; a new evaluation replaces an earlier one. */
 export function evaluatePlate(db: Db, id: number, evaluation: PlateEvaluation): boolean {
-  const result = statement(db, 'UPDATE plates SET nota = @nota, avaliacao = @avaliacao, data_avaliacao = @data_avaliacao WHERE id = @id')
-    .run({ id, ...evaluation });
+  const result = statement(
+    db,
+    'UPDATE plates SET nota = @nota, avaliacao = @avaliacao, data_avaliacao = @data_avaliacao WHERE id = @id',
+  ).run({ id, ...evaluation });
   return result.changes === 1;
 }

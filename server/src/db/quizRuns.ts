@@ -27,16 +27,25 @@ export function passedThemes(db: Db, patientId: number): Set<number> {
 export function recordQuizRun(db: Db, patientId: number, run: QuizRun, now: Date): boolean {
   return db.transaction((): boolean => {
     const at = localDateTime(now);
-    statement(db, 'INSERT INTO quiz_runs (patient_id, tema_id, respostas, passed, created_at) VALUES (?, ?, ?, ?, ?)')
-      .run(patientId, run.tema, JSON.stringify(run.respostas), run.passed ? 1 : 0, at);
+    statement(db, 'INSERT INTO quiz_runs (patient_id, tema_id, respostas, passed, created_at) VALUES (?, ?, ?, ?, ?)').run(
+      patientId,
+      run.tema,
+      JSON.stringify(run.respostas),
+      run.passed ? 1 : 0,
+      at,
+    );
     statement(
       db,
       `DELETE FROM quiz_runs WHERE patient_id = ? AND tema_id = ? AND id NOT IN
          (SELECT id FROM quiz_runs WHERE patient_id = ? AND tema_id = ? ORDER BY id DESC LIMIT ?)`,
     ).run(patientId, run.tema, patientId, run.tema, RUNS_KEPT);
     if (!run.passed) return false;
-    const pass = statement(db, 'INSERT OR IGNORE INTO quiz_passes (patient_id, tema_id, moedas, passed_at) VALUES (?, ?, ?, ?)')
-      .run(patientId, run.tema, run.coins, at);
+    const pass = statement(db, 'INSERT OR IGNORE INTO quiz_passes (patient_id, tema_id, moedas, passed_at) VALUES (?, ?, ?, ?)').run(
+      patientId,
+      run.tema,
+      run.coins,
+      at,
+    );
     if (pass.changes === 0) return false;
     statement(db, 'UPDATE patients SET moedas = moedas + ? WHERE id = ?').run(run.coins, patientId);
     return true;

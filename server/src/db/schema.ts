@@ -106,7 +106,6 @@ CREATE INDEX IF NOT EXISTS plates_by_patient ON plates (patient_id, data);
 CREATE INDEX IF NOT EXISTS sessions_by_token ON sessions (token_hash);
 `;
 
-
 export const MIGRATIONS: readonly { name: string; sql: string }[] = [
   // Written as "if not exists" because files made before versions were kept already hold these tables.
   { name: 'first tables', sql: FIRST_TABLES },

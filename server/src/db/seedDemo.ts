@@ -1,6 +1,7 @@
 import { hashPassword } from '../auth/passwords';
-import { DEMO_FOODS } from '../demo/foods';
+import type { Credentials } from '../demo/demoCredentials';
 import { demoDiary, secondPatientDiary } from '../demo/diaryDays';
+import { DEMO_FOODS } from '../demo/foods';
 import { demoGoals, demoQuality, secondPatientGoals, secondPatientQuality } from '../demo/goals';
 import { DEMO_PASSED_THEMES, SECOND_PATIENT_PASSED_THEMES } from '../demo/journey';
 import { demoLabResults } from '../demo/labResults';
@@ -13,16 +14,15 @@ import { coinsFor, findQuiz, rightAnswers } from '../demo/quizzes';
 import { demoWeeklyMenu } from '../demo/weeklyMenu';
 import { moment } from '../demo/when';
 import { atTime, daysBefore } from '../time';
-import type { Credentials } from '../demo/demoCredentials';
 import { conversationOf, insertChatMessage } from './chat';
 import { insertFood, putDiaryDay, type StoredDiaryDay } from './diary';
 import { writeFollowUp, type FollowUpDocuments } from './followUpRecords';
 import { insertNotification, type NewNotification } from './notifications';
 import type { Db } from './openDatabase';
-import { statement } from './statements';
 import { insertCompany, insertPatient } from './patients';
 import { insertPlate, type NewPlate } from './plates';
 import { recordQuizRun } from './quizRuns';
+import { statement } from './statements';
 import { scheduleVideoCall } from './videoCalls';
 
 export type SeededPatient = Credentials & { id: number };

@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
-import { statement } from './statements';
 import type { Db } from './openDatabase';
+import { statement } from './statements';
 
 /** A patient's scheduled call: when it starts, its room and the token that lets one join it. */
 export type VideoCall = { startsAt: Date; room: string; token: string };

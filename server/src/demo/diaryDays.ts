@@ -1,5 +1,5 @@
-import type { StoredDiaryDay } from '../db/diary';
 import type { DiaryItem, MealRecord } from '../../../src/core/records/diaryRecords';
+import type { StoredDiaryDay } from '../db/diary';
 import { daysBefore, localDate } from '../time';
 import { eaten } from './foods';
 
@@ -79,7 +79,12 @@ export function demoDiary(now: Date): StoredDiaryDay[] {
       dia: day(3),
       refeicoes: [
         meal('Café da Manhã', '7:40', ':)', [eaten('Aveia em flocos', 1), eaten('Banana prata'), eaten('Mel')]),
-        meal('Almoço', '12:00', ':)', [eaten('Arroz integral', 1), eaten('Lentilha', 1), eaten('Ovo cozido', 1), eaten('Cenoura ralada', 1)]),
+        meal('Almoço', '12:00', ':)', [
+          eaten('Arroz integral', 1),
+          eaten('Lentilha', 1),
+          eaten('Ovo cozido', 1),
+          eaten('Cenoura ralada', 1),
+        ]),
         meal('Janta', '19:30', ':)', [eaten('Cuscuz nordestino', 0), eaten('Ovo cozido', 0), eaten('Tomate', 1)]),
       ],
       avaliacaoAutomatica: pastRemarks([]),
@@ -88,7 +93,12 @@ export function demoDiary(now: Date): StoredDiaryDay[] {
       dia: day(5),
       refeicoes: [
         meal('Café da Manhã', '9:00', ':|', [eaten('Pão integral', 0), eaten('Suco de laranja natural', 1)]),
-        meal('Almoço', '12:45', ':)', [eaten('Arroz integral', 1), eaten('Feijão carioca', 1), eaten('Peito de frango grelhado', 0), eaten('Alface', 0)]),
+        meal('Almoço', '12:45', ':)', [
+          eaten('Arroz integral', 1),
+          eaten('Feijão carioca', 1),
+          eaten('Peito de frango grelhado', 0),
+          eaten('Alface', 0),
+        ]),
         meal('Lanche da Tarde', '15:30', ':)', [eaten('Melancia')]),
         meal('Janta', '19:45', ':|', [eaten('Mandioca cozida', 1), eaten('Carne de panela', 1), eaten('Alface', 2)]),
         meal('Ceia', '22:00', ':)', [eaten('Leite desnatado', 1)]),

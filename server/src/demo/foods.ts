@@ -1,5 +1,5 @@
-import type { StoredFood } from '../db/diary';
 import type { DiaryItem } from '../../../src/core/records/diaryRecords';
+import type { StoredFood } from '../db/diary';
 
 // The practice's food list. Ids are fixed so diary items can name their food.
 
@@ -8,8 +8,20 @@ type FoodLine = [id: number, nome: string, grupo: string, unidade: string, porco
 const LINES: FoodLine[] = [
   [1, 'Pão integral', 'Pães e cereais', 'fatia', ['1 fatia (25 g)', '2 fatias (50 g)', '3 fatias (75 g)']],
   [2, 'Pão francês', 'Pães e cereais', 'unidade', ['1/2 unidade (25 g)', '1 unidade (50 g)']],
-  [3, 'Arroz branco', 'Pães e cereais', 'colher de sopa', ['2 colheres de sopa (50 g)', '4 colheres de sopa (100 g)', '6 colheres de sopa (150 g)']],
-  [4, 'Arroz integral', 'Pães e cereais', 'colher de sopa', ['2 colheres de sopa (50 g)', '4 colheres de sopa (100 g)', '6 colheres de sopa (150 g)']],
+  [
+    3,
+    'Arroz branco',
+    'Pães e cereais',
+    'colher de sopa',
+    ['2 colheres de sopa (50 g)', '4 colheres de sopa (100 g)', '6 colheres de sopa (150 g)'],
+  ],
+  [
+    4,
+    'Arroz integral',
+    'Pães e cereais',
+    'colher de sopa',
+    ['2 colheres de sopa (50 g)', '4 colheres de sopa (100 g)', '6 colheres de sopa (150 g)'],
+  ],
   [5, 'Aveia em flocos', 'Pães e cereais', 'colher de sopa', ['1 colher de sopa (15 g)', '2 colheres de sopa (30 g)']],
   [6, 'Tapioca', 'Pães e cereais', 'unidade', ['1 unidade média (50 g de goma)']],
   [7, 'Cuscuz nordestino', 'Pães e cereais', 'porção', ['1/2 xícara (60 g)', '1 xícara (120 g)']],

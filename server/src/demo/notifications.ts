@@ -11,13 +11,21 @@ export function demoNotifications(now: Date): NewNotification[] {
       sent: at(3, 10, 15),
       read: true,
       delivered: true,
-      n: { title: 'Resultados atualizados', text: 'Sua avaliação física foi registrada. Veja sua evolução!', destination: 'Acompanhamento' },
+      n: {
+        title: 'Resultados atualizados',
+        text: 'Sua avaliação física foi registrada. Veja sua evolução!',
+        destination: 'Acompanhamento',
+      },
     },
     {
       sent: at(1, 9, 20),
       read: false,
       delivered: true,
-      n: { title: 'Seu prato foi avaliado!', text: 'A Nutri avaliou o seu jantar. Confira as estrelas e os comentários.', destination: 'Prato' },
+      n: {
+        title: 'Seu prato foi avaliado!',
+        text: 'A Nutri avaliou o seu jantar. Confira as estrelas e os comentários.',
+        destination: 'Prato',
+      },
     },
     {
       sent: at(1, 18, 5),

@@ -38,7 +38,8 @@ export function demoPlates(now: Date): NewPlate[] {
       picture: 'prato-almoco-simples.png',
       evaluation: {
         nota: 3,
-        avaliacao: 'Prato simples e com boa base.>Inclua verduras e legumes: eles devem ocupar metade do prato.>Prefira o ovo cozido ou mexido com pouco óleo.',
+        avaliacao:
+          'Prato simples e com boa base.>Inclua verduras e legumes: eles devem ocupar metade do prato.>Prefira o ovo cozido ou mexido com pouco óleo.',
       },
     },
     {
@@ -57,7 +58,8 @@ export function demoPlates(now: Date): NewPlate[] {
       picture: 'prato-cafe.png',
       evaluation: {
         nota: 3.5,
-        avaliacao: 'Bom começo de dia, Mariana!>O ovo garante proteína logo cedo.>Troque o pão branco pelo integral para ter mais fibras.>Inclua uma fonte de cálcio, como iogurte ou queijo branco.',
+        avaliacao:
+          'Bom começo de dia, Mariana!>O ovo garante proteína logo cedo.>Troque o pão branco pelo integral para ter mais fibras.>Inclua uma fonte de cálcio, como iogurte ou queijo branco.',
       },
     },
     {
@@ -68,7 +70,8 @@ export function demoPlates(now: Date): NewPlate[] {
       picture: 'prato-jantar.png',
       evaluation: {
         nota: 4.75,
-        avaliacao: 'Excelente combinação!>O peixe é uma ótima fonte de proteína.>A batata-doce está na medida certa.>Para ficar perfeito, aumente um pouco a salada.',
+        avaliacao:
+          'Excelente combinação!>O peixe é uma ótima fonte de proteína.>A batata-doce está na medida certa.>Para ficar perfeito, aumente um pouco a salada.',
       },
     },
     {

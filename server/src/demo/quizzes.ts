@@ -13,7 +13,8 @@ export type Quiz = {
   perguntas: QuizQuestion[];
 };
 
-const RECURSO = 'Suas moedas ficam guardadas na Jornada: junte mais a cada etapa e troque por benefícios na sua próxima consulta com a Orvela!';
+const RECURSO =
+  'Suas moedas ficam guardadas na Jornada: junte mais a cada etapa e troque por benefícios na sua próxima consulta com a Orvela!';
 
 const right = (texto: string): QuizOption => ({ texto, certa: true });
 const wrong = (texto: string): QuizOption => ({ texto, certa: false });
@@ -61,7 +62,11 @@ export const DEMO_QUIZZES: readonly Quiz[] = [
       },
       {
         nome: 'Que hábito ajuda a beber água durante o trabalho?',
-        alternativas: [right('Deixar uma garrafinha sempre por perto'), wrong('Esperar sentir muita sede'), wrong('Trocar a água por café')],
+        alternativas: [
+          right('Deixar uma garrafinha sempre por perto'),
+          wrong('Esperar sentir muita sede'),
+          wrong('Trocar a água por café'),
+        ],
       },
     ],
   },
@@ -72,15 +77,15 @@ export const DEMO_QUIZZES: readonly Quiz[] = [
     perguntas: [
       {
         nome: 'Na lista de ingredientes de um rótulo, o primeiro ingrediente é:',
-        alternativas: [right('O que está em maior quantidade no produto'), wrong('O que está em menor quantidade'), wrong('Sempre o menos importante')],
+        alternativas: [
+          right('O que está em maior quantidade no produto'),
+          wrong('O que está em menor quantidade'),
+          wrong('Sempre o menos importante'),
+        ],
       },
       {
         nome: 'A lupa preta na frente da embalagem avisa que o produto é:',
-        alternativas: [
-          wrong('Orgânico'),
-          right('Alto em açúcar adicionado, gordura saturada ou sódio'),
-          wrong('Rico em vitaminas'),
-        ],
+        alternativas: [wrong('Orgânico'), right('Alto em açúcar adicionado, gordura saturada ou sódio'), wrong('Rico em vitaminas')],
       },
       {
         nome: 'Para comparar dois produtos parecidos, o melhor é olhar:',
@@ -107,7 +112,11 @@ export const DEMO_QUIZZES: readonly Quiz[] = [
     perguntas: [
       {
         nome: 'No restaurante por quilo, um bom começo para montar o prato é:',
-        alternativas: [right('Servir primeiro as saladas e os legumes'), wrong('Começar pelas frituras'), wrong('Pular as verduras para sobrar espaço')],
+        alternativas: [
+          right('Servir primeiro as saladas e os legumes'),
+          wrong('Começar pelas frituras'),
+          wrong('Pular as verduras para sobrar espaço'),
+        ],
       },
       {
         nome: 'Qual preparo costuma ter menos gordura?',
@@ -119,7 +128,11 @@ export const DEMO_QUIZZES: readonly Quiz[] = [
       },
       {
         nome: 'Para não chegar com muita fome ao almoço, vale:',
-        alternativas: [wrong('Ficar em jejum para compensar'), right('Fazer um lanche leve no meio da manhã, como uma fruta'), wrong('Tomar só café puro')],
+        alternativas: [
+          wrong('Ficar em jejum para compensar'),
+          right('Fazer um lanche leve no meio da manhã, como uma fruta'),
+          wrong('Tomar só café puro'),
+        ],
       },
     ],
   },

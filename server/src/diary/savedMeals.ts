@@ -1,5 +1,5 @@
-import type { MealRecord } from '../../../src/core/records/diaryRecords';
 import { MEAL_LABELS } from '../../../src/core/meals/mealSet';
+import type { MealRecord } from '../../../src/core/records/diaryRecords';
 
 // Reads the `refeicoes` field of a saved day: the JSON text of the six meal records in meal
 // order. Anything else is refused whole, so a malformed save never touches a stored day.
@@ -8,19 +8,12 @@ export type SavedMeals = { ok: true; refeicoes: MealRecord[] } | { ok: false; er
 
 const INVALID = 'Refeições inválidas.';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const isId = (value: unknown): boolean => value === undefined || typeof value === 'number' || typeof value === 'string';
 
 function isItem(value: unknown): boolean {
-  return (
-    isRecord(value) &&
-    typeof value.nome === 'string' &&
-    typeof value.quantidade === 'string' &&
-    isId(value.id) &&
-    isId(value.grupo)
-  );
+  return isRecord(value) && typeof value.nome === 'string' && typeof value.quantidade === 'string' && isId(value.id) && isId(value.grupo);
 }
 
 function isMeal(value: unknown, index: number): value is MealRecord {

@@ -1,11 +1,19 @@
-import type { FastifyRequest } from 'fastify';
 import type { MultipartFile } from '@fastify/multipart';
+import type { FastifyRequest } from 'fastify';
 import { ClientError } from './failures';
 
 /** The largest picture, in MB: a phone photo at full resolution, which the app does not shrink. */
 export const PICTURE_MAX_MB = 15;
 
-export type FormLimits = { fileSize: number; files: number; fields: number; fieldSize: number; fieldNameSize: number; parts: number; headerPairs: number };
+export type FormLimits = {
+  fileSize: number;
+  files: number;
+  fields: number;
+  fieldSize: number;
+  fieldNameSize: number;
+  parts: number;
+  headerPairs: number;
+};
 
 /** Limits of form bodies: at most one picture, a few short fields. */
 export const FORM_LIMITS: FormLimits = {
@@ -67,7 +75,8 @@ export async function readFields<T = never>(
       } else {
         if (part.valueTruncated || part.fieldnameTruncated) throw new ClientError(413, 'Campo grande demais.');
         if (largeTextField !== undefined && part.fieldname === largeTextField) continue;
-        if (largeTextField !== undefined && String(part.value).length > FORM_LIMITS.fieldSize) throw new ClientError(413, 'Campo grande demais.');
+        if (largeTextField !== undefined && String(part.value).length > FORM_LIMITS.fieldSize)
+          throw new ClientError(413, 'Campo grande demais.');
         fields[part.fieldname] = part.value;
       }
     }

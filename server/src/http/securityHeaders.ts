@@ -1,5 +1,5 @@
-import type { FastifyInstance } from 'fastify';
 import fastifyHelmet from '@fastify/helmet';
+import type { FastifyInstance } from 'fastify';
 import type { WebBuild } from './webFiles';
 
 // react-native-web draws through one empty <style> element that it fills with the style sheet

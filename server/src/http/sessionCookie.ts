@@ -1,8 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { SESSION_IDLE_MS, resumeSession } from '../auth/sessions';
+import { resumeSession, SESSION_IDLE_MS } from '../auth/sessions';
 import type { ServerContext } from '../context';
 import { readCookie, writeCookie } from './cookies';
-import { SESSION_EXPIRED, refusal } from './failures';
+import { refusal, SESSION_EXPIRED } from './failures';
 
 export const SESSION_COOKIE = 'orvela_sessao';
 

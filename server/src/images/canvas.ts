@@ -74,12 +74,7 @@ export class Canvas {
   }
 
   circle(cx: number, cy: number, r: number, color: Color, alpha = 1): this {
-    return this.paint(
-      { x0: cx - r, y0: cy - r, x1: cx + r, y1: cy + r },
-      (x, y) => length(x - cx, y - cy) - r,
-      color,
-      alpha,
-    );
+    return this.paint({ x0: cx - r, y0: cy - r, x1: cx + r, y1: cy + r }, (x, y) => length(x - cx, y - cy) - r, color, alpha);
   }
 
   ring(cx: number, cy: number, r: number, thickness: number, color: Color, alpha = 1): this {

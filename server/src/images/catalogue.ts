@@ -1,8 +1,8 @@
 import type { Canvas } from './canvas';
 import { drawArticleCover, drawDownloadCover, drawLabelGuide, drawQuizPicture, drawVideoStill, drawWaterGlass } from './journeyPictures';
 import { drawPlate } from './plates';
-import { drawPortrait } from './portrait';
 import { encodePng } from './png';
+import { drawPortrait } from './portrait';
 
 /** Every picture the server serves under /media/, by file name. */
 const DRAWINGS: Record<string, () => Canvas> = {

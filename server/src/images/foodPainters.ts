@@ -81,9 +81,7 @@ export const broccoli: Painter = (canvas, cx, cy, r, random) => {
     const x = cx + Math.cos(a) * r * 0.45;
     const y = cy + Math.sin(a) * r * 0.45;
     canvas.line(x, y, cx + Math.cos(a) * r * 0.1, cy + Math.sin(a) * r * 0.1, r * 0.14, hex('#8fbf5a'));
-    scatter(x, y, r * 0.22, 9, random, (px, py) =>
-      canvas.circle(px, py, r * 0.13, random() < 0.5 ? hex('#2f6e2a') : hex('#3d8534')),
-    );
+    scatter(x, y, r * 0.22, 9, random, (px, py) => canvas.circle(px, py, r * 0.13, random() < 0.5 ? hex('#2f6e2a') : hex('#3d8534')));
   }
 };
 
@@ -156,7 +154,8 @@ export function coffeeCup(canvas: Canvas, cx: number, cy: number, r: number): vo
 export function fork(canvas: Canvas, x: number, y: number, length: number, color: Color = hex('#b9bcc2')): void {
   canvas.line(x, y + length * 0.35, x, y + length, length * 0.05, color);
   canvas.rect(x - length * 0.08, y + length * 0.22, length * 0.16, length * 0.15, length * 0.05, color);
-  for (let k = -1.5; k <= 1.5; k++) canvas.line(x + k * length * 0.045, y, x + k * length * 0.045, y + length * 0.25, length * 0.025, color);
+  for (let k = -1.5; k <= 1.5; k++)
+    canvas.line(x + k * length * 0.045, y, x + k * length * 0.045, y + length * 0.25, length * 0.025, color);
 }
 
 export function knife(canvas: Canvas, x: number, y: number, length: number, color: Color = hex('#b9bcc2')): void {

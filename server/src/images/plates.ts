@@ -34,11 +34,7 @@ export const PLATE_RECIPES = {
     seed: 23,
     table: 'clara',
     side: 'cafe',
-    portions: [
-      portion(food.toast, -2.4, 0.42, 0.28),
-      portion(food.friedEgg, -0.3, 0.42, 0.3),
-      portion(food.papaya, 1.6, 0.4, 0.38),
-    ],
+    portions: [portion(food.toast, -2.4, 0.42, 0.28), portion(food.friedEgg, -0.3, 0.42, 0.3), portion(food.papaya, 1.6, 0.4, 0.38)],
   },
   jantar: {
     seed: 37,
@@ -60,20 +56,12 @@ export const PLATE_RECIPES = {
     seed: 53,
     table: 'clara',
     side: 'talheres',
-    portions: [
-      portion(food.rice, -1.2, 0.4, 0.34),
-      portion(food.beans, 0.5, 0.42, 0.3),
-      portion(food.friedEgg, 2.2, 0.42, 0.28),
-    ],
+    portions: [portion(food.rice, -1.2, 0.4, 0.34), portion(food.beans, 0.5, 0.42, 0.3), portion(food.friedEgg, 2.2, 0.42, 0.28)],
   },
   saudavel: {
     seed: 67,
     table: 'toalha',
-    portions: [
-      portion(food.salad, Math.PI, 0.38, 0.44),
-      portion(food.rice, -0.8, 0.45, 0.3),
-      portion(food.grilledChicken, 0.9, 0.45, 0.3),
-    ],
+    portions: [portion(food.salad, Math.PI, 0.38, 0.44), portion(food.rice, -0.8, 0.45, 0.3), portion(food.grilledChicken, 0.9, 0.45, 0.3)],
   },
 } satisfies Record<string, PlateRecipe>;
 

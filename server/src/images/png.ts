@@ -33,10 +33,5 @@ export function encodePng(width: number, height: number, rgb: Uint8Array): Buffe
       raw[out + 1 + i] = (rgb[y * stride + i] - left) & 0xff;
     }
   }
-  return Buffer.concat([
-    SIGNATURE,
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return Buffer.concat([SIGNATURE, chunk('IHDR', header), chunk('IDAT', deflateSync(raw, { level: 9 })), chunk('IEND', Buffer.alloc(0))]);
 }

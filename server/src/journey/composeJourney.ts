@@ -9,11 +9,7 @@ const isStageOpen = (course: readonly Stage[], passed: ReadonlySet<number>, inde
  * A patient's journey, oldest first: each open stage with its items, each locked one as a padlock
  * and its locked heading, and the closing messages once every stage's quiz is passed.
  */
-export function composeJourney(
-  course: readonly Stage[],
-  closing: readonly JourneyItem[],
-  passed: ReadonlySet<number>,
-): JourneyItem[] {
+export function composeJourney(course: readonly Stage[], closing: readonly JourneyItem[], passed: ReadonlySet<number>): JourneyItem[] {
   const items: JourneyItem[] = [];
   course.forEach((stage, index) => {
     if (isStageOpen(course, passed, index)) items.push(...stage.open);
@@ -25,5 +21,9 @@ export function composeJourney(
 
 /** Whether the stage whose quiz has this theme is open, so its quiz may be taken. */
 export function isThemeOpen(course: readonly Stage[], passed: ReadonlySet<number>, tema: number): boolean {
-  return isStageOpen(course, passed, course.findIndex((stage) => stage.tema === tema));
+  return isStageOpen(
+    course,
+    passed,
+    course.findIndex((stage) => stage.tema === tema),
+  );
 }

@@ -1,6 +1,6 @@
-import { ClientError } from '../http/failures';
 import type { QuizAnswer } from '../db/quizRuns';
 import type { Quiz } from '../demo/quizzes';
+import { ClientError } from '../http/failures';
 
 // Reads the fields of the quiz requests. The app names its patient and theme in the body; the
 // server acts only for the signed-in patient, and judges a run against its own questions.
@@ -38,8 +38,7 @@ export function readTheme(fields: Record<string, unknown>): number {
   return tema;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The run's answers, each an index pair written as texts and within the quiz; refused whole otherwise. */
 export function readAnswers(value: unknown, quiz: Quiz): QuizAnswer[] {
@@ -63,8 +62,7 @@ export function isPassed(quiz: Quiz, respostas: readonly QuizAnswer[]): boolean 
   return (
     respostas.length === quiz.perguntas.length &&
     respostas.every(
-      (answer, index) =>
-        answer.questao === String(index) && quiz.perguntas[index].alternativas[Number(answer.alternativa)]?.certa === true,
+      (answer, index) => answer.questao === String(index) && quiz.perguntas[index].alternativas[Number(answer.alternativa)]?.certa === true,
     )
   );
 }

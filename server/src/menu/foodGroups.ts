@@ -1,12 +1,14 @@
-import type { StoredFood } from '../db/diary';
 import type { FoodRecord } from '../../../src/core/records/diaryRecords';
+import type { StoredFood } from '../db/diary';
 
 /** What a menu needs of a food of the practice's list. */
 export type MenuSourceFood = Pick<StoredFood, 'nome' | 'grupo' | 'porcoes'>;
 
 /** The foods of the list a menu can use: named, grouped and with their household measures. */
 export function menuFoods(records: readonly FoodRecord[]): MenuSourceFood[] {
-  return records.flatMap(({ nome, grupo, porcoes }) => (nome && grupo !== undefined && porcoes ? [{ nome, grupo: String(grupo), porcoes }] : []));
+  return records.flatMap(({ nome, grupo, porcoes }) =>
+    nome && grupo !== undefined && porcoes ? [{ nome, grupo: String(grupo), porcoes }] : [],
+  );
 }
 
 /**

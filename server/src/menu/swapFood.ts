@@ -22,12 +22,7 @@ export const NO_OTHER_FOOD = 'Não há outro alimento deste grupo para a troca.'
  * The menu with that one food replaced by another of its group, in the same household measure
  * (the same position in the new food's list of measures); the stored menu is left as it was.
  */
-export function swapMenuFood(
-  menu: CardapioValue,
-  at: MenuPosition,
-  foods: readonly MenuSourceFood[],
-  random: () => number,
-): SwapOutcome {
+export function swapMenuFood(menu: CardapioValue, at: MenuPosition, foods: readonly MenuSourceFood[], random: () => number): SwapOutcome {
   const meal = menu[at.dia]?.refeicoes[at.refeicao];
   const current = meal?.alimentos[at.alimento];
   if (!meal || !current) return { ok: false, erro: NO_SUCH_FOOD };
@@ -38,7 +33,7 @@ export function swapMenuFood(
   const fresh = others.filter((food) => !meal.alimentos.some((taken) => taken.nome === food.nome));
   const next = pick(fresh.length > 0 ? fresh : others, random);
   const measure = known.porcoes.indexOf(current.quant);
-  const quant = measure < 0 ? current.quant : next.porcoes[Math.min(measure, next.porcoes.length - 1)] ?? current.quant;
+  const quant = measure < 0 ? current.quant : (next.porcoes[Math.min(measure, next.porcoes.length - 1)] ?? current.quant);
   const cardapio = structuredClone(menu);
   cardapio[at.dia].refeicoes[at.refeicao].alimentos[at.alimento] = { quant, nome: next.nome };
   return { ok: true, cardapio };

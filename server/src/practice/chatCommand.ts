@@ -1,10 +1,10 @@
-import type { Db } from '../db/openDatabase';
 import { conversationOf, insertChatMessage, MESSAGE_MAX_LENGTH, messageText } from '../db/chat';
+import type { Db } from '../db/openDatabase';
 import { findPatientByCpf } from '../db/patients';
 
 export const CHAT_USAGE = [
   '  chat <cpf> "<text>"',
-  '      Replies as the nutritionist in the patient\'s chat; an open chat shows it at its next check.',
+  "      Replies as the nutritionist in the patient's chat; an open chat shows it at its next check.",
 ].join('\n');
 
 export function chatCommand(db: Db, args: string[], now: Date): { ok: boolean; message: string } {

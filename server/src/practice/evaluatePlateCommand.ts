@@ -1,5 +1,5 @@
-import type { Db } from '../db/openDatabase';
 import { insertNotification } from '../db/notifications';
+import type { Db } from '../db/openDatabase';
 import { findPatientById } from '../db/patients';
 import { evaluatePlate, findPlate } from '../db/plates';
 import { localDateTime } from '../time';

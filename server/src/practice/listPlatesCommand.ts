@@ -2,7 +2,10 @@ import type { Db } from '../db/openDatabase';
 import { findPatientByCpf } from '../db/patients';
 import { listPlatesForPractice } from '../db/plates';
 
-export const LIST_PLATES_USAGE = ['  list-plates <cpf>', "      Prints the patient's plates: id, date, meal and whether it is evaluated."].join('\n');
+export const LIST_PLATES_USAGE = [
+  '  list-plates <cpf>',
+  "      Prints the patient's plates: id, date, meal and whether it is evaluated.",
+].join('\n');
 
 export function listPlatesCommand(db: Db, args: string[]): { ok: boolean; message: string } {
   if (args.length !== 1) return { ok: false, message: `Usage:\n${LIST_PLATES_USAGE}` };

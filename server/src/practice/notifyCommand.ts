@@ -1,8 +1,8 @@
-import type { Db } from '../db/openDatabase';
+import { MAIN_ROUTES } from '../../../src/core/routes';
 import { insertNotification } from '../db/notifications';
+import type { Db } from '../db/openDatabase';
 import { findPatientByCpf } from '../db/patients';
 import { localDateTime } from '../time';
-import { MAIN_ROUTES } from '../../../src/core/routes';
 import { CHAT_USAGE, chatCommand } from './chatCommand';
 import { EVALUATE_USAGE, evaluatePlateCommand } from './evaluatePlateCommand';
 import { LIST_PLATES_USAGE, listPlatesCommand } from './listPlatesCommand';

@@ -1,15 +1,15 @@
-import type { Db } from '../db/openDatabase';
 import { readFollowUp, writeFollowUp } from '../db/followUpRecords';
+import type { Db } from '../db/openDatabase';
 import { findPatientByCpf } from '../db/patients';
 import { shortBrazilianDate } from '../time';
 
 export const RECORD_MEASURE_USAGE = [
   '  record-measure <cpf> "<measure>" "<value>"',
   '      Records today\'s measurement ("Peso" "71,8 kg"): what the patient is at now in the goal table',
-  '      and today\'s point of the measure\'s series, replacing one recorded earlier the same day. The',
+  "      and today's point of the measure's series, replacing one recorded earlier the same day. The",
   '      measure is named as the results screen names it, case, accents and a leading "%" aside',
   '      ("Gordura" finds "% Gordura"). A value without a unit takes the series\' unit; another unit',
-  '      than the series\' is refused. The results screen shows the goal at its next reload and the',
+  "      than the series' is refused. The results screen shows the goal at its next reload and the",
   '      point when it is opened again.',
 ].join('\n');
 

@@ -1,5 +1,5 @@
-import type { Db } from '../db/openDatabase';
 import { displayMoment } from '../db/chat';
+import type { Db } from '../db/openDatabase';
 import { findPatientByCpf } from '../db/patients';
 import { cancelVideoCall, isOver, scheduleVideoCall } from '../db/videoCalls';
 import { addDays, fromWallClock, isCalendarDate, localDate, practiceTimeZone } from '../time';
@@ -17,7 +17,13 @@ const DAYS_AHEAD: Record<string, number> = { hoje: 0, amanha: 1 };
 
 /** The moment a "YYYY-MM-DD HH:MM", "hoje HH:MM" or "amanha HH:MM" of the practice's clocks names, or null. */
 export function readWhen(text: string, now: Date): Date | null {
-  const words = text.normalize('NFD').replace(/\p{Diacritic}/gu, '').toLowerCase().trim().split(/\s+/).join(' ');
+  const words = text
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .toLowerCase()
+    .trim()
+    .split(/\s+/)
+    .join(' ');
   const match = WHEN.exec(words);
   if (!match) return null;
   const date = match[1] in DAYS_AHEAD ? addDays(localDate(now), DAYS_AHEAD[match[1]]) : match[1];

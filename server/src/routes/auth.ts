@@ -5,7 +5,7 @@ import { PasswordQueueFull, verifyPassword } from '../auth/passwords';
 import { dropSession, issueLoginToken, signOut, startSession, useLoginToken } from '../auth/sessions';
 import type { ServerContext } from '../context';
 import { findPatientByCpf, findPatientByCpfOrEmail } from '../db/patients';
-import { ClientError, SESSION_EXPIRED, refusal, textForStatus, type Refusal } from '../http/failures';
+import { ClientError, refusal, SESSION_EXPIRED, textForStatus, type Refusal } from '../http/failures';
 import { readFields } from '../http/formFields';
 import { clearSessionCookie, sessionSecret, setSessionCookie } from '../http/sessionCookie';
 

@@ -8,7 +8,10 @@ import { readFields, textField } from '../http/formFields';
 import { localDate } from '../time';
 
 export function registerDiaryRoutes(app: FastifyInstance, { db, now }: ServerContext): void {
-  app.post<{ Reply: { success: true; alimentos: FoodRecord[] } }>('/listAlimentos', async () => ({ success: true, alimentos: listFoods(db) }));
+  app.post<{ Reply: { success: true; alimentos: FoodRecord[] } }>('/listAlimentos', async () => ({
+    success: true,
+    alimentos: listFoods(db),
+  }));
 
   app.post<{ Reply: { success: true; diario: DiaryDay[] } }>('/listDiario', async (request) => ({
     success: true,

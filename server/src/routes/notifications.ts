@@ -13,8 +13,7 @@ export function registerNotificationRoutes(app: FastifyInstance, context: Server
 
   app.post<{ Params: { id: string }; Reply: { success: true } | Refusal }>('/appLeituraNotificacao/:id', async (request, reply) => {
     const { id } = request.params;
-    const found =
-      NOTIFICATION_ID.test(id) && markNotificationRead(context.db, request.patientId, Number(id), context.now());
+    const found = NOTIFICATION_ID.test(id) && markNotificationRead(context.db, request.patientId, Number(id), context.now());
     if (!found) return reply.code(404).send(refusal('Notificação não encontrada.'));
     return { success: true };
   });

@@ -1,5 +1,5 @@
-import type { FastifyInstance } from 'fastify';
 import type { MultipartFile } from '@fastify/multipart';
+import type { FastifyInstance } from 'fastify';
 import type { PlateRecord } from '../../../src/core/records/plateRecords';
 import type { ServerContext } from '../context';
 import { insertPlate, listPlates, pictureBytesOf } from '../db/plates';
@@ -17,7 +17,10 @@ function plateRefusal(error: unknown): unknown {
   if (code === 'FST_FILES_LIMIT') return new ClientError(413, PLATE_REFUSALS.onePicture);
   if (code === 'ENOSPC') return new ClientError(507, PLATE_REFUSALS.diskFull);
   if (error instanceof PictureRefused) {
-    return new ClientError(error.reason === 'tooLarge' ? 413 : 400, error.reason === 'tooLarge' ? PLATE_REFUSALS.pictureTooLarge : PLATE_REFUSALS.notAnImage);
+    return new ClientError(
+      error.reason === 'tooLarge' ? 413 : 400,
+      error.reason === 'tooLarge' ? PLATE_REFUSALS.pictureTooLarge : PLATE_REFUSALS.notAnImage,
+    );
   }
   return error;
 }

@@ -1,11 +1,11 @@
-import type { FastifyInstance } from 'fastify';
 import type { MultipartFile } from '@fastify/multipart';
+import type { FastifyInstance } from 'fastify';
 import type { UserRecord } from '../../../src/core/records/userRecord';
 import type { ServerContext } from '../context';
 import { findCompany, findPatientById, updatePatientProfile, type CompanyRow, type PatientRow } from '../db/patients';
 import { pictureBytesOf } from '../db/plates';
-import { ClientError, SESSION_EXPIRED } from '../http/failures';
 import { absoluteAddress } from '../http/addresses';
+import { ClientError, SESSION_EXPIRED } from '../http/failures';
 import { FORM_LIMITS, readFields, type FileSink } from '../http/formFields';
 import { sendFile } from '../http/staticFiles';
 import { freeBytes, PictureRefused, type StoredPicture } from '../plates/pictureStore';
@@ -50,7 +50,9 @@ function photoRefusal(error: unknown): unknown {
   if (code === 'FST_FILES_LIMIT') return new ClientError(413, PLATE_REFUSALS.onePicture);
   if (code === 'ENOSPC') return new ClientError(507, PLATE_REFUSALS.diskFull);
   if (error instanceof PictureRefused) {
-    return error.reason === 'tooLarge' ? new ClientError(413, PLATE_REFUSALS.pictureTooLarge) : new ClientError(400, PLATE_REFUSALS.notAnImage);
+    return error.reason === 'tooLarge'
+      ? new ClientError(413, PLATE_REFUSALS.pictureTooLarge)
+      : new ClientError(400, PLATE_REFUSALS.notAnImage);
   }
   return error;
 }

@@ -26,7 +26,10 @@ export type TestServer = {
   close(): Promise<void>;
 };
 
-export type TestServerOptions = Pick<ServerOptions, 'webDir' | 'devOrigins' | 'publicOrigin' | 'minFreeBytes' | 'patientQuotaBytes' | 'headersTimeoutMs' | 'requestTimeoutMs' | 'random'>;
+export type TestServerOptions = Pick<
+  ServerOptions,
+  'webDir' | 'devOrigins' | 'publicOrigin' | 'minFreeBytes' | 'patientQuotaBytes' | 'headersTimeoutMs' | 'requestTimeoutMs' | 'random'
+>;
 
 /** A seeded server on its own temporary directory, with a clock the test moves. */
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
@@ -44,7 +47,14 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   if (!seeded) throw new Error('a new database was already seeded');
   const { demo, second } = seeded;
   db.close();
-  const app = buildServer({ logger: false, minFreeBytes: 0, ...options, dbPath, uploadsDir: path.join(dir, 'uploads'), now: () => clock.now });
+  const app = buildServer({
+    logger: false,
+    minFreeBytes: 0,
+    ...options,
+    dbPath,
+    uploadsDir: path.join(dir, 'uploads'),
+    now: () => clock.now,
+  });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;
   return {
@@ -104,7 +114,13 @@ export async function request(server: TestServer, urlPath: string, options: Requ
   const [hostname, port] = server.address.split(':');
   return new Promise((resolve, reject) => {
     const outgoing = http.request(
-      { hostname, port: Number(port), path: urlPath, method: options.method ?? 'POST', headers: { ...headers, 'content-length': String(payload?.length ?? 0) } },
+      {
+        hostname,
+        port: Number(port),
+        path: urlPath,
+        method: options.method ?? 'POST',
+        headers: { ...headers, 'content-length': String(payload?.length ?? 0) },
+      },
       (incoming) => {
         const chunks: Buffer[] = [];
         incoming.on('data', (chunk: Buffer) => chunks.push(chunk));

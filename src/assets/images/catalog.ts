@@ -1,37 +1,49 @@
-import type { Drawing } from './kit/shapes';
+import { fundoChat } from './backgrounds/chat';
+import { fundoJornada } from './backgrounds/journey';
+import { fundoNotificacao } from './backgrounds/notifications';
+import { fundoSearch } from './backgrounds/search';
+import { topFisicos } from './headers/bodyMeasures';
+import { topDiario } from './headers/diary';
+import { topAcompanhamento, topAcompanhamento2 } from './headers/followup';
+import { topQualidadeAlimentar } from './headers/foodQuality';
+import { topHome } from './headers/home';
+import { topLaboratoriais } from './headers/labTests';
+import { topLogin } from './headers/login';
+import { topPlanoAlimentar } from './headers/mealPlan';
+import { topNutri } from './headers/nutritionist';
+import { topPrato } from './headers/plate';
+import { topProfile } from './headers/profile';
+import { topCardapio } from './headers/weeklyMenu';
+import { copy, tick } from './icons/callPanel';
+import {
+  arrowBack,
+  blueCircle,
+  checked,
+  dottedLine,
+  dottedLine2,
+  estrela2,
+  icoAdd,
+  icoAddPhoto,
+  icoBack,
+  icoChat,
+  icoRemove,
+  icoRight,
+  icoSetaCardapio,
+  icoVideo,
+  send,
+  setaIdeal,
+} from './icons/controls';
+import { endCall } from './icons/endCall';
+import { faceNeutral, faceSad, faceSmiling } from './icons/faces';
+import { icoCardapio, icoFisico, icoLaboratoriais, icoQualidade, quizzCompleto, quizzIncompleto } from './icons/features';
+import { icoBusca, icoBuscaSel, icoHome, icoHomeSel, icoNotif, icoNotifSel, icoProfile, icoProfileSel } from './icons/menu';
 import { adaptiveForeground, appIcon, appIconFullBleed } from './identity/appIcon';
 import { loginDots } from './identity/dots';
 import { loadingLogo, markOnLight } from './identity/mark';
 import { logoSaude } from './identity/wordmark';
-import { topHome } from './headers/home';
-import { topLogin } from './headers/login';
-import { topDiario } from './headers/diary';
-import { topPrato } from './headers/plate';
-import { topNutri } from './headers/nutritionist';
-import { topAcompanhamento, topAcompanhamento2 } from './headers/followup';
-import { topQualidadeAlimentar } from './headers/foodQuality';
-import { topProfile } from './headers/profile';
-import { topPlanoAlimentar } from './headers/mealPlan';
-import { topLaboratoriais } from './headers/labTests';
-import { topFisicos } from './headers/bodyMeasures';
-import { topCardapio } from './headers/weeklyMenu';
-import { fundoNotificacao } from './backgrounds/notifications';
-import { fundoJornada } from './backgrounds/journey';
-import { fundoChat } from './backgrounds/chat';
-import { fundoSearch } from './backgrounds/search';
-import { icoBusca, icoBuscaSel, icoHome, icoHomeSel, icoNotif, icoNotifSel, icoProfile, icoProfileSel } from './icons/menu';
-import {
-  arrowBack, blueCircle, checked, dottedLine, dottedLine2, estrela2, icoAdd, icoAddPhoto, icoBack, icoChat, icoRemove, icoRight,
-  icoSetaCardapio, icoVideo, send, setaIdeal,
-} from './icons/controls';
-import { copy, tick } from './icons/callPanel';
-import { endCall } from './icons/endCall';
-import { icoCardapio, icoFisico, icoLaboratoriais, icoQualidade, quizzCompleto, quizzIncompleto } from './icons/features';
-import { faceNeutral, faceSad, faceSmiling } from './icons/faces';
 import { topJornada } from './journey/header';
-import {
-  aspas, cadeado, moeda, play, socialBlog, socialFacebook, socialInstagram, socialLinkedin, socialYoutube,
-} from './journey/icons';
+import { aspas, cadeado, moeda, play, socialBlog, socialFacebook, socialInstagram, socialLinkedin, socialYoutube } from './journey/icons';
+import type { Drawing } from './kit/shapes';
 
 /** Every picture the screens ask for, by the name they use. */
 export const CATALOG = {

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { CATALOG, type PictureName } from './catalog';
 import { boxFor } from './kit/attributes';
 import { SvgDrawing } from './kit/SvgDrawing';
-import { CATALOG, type PictureName } from './catalog';
 
 export type { PictureName } from './catalog';
 

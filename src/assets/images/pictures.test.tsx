@@ -1,9 +1,9 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { Picture, PICTURE_NAMES, type PictureName } from './index';
 import { CATALOG } from './catalog';
-import { drawingMarkup } from './kit/toMarkup';
+import { Picture, PICTURE_NAMES, type PictureName } from './index';
 import { boxFor } from './kit/attributes';
+import { drawingMarkup } from './kit/toMarkup';
 
 // What a drawing's markup must hold to show on a page: one root with the drawing's own box,
 // balanced tags, at least one shape, numbers that are numbers and paints that are colours.
@@ -75,7 +75,9 @@ describe('Picture', () => {
   });
 
   it('keeps the names the screens use', () => {
-    expect(PICTURE_NAMES).toEqual(expect.arrayContaining(['icon', 'orvela_logo_loading', 'tophome', 'icohomesel', 'fundo-search', 'dottedline2']));
+    expect(PICTURE_NAMES).toEqual(
+      expect.arrayContaining(['icon', 'orvela_logo_loading', 'tophome', 'icohomesel', 'fundo-search', 'dottedline2']),
+    );
     expect(PICTURE_NAMES).toHaveLength(67);
   });
 

@@ -1,5 +1,5 @@
-import { object, type Schema } from './schema';
 import { answer, list, optionalText, text, textOrNull, textOrNumber } from './read';
+import { object, type Schema } from './schema';
 
 // The chat with the nutritionist: its time-stamp, the conversation and a sent message.
 
@@ -32,7 +32,8 @@ const message: Schema<ChatMessage> = object({
 
 // Without a time-stamp there is nothing to compare: such an answer is unreadable, not "no news".
 const stamp: Schema<ChatStamp> = {
-  read: (value) => (typeof value === 'number' || typeof value === 'string' ? textOrNumber.read(value) : { ok: false, issue: 'no time-stamp' }),
+  read: (value) =>
+    typeof value === 'number' || typeof value === 'string' ? textOrNumber.read(value) : { ok: false, issue: 'no time-stamp' },
 };
 
 /** `lastChat`: the time-stamp of the newest message (0 when there is none). */

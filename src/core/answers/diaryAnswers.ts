@@ -1,6 +1,6 @@
 import type { AvaliacaoAutomatica, DiaryDay, DiaryItem, FoodRecord, MealRecord } from '../records/diaryRecords';
+import { answer, isRecord, list, optionalText, reading, shownText, text, texts } from './read';
 import { looseObject, object, optional, type Infer, type Schema } from './schema';
-import { answer, isRecord, list, optionalText, reading, text, texts, shownText } from './read';
 
 // The food diary: the practice's foods, the patient's days, and the save's reply.
 

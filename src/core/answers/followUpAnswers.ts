@@ -3,8 +3,8 @@ import type { LabGroup, LabSeries } from '../records/labRecords';
 import type { FieldValue, MeasureSeries } from '../records/measureSeries';
 import type { AssessmentBlock, GoalRow, GoalTable, PhysicalSeries } from '../records/physicalRecords';
 import type { QualityItem } from '../records/qualityRecords';
-import { looseObject, nullable, object, optional, type Schema } from './schema';
 import { answer, flag, list, numberOrNull, optionalNumber, optionalRecord, optionalText, text, textOrNull } from './read';
+import { looseObject, nullable, object, optional, type Schema } from './schema';
 
 // The follow-up record: goals, diet quality, physical and laboratory results.
 
@@ -29,9 +29,9 @@ const qualityItem: Schema<QualityItem> = looseObject({ titulo: text, noInicioEra
 export const getQualidadeAnswer = answer(
   {
     qualidade: object({
-        conteudo: optional(nullable(list(qualityItem)), null),
-        feedback: text,
-      }),
+      conteudo: optional(nullable(list(qualityItem)), null),
+      feedback: text,
+    }),
   },
   {},
 );
@@ -54,10 +54,10 @@ const assessment: Schema<AssessmentBlock> = object({
 export const getResultadosFisAnswer = answer(
   {
     resultados: object({
-        minhasMetas: optionalRecord(goalTable),
-        minhaEvolucao: list(physicalSeries),
-        dadosBrutos: list(assessment),
-      }),
+      minhasMetas: optionalRecord(goalTable),
+      minhaEvolucao: list(physicalSeries),
+      dadosBrutos: list(assessment),
+    }),
   },
   {},
 );

@@ -1,6 +1,6 @@
 import type { JourneyItem } from '../records/journeyRecords';
-import { object, optional, type Schema } from './schema';
 import { answer, list, numberOf, optionalText, reading, textOf } from './read';
+import { object, optional, type Schema } from './schema';
 
 /** A body text, or a list of texts shown one after another. */
 const texto = optional(
@@ -8,7 +8,10 @@ const texto = optional(
 );
 
 /** A number, or 0 when absent or unreadable. */
-const numberOrZero = optional(reading((value) => numberOf(value) ?? 0), 0);
+const numberOrZero = optional(
+  reading((value) => numberOf(value) ?? 0),
+  0,
+);
 
 const journeyItem: Schema<JourneyItem> = object({
   // A template that is not a number draws nothing, as any other unknown template.
@@ -25,7 +28,4 @@ const journeyItem: Schema<JourneyItem> = object({
 });
 
 /** `getJornada`: the stages oldest first and the coin balance; both may be absent. */
-export const getJornadaAnswer = answer(
-  { jornada: list(journeyItem), moedas: numberOrZero },
-  {},
-);
+export const getJornadaAnswer = answer({ jornada: list(journeyItem), moedas: numberOrZero }, {});

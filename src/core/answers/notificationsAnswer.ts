@@ -1,6 +1,6 @@
 import type { NotificationRecord } from '../notifications/notificationRecord';
-import { object, optional, type Schema } from './schema';
 import { answer, list, reading, text, textOf } from './read';
+import { object, optional, type Schema } from './schema';
 
 /** The id as a whole number, from a number or a text of digits; null when it is neither. */
 const id = optional(
@@ -20,7 +20,10 @@ const notification: Schema<NotificationRecord> = object({
   // "" until delivered; absent and null read as "".
   delivered_at: text,
   // null while unread; "" reads as null too.
-  read_at: optional(reading((value) => textOf(value) || null), null),
+  read_at: optional(
+    reading((value) => textOf(value) || null),
+    null,
+  ),
 });
 
 /** `appNovasNotificacoes`: the latest notifications; an absent list is empty. */

@@ -1,6 +1,6 @@
 import type { MenuDay, PlanBlock } from '../records/planRecords';
-import { object, type Schema } from './schema';
 import { answer, list, optionalRecord, shownText, text, textOrNumber } from './read';
+import { object, type Schema } from './schema';
 
 const planBlock: Schema<PlanBlock> = object({
   titulo: text,

@@ -1,6 +1,6 @@
 import type { PlateRecord } from '../records/plateRecords';
+import { answer, list, numberOrNull, optionalNumber, reading, shownText, text, textOf } from './read';
 import { object, optional, type Schema } from './schema';
-import { answer, list, numberOrNull, optionalNumber, reading, text, textOf, shownText } from './read';
 
 const plate: Schema<PlateRecord> = object({
   id: optionalNumber,
@@ -9,7 +9,10 @@ const plate: Schema<PlateRecord> = object({
   refeicao: text,
   descricao: text,
   // Not evaluated while null, absent or the text "null"; any other value (even "") counts.
-  data_avaliacao: optional(reading((value) => (value === null || value === undefined || value === 'null' ? null : textOf(value))), null),
+  data_avaliacao: optional(
+    reading((value) => (value === null || value === undefined || value === 'null' ? null : textOf(value))),
+    null,
+  ),
   nota: numberOrNull,
   avaliacao: text,
 });

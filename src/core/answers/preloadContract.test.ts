@@ -1,15 +1,15 @@
 import http from 'node:http';
 import { startTestServer, type TestServer } from '../../../server/test/support/testServer';
-import { postJson } from '../api/request';
+import { newDayModel } from '../../diary/dayModel';
+import { saveDiario } from '../../diary/saveDay';
 import { setHttpClient, type HttpClient } from '../api/http';
+import { postJson } from '../api/request';
 import { cache, DATASET_KEYS, resetCacheForTests } from '../cache/appCache';
 import { NEVER } from '../loop/waits';
 import { NotificationLoop } from '../notifications/NotificationLoop';
 import { fetchNotifications } from '../notifications/notificationRequests';
 import { Preloader, replaceNotificationLoopForTests } from '../preloader/Preloader';
 import { overrideSettings, parseSettings } from '../settings';
-import { newDayModel } from '../../diary/dayModel';
-import { saveDiario } from '../../diary/saveDay';
 import { loginAnswer } from './signInAnswers';
 
 // The app's own requests, schemas and loaders against the real local practice server, started
@@ -47,19 +47,22 @@ function overHttp(server: TestServer): HttpClient {
     if (cookies.size > 0) headers.cookie = [...cookies].map(([name, value]) => `${name}=${value}`).join('; ');
     headers['content-length'] = String(Buffer.byteLength(payload));
     return new Promise((resolve, reject) => {
-      const outgoing = http.request({ hostname, port: Number(port), path: `/api/${url.slice(BASE.length)}`, method: 'POST', headers }, (incoming) => {
-        for (const line of incoming.headers['set-cookie'] ?? []) {
-          const [pair] = line.split(';');
-          const at = pair.indexOf('=');
-          cookies.set(pair.slice(0, at), pair.slice(at + 1));
-        }
-        const chunks: Buffer[] = [];
-        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-        incoming.on('end', () => {
-          const body = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: incoming.statusCode ?? 0, text: async () => body });
-        });
-      });
+      const outgoing = http.request(
+        { hostname, port: Number(port), path: `/api/${url.slice(BASE.length)}`, method: 'POST', headers },
+        (incoming) => {
+          for (const line of incoming.headers['set-cookie'] ?? []) {
+            const [pair] = line.split(';');
+            const at = pair.indexOf('=');
+            cookies.set(pair.slice(0, at), pair.slice(at + 1));
+          }
+          const chunks: Buffer[] = [];
+          incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+          incoming.on('end', () => {
+            const body = Buffer.concat(chunks).toString('utf8');
+            resolve({ status: incoming.statusCode ?? 0, text: async () => body });
+          });
+        },
+      );
       outgoing.on('error', reject);
       outgoing.end(payload);
     });

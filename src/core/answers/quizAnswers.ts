@@ -1,6 +1,6 @@
 import type { QuizOption, QuizQuestion } from '../records/quizRecords';
-import { object, type Schema } from './schema';
 import { answer, flag, list, text } from './read';
+import { object, type Schema } from './schema';
 
 const option: Schema<QuizOption> = object({ texto: text, certa: flag });
 

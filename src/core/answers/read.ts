@@ -24,7 +24,10 @@ export const text = optional(reading(textOf), '');
 
 /** A text member where absent and null read as `none`. */
 function textOr<None extends null | undefined>(none: None): Schema<string | None> {
-  return optional(reading((value) => (value === null || value === undefined ? none : textOf(value))), none);
+  return optional(
+    reading((value) => (value === null || value === undefined ? none : textOf(value))),
+    none,
+  );
 }
 
 /** A text member that may be left out: absent, null or unreadable stays absent. */
@@ -34,7 +37,10 @@ export const optionalText = textOr(undefined);
 export const textOrNull = textOr(null);
 
 /** A text meant for the user: a text with something in it; anything else is null (the fixed text shows). */
-export const shownText = optional(reading((value) => (typeof value === 'string' && value.trim() !== '' ? value : null)), null);
+export const shownText = optional(
+  reading((value) => (typeof value === 'string' && value.trim() !== '' ? value : null)),
+  null,
+);
 
 /** A number member, or null when it holds none. */
 export const numberOrNull = optional(reading(numberOf), null);
@@ -43,7 +49,10 @@ export const numberOrNull = optional(reading(numberOf), null);
 export const optionalNumber = optional(reading((value) => numberOf(value) ?? undefined));
 
 /** A done flag: the value true or the text "true"; anything else is not done. */
-export const flag = optional(reading((value) => value === true || value === 'true'), false);
+export const flag = optional(
+  reading((value) => value === true || value === 'true'),
+  false,
+);
 
 /** A text or a number, as it comes ("shown as it comes"); anything else is "". */
 export const textOrNumber = optional(
@@ -53,7 +62,9 @@ export const textOrNumber = optional(
 
 /** A list of texts; entries that are not texts or numbers are left out, an absent list is empty. */
 export const texts = optional(
-  reading((value) => (Array.isArray(value) ? value.filter((entry) => typeof entry === 'string' || typeof entry === 'number').map(String) : [])),
+  reading((value) =>
+    Array.isArray(value) ? value.filter((entry) => typeof entry === 'string' || typeof entry === 'number').map(String) : [],
+  ),
   [],
 );
 
@@ -63,15 +74,17 @@ export function optionalRecord<T>(schema: Schema<T>): Schema<T | undefined> {
 }
 
 export type AnswerOf<Accepted extends Entries, Refused extends Entries> =
-  | (ObjectOf<Accepted> & { success: true })
-  | (ObjectOf<Refused> & { success: false });
+  (ObjectOf<Accepted> & { success: true }) | (ObjectOf<Refused> & { success: false });
 
 /**
  * One answer: with `success` true the members of `accepted` are read (a required one that is
  * missing makes the answer unreadable); any other `success` (false, absent, the text "true") is a
  * refusal, whose members are read too.
  */
-export function answer<Accepted extends Entries, Refused extends Entries>(accepted: Accepted, refused: Refused): Schema<AnswerOf<Accepted, Refused>> {
+export function answer<Accepted extends Entries, Refused extends Entries>(
+  accepted: Accepted,
+  refused: Refused,
+): Schema<AnswerOf<Accepted, Refused>> {
   const acceptedMembers = object(accepted);
   const refusedMembers = object(refused);
   return {

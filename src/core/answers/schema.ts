@@ -52,7 +52,11 @@ export function fallback<T>(schema: Schema<T>, value: T): Schema<T> {
 
 type Members = [string, Schema<unknown>][];
 
-function readMembers<E extends Entries>(members: Members, input: Record<string, unknown>, into: Record<string, unknown>): Read<ObjectOf<E>> {
+function readMembers<E extends Entries>(
+  members: Members,
+  input: Record<string, unknown>,
+  into: Record<string, unknown>,
+): Read<ObjectOf<E>> {
   for (const [key, schema] of members) {
     const present = key in input;
     if (!present && !schema.optional) return fail(`${key}: missing`);

@@ -1,5 +1,5 @@
-import { fallback, object, optional, type Infer } from './schema';
 import { answer, reading, shownText } from './read';
+import { fallback, object, optional, type Infer } from './schema';
 
 /** The login token as the text to store; the server may send it as a number. */
 const token = optional(
@@ -16,7 +16,12 @@ export type LoginAnswer = Infer<typeof loginAnswer>;
 
 /** `recoverPassword`: where the instructions went, when the server says. */
 export const recoverPasswordAnswer = answer(
-  { emailEnviadoPara: optional(reading((value) => (typeof value === 'string' && value.length > 0 ? value : null)), null) },
+  {
+    emailEnviadoPara: optional(
+      reading((value) => (typeof value === 'string' && value.length > 0 ? value : null)),
+      null,
+    ),
+  },
   {},
 );
 export type RecoverPasswordAnswer = Infer<typeof recoverPasswordAnswer>;

@@ -1,6 +1,6 @@
 import type { CompanyRecord, UserRecord } from '../records/userRecord';
-import { fallback, object, optional, type Schema } from './schema';
 import { answer, optionalNumber, optionalRecord, optionalText, reading, text, textOf } from './read';
+import { fallback, object, optional, type Schema } from './schema';
 
 /** The switch list stays the JSON text it is sent as; a list sent as such is written out as one. */
 const telas = optional(reading((value) => (Array.isArray(value) ? JSON.stringify(value) : textOf(value) || undefined)));

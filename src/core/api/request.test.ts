@@ -1,6 +1,6 @@
 import { FakeServer } from '../../test/fakeServer';
-import { postBare, postForm, postJson, succeeded } from './request';
 import { forSeconds } from '../time';
+import { postBare, postForm, postJson, succeeded } from './request';
 
 describe('requests', () => {
   let server: FakeServer;

@@ -4,7 +4,6 @@ import { answeringPreload, PRELOAD_ENDPOINTS } from '../../test/fixtures';
 import { setUpAppHarness } from '../../test/harness';
 import { bootSequence } from './bootSequence';
 
-
 const app = setUpAppHarness();
 
 beforeEach(async () => {
@@ -12,8 +11,7 @@ beforeEach(async () => {
   await SecureStore.deleteItemAsync('token');
 });
 
-const acceptingToken = (token: string) =>
-  app.server.on('loggedIn', (seen) => ({ json: { success: seen.form?.token === token } }));
+const acceptingToken = (token: string) => app.server.on('loggedIn', (seen) => ({ json: { success: seen.form?.token === token } }));
 
 describe('the boot sequence', () => {
   it('sends loggedIn with an empty token on a first launch and opens sign-in without a preload', async () => {

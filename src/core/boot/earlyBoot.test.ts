@@ -1,5 +1,5 @@
-import * as SecureStore from 'expo-secure-store';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 import { answeringPreload, PRELOAD_ENDPOINTS } from '../../test/fixtures';
 import { setUpAppHarness } from '../../test/harness';
 import * as boot from './bootSequence';
@@ -71,7 +71,7 @@ describe('the sign-in check started at launch', () => {
     expect(app.server.paths()).toEqual(['loggedIn', ...PRELOAD_ENDPOINTS, 'loggedIn', ...PRELOAD_ENDPOINTS]);
   });
 
-  it('is started by the entry point\'s first import, and that check is the one the boot screen takes', async () => {
+  it("is started by the entry point's first import, and that check is the one the boot screen takes", async () => {
     app.server.on('loggedIn', { json: { success: false } });
     // Importing it is what starts the check.
     require('./startEarly');

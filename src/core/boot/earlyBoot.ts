@@ -1,4 +1,4 @@
-import { bootSequence, BootDestination } from './bootSequence';
+import { BootDestination, bootSequence } from './bootSequence';
 
 // The sign-in check is all network waits. Started as the app's first module runs, its first
 // request is on its way while the rest of the app's code is still loading.
@@ -14,7 +14,13 @@ export function startBootEarly(): void {
   });
   early = bootSequence(markAnswered);
   // A check that fails before its answer must not hold back whoever waits for it.
-  answered = Promise.race([signal, early.then(() => undefined, () => undefined)]);
+  answered = Promise.race([
+    signal,
+    early.then(
+      () => undefined,
+      () => undefined,
+    ),
+  ]);
 }
 
 /** Settles once the check started at launch has its first answer (at once when none was started). */

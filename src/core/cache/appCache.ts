@@ -1,14 +1,14 @@
 import type { NotificationRecord, NotificationUpdate } from '../notifications/notificationRecord';
-import type { RouteName } from '../routes';
-import type { UserRecord } from '../records/userRecord';
-import type { MetasValue, ObjetivoValue } from '../records/goalsRecords';
-import type { QualidadeValue } from '../records/qualityRecords';
-import type { JornadaValue } from '../records/journeyRecords';
 import type { DiaryDay, FoodRecord } from '../records/diaryRecords';
-import type { PlateRecord } from '../records/plateRecords';
-import type { CardapioValue, PlanoValue } from '../records/planRecords';
-import type { FisicosValue } from '../records/physicalRecords';
+import type { MetasValue, ObjetivoValue } from '../records/goalsRecords';
+import type { JornadaValue } from '../records/journeyRecords';
 import type { LaboratoriaisValue } from '../records/labRecords';
+import type { FisicosValue } from '../records/physicalRecords';
+import type { CardapioValue, PlanoValue } from '../records/planRecords';
+import type { PlateRecord } from '../records/plateRecords';
+import type { QualidadeValue } from '../records/qualityRecords';
+import type { UserRecord } from '../records/userRecord';
+import type { RouteName } from '../routes';
 
 /** A screen that receives the notification loop's updates (the registered screen). */
 export type NotificationTarget = {

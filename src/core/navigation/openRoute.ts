@@ -47,8 +47,6 @@ function openRouteNow<R extends RouteName>(name: R, params: RouteParams[R] | und
     return;
   }
   const branchRoute =
-    branch === 'CheckLoggedIn'
-      ? { name: branchKey }
-      : { name: branchKey, state: { index: 0, routes: [{ name: screen, params }] } };
+    branch === 'CheckLoggedIn' ? { name: branchKey } : { name: branchKey, state: { index: 0, routes: [{ name: screen, params }] } };
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [branchRoute] }));
 }

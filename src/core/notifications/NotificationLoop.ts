@@ -1,10 +1,10 @@
+import type { AppActivitySource } from '../../platform/appState';
 import { cache } from '../cache/appCache';
 import { Loop } from '../loop/Loop';
 import type { Timer } from '../loop/waits';
-import type { AppActivitySource } from '../../platform/appState';
 import type { BannerData, NotificationRecord } from './notificationRecord';
-import { readTurn } from './notificationTurn';
 import { fetchNotifications, notifNavigate } from './notificationRequests';
+import { readTurn } from './notificationTurn';
 
 export const NO_SCREEN_WAIT_S = 3;
 export const NOTIFICATION_POLL_S = 10;

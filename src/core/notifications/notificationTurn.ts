@@ -1,5 +1,5 @@
-import { parseServerDateTime } from './serverDateTime';
 import type { NotificationRecord } from './notificationRecord';
+import { parseServerDateTime } from './serverDateTime';
 
 /** A notification gets a banner for this long after its delivery. */
 const FRESH_WINDOW_MS = 8000;

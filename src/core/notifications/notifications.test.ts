@@ -1,15 +1,15 @@
-import { cache, NotificationTarget, resetCacheForTests } from '../cache/appCache';
+import { setAppActivity } from '../../platform/appState';
 import { FakeServer } from '../../test/fakeServer';
 import { advance, fakeAppActivity, flush } from '../../test/timers';
-import { forSeconds } from '../time';
 import { REQUEST_TIME_LIMIT_S } from '../api/http';
-import { setAppActivity } from '../../platform/appState';
+import { cache, NotificationTarget, resetCacheForTests } from '../cache/appCache';
+import type { RouteName } from '../routes';
+import { forSeconds } from '../time';
 import { NotificationLoop } from './NotificationLoop';
 import type { NotificationRecord, NotificationUpdate } from './notificationRecord';
-import { notifNavigate, markRead } from './notificationRequests';
+import { markRead, notifNavigate } from './notificationRequests';
 import { readTurn } from './notificationTurn';
 import { parseServerDateTime } from './serverDateTime';
-import type { RouteName } from '../routes';
 
 const NOW = new Date(2026, 11, 23, 14, 0, 30);
 
@@ -150,7 +150,10 @@ describe('the notification loop', () => {
 
   it('updates the screen registered while the poll was in flight', async () => {
     let release!: () => void;
-    server.on('appNovasNotificacoes', { wait: new Promise<void>((r) => (release = r)), then: { json: { success: true, notificacoes: [note(1, { delivered_at: '' })] } } });
+    server.on('appNovasNotificacoes', {
+      wait: new Promise<void>((r) => (release = r)),
+      then: { json: { success: true, notificacoes: [note(1, { delivered_at: '' })] } },
+    });
     const first = screen();
     const second = screen();
     cache.APP_telaAtual = first;

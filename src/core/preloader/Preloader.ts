@@ -1,8 +1,8 @@
-import { cache, DATASET_KEYS, NotificationTarget } from '../cache/appCache';
 import { log } from '../../platform/log';
+import { cache, DATASET_KEYS, NotificationTarget } from '../cache/appCache';
 import { NotificationLoop } from '../notifications/NotificationLoop';
 import { fetchNotifications, markRead, notifNavigate } from '../notifications/notificationRequests';
-import { LOADER_ORDER, LOADERS, LoaderName, runLoader } from './loaders';
+import { LOADER_ORDER, LoaderName, LOADERS, runLoader } from './loaders';
 
 export type PreloadResult = 'ok' | 'erro';
 

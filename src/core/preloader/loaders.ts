@@ -1,14 +1,14 @@
-import { postBare, succeeded, type AnswerBody, type AnswerSchema } from '../api/request';
-import { getUserAnswer } from '../answers/userAnswers';
+import { log } from '../../platform/log';
+import { listAlimentosAnswer, listDiarioAnswer } from '../answers/diaryAnswers';
 import { getQualidadeAnswer, getResultadosFisAnswer, getResultadosLabAnswer, listMetasAnswer } from '../answers/followUpAnswers';
 import { getJornadaAnswer } from '../answers/journeyAnswer';
-import { listAlimentosAnswer, listDiarioAnswer } from '../answers/diaryAnswers';
-import { listPratosAnswer } from '../answers/plateAnswers';
 import { getCardapioAnswer, getPlanoAlimentarAnswer } from '../answers/planAnswers';
+import { listPratosAnswer } from '../answers/plateAnswers';
+import { getUserAnswer } from '../answers/userAnswers';
+import { postBare, succeeded, type AnswerBody, type AnswerSchema } from '../api/request';
 import { cache } from '../cache/appCache';
 import { keepUnchanged } from '../cache/keepUnchanged';
 import type { FisicosValue } from '../records/physicalRecords';
-import { log } from '../../platform/log';
 import { buildJourney } from './journeyList';
 
 /** A loader's table row: what it asks, and what a read answer puts into the cache. */
@@ -113,7 +113,12 @@ export const LOADERS = {
     schema: getResultadosFisAnswer,
     // Read again every 10 seconds while its screen is open: what did not change stays as held.
     store: ({ resultados: { minhasMetas, dadosBrutos, minhaEvolucao } }) =>
-      (cache.APP_fisicos = keepUnchanged<FisicosValue>(cache.APP_fisicos, { lista: minhasMetas?.dados ?? [], dadosBrutos, minhaEvolucao, metas: minhasMetas ?? [] })),
+      (cache.APP_fisicos = keepUnchanged<FisicosValue>(cache.APP_fisicos, {
+        lista: minhasMetas?.dados ?? [],
+        dadosBrutos,
+        minhaEvolucao,
+        metas: minhasMetas ?? [],
+      })),
   }),
   preloadResultadosLaboratoriais: loader({
     endpoint: 'getResultadosLab',

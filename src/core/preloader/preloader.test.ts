@@ -1,8 +1,8 @@
-import { cache, DATASET_KEYS } from '../cache/appCache';
-import { answeringPreload, LAB, PHYSICAL, PLAN, PLATES, PRELOAD_ENDPOINTS, QUALITY, MENU } from '../../test/fixtures';
+import { answeringPreload, LAB, MENU, PHYSICAL, PLAN, PLATES, PRELOAD_ENDPOINTS, QUALITY } from '../../test/fixtures';
 import { setUpAppHarness } from '../../test/harness';
-import { Preloader } from './Preloader';
+import { cache, DATASET_KEYS } from '../cache/appCache';
 import { WELCOME_ITEM } from './journeyList';
+import { Preloader } from './Preloader';
 
 const app = setUpAppHarness();
 const logged = () => app.logged();
@@ -72,7 +72,12 @@ describe('doPreload', () => {
 describe('the journey list', () => {
   it.each([
     ['no jornada and no moedas', {}, 0, [WELCOME_ITEM.titulo]],
-    ['stages A, B, C', { moedas: 30, jornada: [{ titulo: 'A' }, { titulo: 'B' }, { titulo: 'C' }] }, 30, ['C', 'B', 'A', WELCOME_ITEM.titulo]],
+    [
+      'stages A, B, C',
+      { moedas: 30, jornada: [{ titulo: 'A' }, { titulo: 'B' }, { titulo: 'C' }] },
+      30,
+      ['C', 'B', 'A', WELCOME_ITEM.titulo],
+    ],
   ])('from %s', async (_case, answer, moedas, titles) => {
     app.server.on('getJornada', { json: { success: true, ...answer } });
     await expect(Preloader.preloadJornadaVidaSaudavel()).resolves.toBe(true);

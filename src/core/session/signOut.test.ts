@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { cache, DATASET_KEYS } from '../cache/appCache';
-import { postForm } from '../api/request';
+import type { Reply } from '../../test/fakeServer';
+import { setUpAppHarness } from '../../test/harness';
+import { advance } from '../../test/timers';
 import { REQUEST_TIME_LIMIT_S } from '../api/http';
+import { postForm } from '../api/request';
+import { cache, DATASET_KEYS } from '../cache/appCache';
 import { NEVER } from '../loop/waits';
 import { NotificationLoop } from '../notifications/NotificationLoop';
 import { replaceNotificationLoopForTests } from '../preloader/Preloader';
 import type { RouteName } from '../routes';
 import { rememberedQuery, rememberQuery } from '../search/rememberedQuery';
-import type { Reply } from '../../test/fakeServer';
-import { setUpAppHarness } from '../../test/harness';
-import { advance } from '../../test/timers';
 import { signOut } from './signOut';
 
 const app = setUpAppHarness();

@@ -1,10 +1,10 @@
+import { log } from '../../platform/log';
 import { postBare } from '../api/request';
 import { openRoute } from '../navigation/openRoute';
-import type { RouteName } from '../routes';
 import { storedToken, storedUserCopy } from '../persistentKeys';
 import { Preloader } from '../preloader/Preloader';
+import type { RouteName } from '../routes';
 import { forgetQuery } from '../search/rememberedQuery';
-import { log } from '../../platform/log';
 
 export type SignOutSteps = {
   setLoading(loading: boolean): void;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { QuizState } from './QuizRun';
 import { QuizPraisePanel } from './QuizPraisePanel';
 import { QuizProgressBar } from './QuizProgressBar';
 import { QuizQuestionCard } from './QuizQuestionCard';
+import type { QuizState } from './QuizRun';
 
 type Props = {
   state: QuizState;

@@ -40,9 +40,24 @@ export function QuizResultPanel(props: Props): React.JSX.Element {
         <Picture name={complete ? 'Quizz-completo-icone' : 'Quizz-incompleto-icone'} size={84} />
       </View>
       {complete ? (
-        <Button label={QUIZ_TEXTS.backToJourney} colour={BRAND.lime} labelColour={BRAND.purple} onPress={backToJourney} style={styles.button} testID="quiz-back-to-journey" />
+        <Button
+          label={QUIZ_TEXTS.backToJourney}
+          colour={BRAND.lime}
+          labelColour={BRAND.purple}
+          onPress={backToJourney}
+          style={styles.button}
+          testID="quiz-back-to-journey"
+        />
       ) : (
-        <Button label={QUIZ_TEXTS.restart(maxIndex)} colour={BRAND.purple} onPress={recomeca} height={60} wrap style={styles.button} testID="quiz-restart" />
+        <Button
+          label={QUIZ_TEXTS.restart(maxIndex)}
+          colour={BRAND.purple}
+          onPress={recomeca}
+          height={60}
+          wrap
+          style={styles.button}
+          testID="quiz-restart"
+        />
       )}
     </View>
   );

@@ -39,7 +39,9 @@ const questions = (n: number) =>
     ],
   }));
 
-const quizReply = (n: number): Reply => ({ json: { success: true, quiz: questions(n), titulo: 'Hidratação', usuario: 'Ana', recurso: 'Um brinde' } });
+const quizReply = (n: number): Reply => ({
+  json: { success: true, quiz: questions(n), titulo: 'Hidratação', usuario: 'Ana', recurso: 'Um brinde' },
+});
 
 let coins = 0;
 /** The balance a reload of the journey brings, when it brings another. */
@@ -88,7 +90,8 @@ async function answer(run: QuizRun, option: 0 | 1) {
   await flush();
 }
 
-const posts = (path: string) => app.server.requests.filter((seen) => seen.path === path).map((seen) => JSON.parse(String(seen.request.body)));
+const posts = (path: string) =>
+  app.server.requests.filter((seen) => seen.path === path).map((seen) => JSON.parse(String(seen.request.body)));
 
 describe('a run of answers', () => {
   it.each<[string, (0 | 1)[], number, string, string | null]>([
@@ -238,8 +241,23 @@ describe('the progress kept on the phone', () => {
   });
 
   it.each<[string, Partial<QuizParams>, Partial<Record<(typeof KEYS)[number], string>>]>([
-    ["another theme's run", { id_tema: '12' }, { quiz: '9', indexAtual: '3', respostas: '[{"questao":"0","alternativa":"1"},{"questao":"1","alternativa":"0"},{"questao":"2","alternativa":"0"}]', acertos: '2', erros: '1', pontos: '50' }],
-    ['counters that do not add up to the position', { id_tema: 12, indexAtual: '1' }, { quiz: '12', indexAtual: '1', respostas: '[]', acertos: '6', erros: '0', pontos: '150' }],
+    [
+      "another theme's run",
+      { id_tema: '12' },
+      {
+        quiz: '9',
+        indexAtual: '3',
+        respostas: '[{"questao":"0","alternativa":"1"},{"questao":"1","alternativa":"0"},{"questao":"2","alternativa":"0"}]',
+        acertos: '2',
+        erros: '1',
+        pontos: '50',
+      },
+    ],
+    [
+      'counters that do not add up to the position',
+      { id_tema: 12, indexAtual: '1' },
+      { quiz: '12', indexAtual: '1', respostas: '[]', acertos: '6', erros: '0', pontos: '150' },
+    ],
     ['a position without counters', { id_tema: '12' }, { quiz: '12', indexAtual: '3' }],
   ])('throws away %s and starts at question 1', async (_case, params, stored) => {
     await storeSets(stored);
@@ -253,7 +271,14 @@ describe('the progress kept on the phone', () => {
     ['a quiz without questions', { json: { success: true, quiz: [], titulo: 'Sono' } }, {}, 'no questions'],
     ['a position past the last question', quizReply(2), { id_tema: 12, indexAtual: '3' }, 'past the end'],
   ])('shows %s as unavailable and keeps nothing to reopen', async (_case, reply, params, unavailable) => {
-    await storeSets({ quiz: '12', indexAtual: '3', respostas: '[{"questao":"0","alternativa":"0"},{"questao":"1","alternativa":"0"},{"questao":"2","alternativa":"0"}]', acertos: '3', erros: '0', pontos: '75' });
+    await storeSets({
+      quiz: '12',
+      indexAtual: '3',
+      respostas: '[{"questao":"0","alternativa":"0"},{"questao":"1","alternativa":"0"},{"questao":"2","alternativa":"0"}]',
+      acertos: '3',
+      erros: '0',
+      pontos: '75',
+    });
     const { run } = await opened(params, reply);
     await flush();
     expect(run.state).toMatchObject({ unavailable, currentQuestion: null, nAcertos: 0 });
@@ -268,7 +293,10 @@ describe('the opening and the foreground watch', () => {
   it('sends the theme as it came, stores it before loading, and shows the reloaded coins', async () => {
     let storedAtRequest: string | null = 'not asked';
     const opening = openRun({ id_tema: '12' });
-    app.server.on('getQuiz', () => ({ wait: AsyncStorage.getItem('quiz').then((value) => void (storedAtRequest = value)), then: quizReply(4) }));
+    app.server.on('getQuiz', () => ({
+      wait: AsyncStorage.getItem('quiz').then((value) => void (storedAtRequest = value)),
+      then: quizReply(4),
+    }));
     reloadedCoins = 55;
     expect(opening.run.state.moedas).toBe(30);
     await opening.run.open();

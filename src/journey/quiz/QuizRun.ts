@@ -198,7 +198,13 @@ export class QuizRun {
     const next = state.currentIndex + 1;
     this.set({ currentIndex: next, currentQuestion: state.quiz[next] });
     this.write(() =>
-      this.deps.store.save({ pontos: state.pontos, respostas: state.respostas, acertos: state.nAcertos, erros: state.nErros, indexAtual: next }),
+      this.deps.store.save({
+        pontos: state.pontos,
+        respostas: state.respostas,
+        acertos: state.nAcertos,
+        erros: state.nErros,
+        indexAtual: next,
+      }),
     );
   }
 

@@ -27,11 +27,25 @@ afterEach(() => {
 });
 
 const QUESTIONS = [
-  { nome: 'Quantos copos de água por dia?', alternativas: [{ texto: 'Oito', certa: true }, { texto: 'Um', certa: false }] },
-  { nome: 'Fruta é um bom lanche?', alternativas: [{ texto: 'Não', certa: false }, { texto: 'Sim', certa: 'true' }] },
+  {
+    nome: 'Quantos copos de água por dia?',
+    alternativas: [
+      { texto: 'Oito', certa: true },
+      { texto: 'Um', certa: false },
+    ],
+  },
+  {
+    nome: 'Fruta é um bom lanche?',
+    alternativas: [
+      { texto: 'Não', certa: false },
+      { texto: 'Sim', certa: 'true' },
+    ],
+  },
 ];
 
-const QUIZ: Reply = { json: { success: true, quiz: QUESTIONS, titulo: 'Hidratação', usuario: 'Ana', recurso: 'Um brinde na próxima consulta' } };
+const QUIZ: Reply = {
+  json: { success: true, quiz: QUESTIONS, titulo: 'Hidratação', usuario: 'Ana', recurso: 'Um brinde na próxima consulta' },
+};
 
 /** The text as drawn, leading blank included. */
 const exactly = { normalizer: getDefaultNormalizer({ trim: false }) };
@@ -89,7 +103,11 @@ describe('the quiz screen', () => {
 
     const menu = screen.getByTestId('bottom-menu');
     expect(StyleSheet.flatten(menu.props.style)).toMatchObject({ backgroundColor: JOURNEY.quizBlue, height: 57 });
-    expect(within(menu).getAllByRole('tab').filter((tab) => tab.props['aria-selected'])).toHaveLength(0);
+    expect(
+      within(menu)
+        .getAllByRole('tab')
+        .filter((tab) => tab.props['aria-selected']),
+    ).toHaveLength(0);
     expect(screen.queryByTestId('unread-badge')).toBeNull();
   });
 

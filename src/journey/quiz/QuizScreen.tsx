@@ -8,9 +8,9 @@ import { JOURNEY } from '../../frame/tokens';
 import { StatusStrip } from '../../platform/StatusStrip';
 import { JourneyHeader } from '../JourneyHeader';
 import { QuizProgressBar } from './QuizProgressBar';
-import { QUIZ_TEXTS } from './quizTexts';
 import { QuizQuestionView } from './QuizQuestionView';
 import { QuizResultPanel } from './QuizResultPanel';
+import { QUIZ_TEXTS } from './quizTexts';
 import { QuizUnavailable } from './QuizUnavailable';
 import { useQuizRun } from './useQuizRun';
 

@@ -17,7 +17,14 @@ export function QuizUnavailable({ reason, backToJourney }: { reason: Unavailable
         {QUIZ_TEXTS.unavailableTitle}
       </Text>
       <Text style={styles.message}>{reason === 'no questions' ? QUIZ_TEXTS.noQuestions : QUIZ_TEXTS.pastTheEnd}</Text>
-      <Button label={QUIZ_TEXTS.backToJourney} colour={BRAND.lime} labelColour={BRAND.purple} onPress={backToJourney} style={styles.button} testID="quiz-back-to-journey" />
+      <Button
+        label={QUIZ_TEXTS.backToJourney}
+        colour={BRAND.lime}
+        labelColour={BRAND.purple}
+        onPress={backToJourney}
+        style={styles.button}
+        testID="quiz-back-to-journey"
+      />
     </View>
   );
 }

@@ -1,6 +1,6 @@
-import { postJson, type Answer } from '../../core/api/request';
 import { getQuizAnswer, responderQuizAnswer } from '../../core/answers/quizAnswers';
 import type { Infer } from '../../core/answers/schema';
+import { postJson, type Answer } from '../../core/api/request';
 import type { QuizAnswerRecord } from '../../core/records/quizRecords';
 import type { QuizParams } from '../../core/routes';
 
@@ -16,5 +16,6 @@ export type QuizRequests = {
 
 export const quizRequests: QuizRequests = {
   getQuiz: ({ user_id, tema_id }) => postJson('getQuiz', { user_id, tema_id }, getQuizAnswer),
-  responderQuiz: ({ user_id, tema_id }, respostas) => postJson('responderQuiz', { user_id, tema_id, respostas: [...respostas] }, responderQuizAnswer),
+  responderQuiz: ({ user_id, tema_id }, respostas) =>
+    postJson('responderQuiz', { user_id, tema_id, respostas: [...respostas] }, responderQuizAnswer),
 };

@@ -1,7 +1,7 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import App from '../../app/App';
 import { navigationRef } from '../../core/navigation/openRoute';
 import { answeringPreload } from '../../test/fixtures';
@@ -9,7 +9,10 @@ import { setUpAppHarness } from '../../test/harness';
 
 const app = setUpAppHarness();
 
-const QUESTIONS = ['Primeira?', 'Segunda?', 'Terceira?'].map((nome) => ({ nome, alternativas: [{ texto: `Certa de ${nome}`, certa: true }] }));
+const QUESTIONS = ['Primeira?', 'Segunda?', 'Terceira?'].map((nome) => ({
+  nome,
+  alternativas: [{ texto: `Certa de ${nome}`, certa: true }],
+}));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -27,6 +27,7 @@ export const QUIZ_TEXTS = {
   rightOption: 'resposta certa',
   wrongOption: 'resposta errada',
   noQuestions: 'Este quiz ainda não tem perguntas. Volte para a jornada e tente de novo mais tarde.',
-  pastTheEnd: 'Este quiz mudou desde que você o começou e a pergunta em que parou não existe mais. Volte para a jornada para começar de novo.',
+  pastTheEnd:
+    'Este quiz mudou desde que você o começou e a pergunta em que parou não existe mais. Volte para a jornada para começar de novo.',
   unavailableTitle: 'Quiz indisponível',
 } as const;

@@ -6,6 +6,11 @@ export const fundoChat: Drawing = {
   w: 390,
   h: 844,
   fit: 'cover',
-  gradients: [linear('bg', [[0, '#f3f0f8'], [1, '#eef6f5']])],
+  gradients: [
+    linear('bg', [
+      [0, '#f3f0f8'],
+      [1, '#eef6f5'],
+    ]),
+  ],
   shapes: [rect(0, 0, 390, 844, { fill: '@bg' }), ...doodleField(390, 844, '#ddd5ea')],
 };

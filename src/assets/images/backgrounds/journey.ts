@@ -1,6 +1,6 @@
-import { brand, food } from '../palette';
 import { circle, group, linear, path, place, rect, type Drawing, type Shape } from '../kit/shapes';
 import { cloud, leaf, sun } from '../motifs/nature';
+import { brand, food } from '../palette';
 
 // The healthy-living journey: a path winding up the hills to a flag, milestones along the way.
 
@@ -21,9 +21,18 @@ export const fundoJornada: Drawing = {
   h: 170,
   fit: 'contain',
   gradients: [
-    linear('sky', [[0, '#e9e2f4'], [1, '#fdf8ee']]),
-    linear('far', [[0, '#8fcfc9'], [1, brand.teal]]),
-    linear('near', [[0, '#a5d36a'], [1, '#6fb34f']]),
+    linear('sky', [
+      [0, '#e9e2f4'],
+      [1, '#fdf8ee'],
+    ]),
+    linear('far', [
+      [0, '#8fcfc9'],
+      [1, brand.teal],
+    ]),
+    linear('near', [
+      [0, '#a5d36a'],
+      [1, '#6fb34f'],
+    ]),
   ],
   clips: [{ id: 'card', shapes: [rect(0, 0, 170, 170, { rx: 30 })] }],
   shapes: [
@@ -36,8 +45,19 @@ export const fundoJornada: Drawing = {
         path('M-10 96 C30 70 60 66 96 82 C120 92 150 72 180 78 V180 H-10 Z', { fill: '@far' }),
         path('M-10 122 C36 104 80 110 118 124 C140 132 160 128 180 120 V180 H-10 Z', { fill: '@near' }),
         // the winding path, from the viewer up to the top of the hill
-        path('M62 176 C58 154 104 150 110 134 C116 118 72 116 74 100 C76 88 104 86 112 76', { stroke: '#fff3d9', sw: 12, fill: 'none', cap: 'round' }),
-        path('M62 176 C58 154 104 150 110 134 C116 118 72 116 74 100 C76 88 104 86 112 76', { stroke: '#f3ddb0', sw: 2, fill: 'none', cap: 'round', dash: '2 7' }),
+        path('M62 176 C58 154 104 150 110 134 C116 118 72 116 74 100 C76 88 104 86 112 76', {
+          stroke: '#fff3d9',
+          sw: 12,
+          fill: 'none',
+          cap: 'round',
+        }),
+        path('M62 176 C58 154 104 150 110 134 C116 118 72 116 74 100 C76 88 104 86 112 76', {
+          stroke: '#f3ddb0',
+          sw: 2,
+          fill: 'none',
+          cap: 'round',
+          dash: '2 7',
+        }),
         place(24, 118, tree(food.leafDark), 1.1),
         place(146, 110, tree(food.leaf), 0.9),
         place(150, 152, leaf(22, food.leafDark, null), 1, 20),

@@ -1,13 +1,19 @@
-import { brand, soft } from '../palette';
 import { circle, group, linear, place, rect, type Drawing } from '../kit/shapes';
 import { bigLeaf, leaf } from '../motifs/nature';
+import { brand, soft } from '../palette';
 
 /** Behind the notification list: pale, with leaves tucked into the corners. */
 export const fundoNotificacao: Drawing = {
   w: 390,
   h: 844,
   fit: 'cover',
-  gradients: [linear('bg', [[0, '#f1ecf8'], [0.5, '#faf8fc'], [1, '#f2f8f7']])],
+  gradients: [
+    linear('bg', [
+      [0, '#f1ecf8'],
+      [0.5, '#faf8fc'],
+      [1, '#f2f8f7'],
+    ]),
+  ],
   shapes: [
     rect(0, 0, 390, 844, { fill: '@bg' }),
     circle(380, 70, 150, { fill: soft.lavender }),

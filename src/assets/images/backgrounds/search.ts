@@ -1,6 +1,6 @@
-import { brand, soft } from '../palette';
 import { circle, group, linear, path, pen, rect, type Drawing } from '../kit/shapes';
 import { doodleField } from '../motifs/doodles';
+import { brand, soft } from '../palette';
 
 /** Behind the search screen: light blue, a big soft magnifier and a few doodles fading out. */
 export const fundoSearch: Drawing = {
@@ -8,7 +8,11 @@ export const fundoSearch: Drawing = {
   h: 844,
   fit: 'cover',
   gradients: [
-    linear('bg', [[0, '#eaf5fb'], [0.6, '#f7fbfd'], [1, '#ffffff']]),
+    linear('bg', [
+      [0, '#eaf5fb'],
+      [0.6, '#f7fbfd'],
+      [1, '#ffffff'],
+    ]),
   ],
   shapes: [
     rect(0, 0, 390, 844, { fill: '@bg' }),

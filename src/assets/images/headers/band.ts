@@ -1,6 +1,6 @@
-import { brand } from '../palette';
 import { circle, group, linear, path, place, radial, type Clip, type Drawing, type Gradient, type Shape } from '../kit/shapes';
 import { leaf } from '../motifs/nature';
+import { brand } from '../palette';
 
 // Every header band shares one frame: a 390×222 gradient field, a calm lower-left where the
 // screen's title pill sits, an empty top centre for the app icon, and the screen's own
@@ -45,8 +45,27 @@ export function band(theme: BandTheme, art: Shape[], extra: { gradients?: Gradie
     h: BAND_H,
     fit: 'cover',
     gradients: [
-      linear('sky', [[0, theme.from], [1, theme.to]], 0, 0, 1, 1),
-      radial('glow', [[0, brand.white, 0.28], [1, brand.white, 0]], 0.85, 0.2, 0.6),
+      linear(
+        'sky',
+        [
+          [0, theme.from],
+          [1, theme.to],
+        ],
+        0,
+        0,
+        1,
+        1,
+      ),
+      radial(
+        'glow',
+        [
+          [0, brand.white, 0.28],
+          [1, brand.white, 0],
+        ],
+        0.85,
+        0.2,
+        0.6,
+      ),
       ...(extra.gradients ?? []),
     ],
     clips: extra.clips,

@@ -1,7 +1,7 @@
-import { brand } from '../palette';
 import { circle, place } from '../kit/shapes';
 import { bathroomScale, dumbbell, tapeMeasure } from '../motifs/care';
 import { leaf, sparkle } from '../motifs/nature';
+import { brand } from '../palette';
 import { band } from './band';
 
 // Body measures: a bathroom scale, a tape measure and a dumbbell.

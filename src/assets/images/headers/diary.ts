@@ -1,9 +1,9 @@
-import { brand, food } from '../palette';
 import { circle, group, path, place } from '../kit/shapes';
+import { heart } from '../motifs/care';
 import { apple, carrot, citrusSlice } from '../motifs/food';
 import { leaf, sparkle } from '../motifs/nature';
 import { notebook, pencil } from '../motifs/paper';
-import { heart } from '../motifs/care';
+import { brand, food } from '../palette';
 import { band } from './band';
 
 // Food diary: an open notebook with the day's food noted down.

@@ -1,7 +1,7 @@
-import { brand } from '../palette';
 import { circle, group, place } from '../kit/shapes';
 import { barChartCard, heart, lineChartCard, progressRing, pulseLine } from '../motifs/care';
 import { leaf, sparkle } from '../motifs/nature';
+import { brand } from '../palette';
 import { band } from './band';
 
 // Follow-up: charts of the patient's progress and a healthy heart.

@@ -1,8 +1,8 @@
-import { brand, food } from '../palette';
+import { wedge } from '../kit/geometry';
 import { circle, path, place, type Shape } from '../kit/shapes';
 import { apple, broccoli, fish, milkBottle, wheat } from '../motifs/food';
 import { sparkle } from '../motifs/nature';
-import { wedge } from '../kit/geometry';
+import { brand, food } from '../palette';
 import { band } from './band';
 
 // Food quality: the food groups in balance, as a wheel.

@@ -1,7 +1,7 @@
-import { brand, food } from '../palette';
 import { circle, group, linear, path, place, rect, type Shape } from '../kit/shapes';
 import { apple, citrusSlice, milkBottle, saladBowl } from '../motifs/food';
 import { cloud, leaf, sparkle, sun } from '../motifs/nature';
+import { brand, food } from '../palette';
 import { band } from './band';
 
 // Home: a sunny kitchen window with fresh food on the counter.
@@ -48,7 +48,12 @@ export const topHome = band(
     circle(140, 22, 3, { fill: brand.lime }),
   ],
   {
-    gradients: [linear('window', [[0, '#bfe6f6'], [1, '#fff4cf']])],
+    gradients: [
+      linear('window', [
+        [0, '#bfe6f6'],
+        [1, '#fff4cf'],
+      ]),
+    ],
     clips: [{ id: 'pane', shapes: [rect(244, 26, 106, 88, { rx: 7 })] }],
   },
 );

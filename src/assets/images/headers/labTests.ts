@@ -1,7 +1,7 @@
-import { brand } from '../palette';
 import { circle, path, place, rect, type Shape } from '../kit/shapes';
 import { flask, testTube } from '../motifs/care';
 import { leaf, sparkle } from '../motifs/nature';
+import { brand } from '../palette';
 import { band } from './band';
 
 // Lab results: test tubes in a rack, a flask and a drop.

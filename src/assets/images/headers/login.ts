@@ -1,7 +1,7 @@
-import { brand, food } from '../palette';
 import { circle, place } from '../kit/shapes';
 import { apple, citrusSlice, grapes, orange, strawberry } from '../motifs/food';
 import { bigLeaf, sparkle } from '../motifs/nature';
+import { brand, food } from '../palette';
 import { band } from './band';
 
 // Sign-in: a welcoming bunch of leaves and fruit.

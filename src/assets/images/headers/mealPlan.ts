@@ -1,8 +1,8 @@
-import { brand, food } from '../palette';
 import { circle, place, type Shape } from '../kit/shapes';
 import { avocadoHalf, breadSlice, friedEgg } from '../motifs/food';
 import { leaf, sparkle } from '../motifs/nature';
 import { clock, fork, knife } from '../motifs/tableware';
+import { brand, food } from '../palette';
 import { band } from './band';
 
 // Meal plan: a set plate with cutlery, and the clock that keeps meal times.

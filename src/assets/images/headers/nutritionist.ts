@@ -1,8 +1,8 @@
-import { brand } from '../palette';
 import { circle, place } from '../kit/shapes';
-import { bubble, nutritionist, typingDots } from '../motifs/people';
 import { heart } from '../motifs/care';
 import { leaf, sparkle } from '../motifs/nature';
+import { bubble, nutritionist, typingDots } from '../motifs/people';
+import { brand } from '../palette';
 import { band } from './band';
 
 // Talk to the nutritionist: Salvira with a conversation going.

@@ -1,8 +1,8 @@
-import { brand } from '../palette';
 import { circle, group, place, rect } from '../kit/shapes';
 import { plateTop } from '../motifs/food';
-import { fork, knife } from '../motifs/tableware';
 import { leaf, sparkle } from '../motifs/nature';
+import { fork, knife } from '../motifs/tableware';
+import { brand } from '../palette';
 import { band } from './band';
 
 // Plate photo: a balanced plate seen from above, on a placemat.

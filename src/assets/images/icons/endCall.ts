@@ -1,5 +1,5 @@
-import { brand } from '../palette';
 import { path, type Drawing } from '../kit/shapes';
+import { brand } from '../palette';
 
 // The video call's end button: a handset laid down, drawn white over the button's red disc.
 export const endCall: Drawing = {

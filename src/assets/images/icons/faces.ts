@@ -1,5 +1,5 @@
-import { brand } from '../palette';
 import { circle, ellipse, linear, path, pen, type Drawing, type Shape } from '../kit/shapes';
+import { brand } from '../palette';
 
 // How-do-you-feel faces, 64×64: same round face, three moods.
 
@@ -10,7 +10,19 @@ function face(top: string, bottom: string, features: Shape[]): Drawing {
     w: 64,
     h: 64,
     fit: 'contain',
-    gradients: [linear('skin', [[0, top], [1, bottom]], 0.2, 0, 0.8, 1)],
+    gradients: [
+      linear(
+        'skin',
+        [
+          [0, top],
+          [1, bottom],
+        ],
+        0.2,
+        0,
+        0.8,
+        1,
+      ),
+    ],
     shapes: [
       circle(32, 33.5, 29, { fill: '#000', opacity: 0.08 }),
       circle(32, 32, 29, { fill: '@skin' }),

@@ -1,5 +1,5 @@
-import { brand } from '../palette';
 import { circle, linear, path, pen, rect, type Drawing, type Shape } from '../kit/shapes';
+import { brand } from '../palette';
 
 // Feature badges, 48×48: a coloured disc with a white glyph, one colour per area of care.
 
@@ -8,7 +8,19 @@ function badge(top: string, bottom: string, glyph: Shape[]): Drawing {
     w: 48,
     h: 48,
     fit: 'contain',
-    gradients: [linear('disc', [[0, top], [1, bottom]], 0, 0, 1, 1)],
+    gradients: [
+      linear(
+        'disc',
+        [
+          [0, top],
+          [1, bottom],
+        ],
+        0,
+        0,
+        1,
+        1,
+      ),
+    ],
     shapes: [
       circle(24, 24, 23, { fill: '@disc' }),
       // a soft highlight on the rim

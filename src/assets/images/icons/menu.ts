@@ -1,5 +1,5 @@
-import { brand } from '../palette';
 import { circle, path, pen, type Drawing, type Shape } from '../kit/shapes';
+import { brand } from '../palette';
 
 // Bottom-menu icons, 32×32, drawn for the purple menu bar. The plain name marks the screen
 // you are on (filled lime); the "sel" name is the tappable state (white outline).
@@ -14,7 +14,12 @@ const HOUSE = 'M5.5 15 L16 6 L26.5 15';
 const HOUSE_BODY = 'M8.5 13 V24.5 Q8.5 26.5 10.5 26.5 H21.5 Q23.5 26.5 23.5 24.5 V13';
 
 export const icoHome = icon([
-  path('M16 5 L27.5 14.6 Q28.3 15.4 27.3 16 L24 16 V24.5 Q24 27 21.5 27 H10.5 Q8 27 8 24.5 V16 L4.7 16 Q3.7 15.4 4.5 14.6 Z', { fill: ON, stroke: ON, sw: 1.5, join: 'round' }),
+  path('M16 5 L27.5 14.6 Q28.3 15.4 27.3 16 L24 16 V24.5 Q24 27 21.5 27 H10.5 Q8 27 8 24.5 V16 L4.7 16 Q3.7 15.4 4.5 14.6 Z', {
+    fill: ON,
+    stroke: ON,
+    sw: 1.5,
+    join: 'round',
+  }),
   path('M13.5 27 V21 Q13.5 19.5 15 19.5 H17 Q18.5 19.5 18.5 21 V27 Z', { fill: CUT }),
 ]);
 export const icoHomeSel = icon([

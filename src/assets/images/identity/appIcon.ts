@@ -1,25 +1,39 @@
-import { brand } from '../palette';
 import { circle, group, linear, radial, rect, type Drawing, type Shape } from '../kit/shapes';
+import { brand } from '../palette';
 import { MARK_ON_DARK, MARK_ON_LIGHT, markShapes } from './mark';
 
 function iconBody(corner: number): Shape[] {
   return [
     rect(0, 0, 100, 100, { rx: corner, fill: '@bg' }),
-    group(
-      [
-        circle(0, 100, 40, { fill: brand.darkPurple, opacity: 0.3 }),
-        rect(0, 0, 100, 100, { fill: '@glow' }),
-      ],
-      { clip: 'tile' },
-    ),
+    group([circle(0, 100, 40, { fill: brand.darkPurple, opacity: 0.3 }), rect(0, 0, 100, 100, { fill: '@glow' })], { clip: 'tile' }),
     group(markShapes(MARK_ON_DARK), { transform: 'translate(15 15) scale(0.7)' }),
   ];
 }
 
 const iconDefs = (corner: number) => ({
   gradients: [
-    linear('bg', [[0, brand.lightPurple], [0.55, brand.purple], [1, brand.darkPurple]], 0, 0, 1, 1),
-    radial('glow', [[0, brand.white, 0.22], [1, brand.white, 0]], 0.5, 0.45, 0.5),
+    linear(
+      'bg',
+      [
+        [0, brand.lightPurple],
+        [0.55, brand.purple],
+        [1, brand.darkPurple],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ),
+    radial(
+      'glow',
+      [
+        [0, brand.white, 0.22],
+        [1, brand.white, 0],
+      ],
+      0.5,
+      0.45,
+      0.5,
+    ),
   ],
   clips: [{ id: 'tile', shapes: [rect(0, 0, 100, 100, { rx: corner })] }],
 });

@@ -1,5 +1,5 @@
-import { brand } from '../palette';
 import { circle, linear, path, type Drawing, type Paint, type Shape } from '../kit/shapes';
+import { brand } from '../palette';
 
 export type MarkColours = { ring: Paint; leaf: Paint; leafShade: Paint; vein: Paint; dot: Paint };
 
@@ -40,7 +40,20 @@ export const loadingLogo: Drawing = {
   w: 100,
   h: 100,
   fit: 'contain',
-  gradients: [linear('ring', [[0, brand.white, 0.35], [0.55, brand.white, 0.85], [1, brand.white]], 0, 1, 1, 0)],
+  gradients: [
+    linear(
+      'ring',
+      [
+        [0, brand.white, 0.35],
+        [0.55, brand.white, 0.85],
+        [1, brand.white],
+      ],
+      0,
+      1,
+      1,
+      0,
+    ),
+  ],
   shapes: markShapes({ ...MARK_ON_DARK, ring: '@ring' }),
 };
 

@@ -1,6 +1,6 @@
-import { brand } from '../palette';
 import { group, rect, type Drawing } from '../kit/shapes';
 import { strokeWord } from '../kit/strokeLetters';
+import { brand } from '../palette';
 import { MARK_ON_LIGHT, markShapes } from './mark';
 
 /** The horizontal logo for the sign-in form: mark, "Orvela", and a small "saúde" tag. */

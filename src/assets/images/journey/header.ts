@@ -1,6 +1,6 @@
-import { brand } from '../palette';
 import { circle, group, linear, path, place, type Drawing } from '../kit/shapes';
 import { leaf } from '../motifs/nature';
+import { brand } from '../palette';
 
 // The journey's header band: a dotted trail winding across the middle to a small flag, leaves
 // and milestones beside it. The corners stay calm: the back control sits on the left, the coin
@@ -19,7 +19,19 @@ export const topJornada: Drawing = {
   h: H,
   fit: 'cover',
   ink: brand.purple,
-  gradients: [linear('shine', [[0, brand.white, 0.14], [1, brand.white, 0]], 0, 0, 0, 1)],
+  gradients: [
+    linear(
+      'shine',
+      [
+        [0, brand.white, 0.14],
+        [1, brand.white, 0],
+      ],
+      0,
+      0,
+      0,
+      1,
+    ),
+  ],
   shapes: [
     path(`M0 0 H${W} V${H} H0 Z`, { fill: 'ink' }),
     path(`M0 0 H${W} V${H} H0 Z`, { fill: '@shine' }),
@@ -28,7 +40,12 @@ export const topJornada: Drawing = {
     path(`M0 ${H} V88 C90 80 170 96 260 88 C320 83 360 84 ${W} 90 V${H} Z`, { fill: brand.white, opacity: 0.07 }),
     // the trail, from the lower left up to the flag in the lower right
     path('M86 86 C120 70 140 92 168 80 S204 62 224 72 S250 82 262 66', {
-      stroke: brand.white, sw: 2.2, fill: 'none', cap: 'round', dash: '1 7', opacity: 0.7,
+      stroke: brand.white,
+      sw: 2.2,
+      fill: 'none',
+      cap: 'round',
+      dash: '1 7',
+      opacity: 0.7,
     }),
     ...milestone(128, 78, true),
     ...milestone(196, 70, true),

@@ -18,12 +18,7 @@ function renderShape(s: Shape, key: number, resolve: PaintResolver, prefix: stri
       return <Line key={key} x1={s.x1} y1={s.y1} x2={s.x2} y2={s.y2} {...styleAttrs(s, resolve)} />;
     case 'group':
       return (
-        <G
-          key={key}
-          transform={s.transform}
-          opacity={s.opacity}
-          clipPath={s.clip ? `url(#${scopedId(prefix, s.clip)})` : undefined}
-        >
+        <G key={key} transform={s.transform} opacity={s.opacity} clipPath={s.clip ? `url(#${scopedId(prefix, s.clip)})` : undefined}>
           {s.children.map((c, i) => renderShape(c, i, resolve, prefix))}
         </G>
       );
@@ -31,9 +26,7 @@ function renderShape(s: Shape, key: number, resolve: PaintResolver, prefix: stri
 }
 
 function renderGradient(g: Gradient, prefix: string): React.JSX.Element {
-  const stops = g.stops.map(([offset, color, opacity], i) => (
-    <Stop key={i} offset={offset} stopColor={color} stopOpacity={opacity ?? 1} />
-  ));
+  const stops = g.stops.map(([offset, color, opacity], i) => <Stop key={i} offset={offset} stopColor={color} stopOpacity={opacity ?? 1} />);
   const id = scopedId(prefix, g.id);
   return g.k === 'linear' ? (
     <LinearGradient key={id} id={id} x1={g.x1} y1={g.y1} x2={g.x2} y2={g.y2}>
@@ -61,13 +54,7 @@ export function SvgDrawing({ drawing, width, height, tint, style }: SvgDrawingPr
   const resolve = paintResolver(prefix, inkOf(drawing, tint));
   const hasDefs = (drawing.gradients?.length ?? 0) + (drawing.clips?.length ?? 0) > 0;
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox={`0 0 ${drawing.w} ${drawing.h}`}
-      preserveAspectRatio={aspectFor(drawing.fit)}
-      style={style}
-    >
+    <Svg width={width} height={height} viewBox={`0 0 ${drawing.w} ${drawing.h}`} preserveAspectRatio={aspectFor(drawing.fit)} style={style}>
       {hasDefs ? (
         <Defs>
           {(drawing.gradients ?? []).map((g) => renderGradient(g, prefix))}

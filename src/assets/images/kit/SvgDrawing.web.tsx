@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import type { SvgDrawingProps } from './SvgDrawing';
 import { drawingMarkup } from './toMarkup';
 
-
 const FILL: React.CSSProperties = { width: '100%', height: '100%', display: 'block', pointerEvents: 'none' };
 
 /**
@@ -15,7 +14,10 @@ const FILL: React.CSSProperties = { width: '100%', height: '100%', display: 'blo
 export function SvgDrawing({ drawing, width, height, tint, style }: SvgDrawingProps): React.JSX.Element {
   // Gradients and clips are found by id across the page: each drawing keeps its own.
   const idPrefix = `o${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const html = useMemo(() => ({ __html: drawingMarkup(drawing, { width, height, tint, idPrefix }) }), [drawing, width, height, tint, idPrefix]);
+  const html = useMemo(
+    () => ({ __html: drawingMarkup(drawing, { width, height, tint, idPrefix }) }),
+    [drawing, width, height, tint, idPrefix],
+  );
   return (
     <View style={[{ width, height }, style]} aria-hidden>
       <div style={FILL} dangerouslySetInnerHTML={html} />

@@ -42,10 +42,7 @@ export function styleAttrs(s: Style, resolve: PaintResolver): Attrs {
 }
 
 /** The size to draw at: explicit width/height win, then `size`, then the drawing's own size. */
-export function boxFor(
-  drawing: Drawing,
-  o: { size?: number; width?: number; height?: number },
-): { width: number; height: number } {
+export function boxFor(drawing: Drawing, o: { size?: number; width?: number; height?: number }): { width: number; height: number } {
   const ratio = drawing.w / drawing.h;
   if (o.width !== undefined && o.height !== undefined) return { width: o.width, height: o.height };
   if (o.width !== undefined) return { width: o.width, height: o.width / ratio };

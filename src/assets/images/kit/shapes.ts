@@ -51,18 +51,35 @@ export type Drawing = {
 };
 
 export const rect = (x: number, y: number, w: number, h: number, s: Style & { rx?: number } = {}): Shape => ({
-  k: 'rect', x, y, w, h, ...s,
+  k: 'rect',
+  x,
+  y,
+  w,
+  h,
+  ...s,
 });
 export const circle = (cx: number, cy: number, r: number, s: Style = {}): Shape => ({ k: 'circle', cx, cy, r, ...s });
 export const ellipse = (cx: number, cy: number, rx: number, ry: number, s: Style = {}): Shape => ({
-  k: 'ellipse', cx, cy, rx, ry, ...s,
+  k: 'ellipse',
+  cx,
+  cy,
+  rx,
+  ry,
+  ...s,
 });
 export const path = (d: string, s: Style = {}): Shape => ({ k: 'path', d, ...s });
 export const line = (x1: number, y1: number, x2: number, y2: number, s: Style = {}): Shape => ({
-  k: 'line', x1, y1, x2, y2, ...s,
+  k: 'line',
+  x1,
+  y1,
+  x2,
+  y2,
+  ...s,
 });
 export const group = (children: Shape[], o: { transform?: string; opacity?: number; clip?: string } = {}): Shape => ({
-  k: 'group', children, ...o,
+  k: 'group',
+  children,
+  ...o,
 });
 
 /** Places a motif drawn around its own origin. */
@@ -70,10 +87,21 @@ export const place = (x: number, y: number, children: Shape[], scale = 1, rotate
   group(children, { transform: `translate(${x} ${y}) rotate(${rotate}) scale(${scale})` });
 
 export const linear = (id: string, stops: Stop[], x1 = 0, y1 = 0, x2 = 0, y2 = 1): Gradient => ({
-  k: 'linear', id, stops, x1, y1, x2, y2,
+  k: 'linear',
+  id,
+  stops,
+  x1,
+  y1,
+  x2,
+  y2,
 });
 export const radial = (id: string, stops: Stop[], cx = 0.5, cy = 0.5, r = 0.5): Gradient => ({
-  k: 'radial', id, stops, cx, cy, r,
+  k: 'radial',
+  id,
+  stops,
+  cx,
+  cy,
+  r,
 });
 
 /** Round-capped line work, the house style for icons. */

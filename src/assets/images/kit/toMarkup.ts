@@ -36,9 +36,7 @@ function shapeMarkup(s: Shape, resolve: PaintResolver, prefix: string): string {
 }
 
 function gradientMarkup(g: Gradient, prefix: string): string {
-  const stops = g.stops
-    .map(([offset, color, opacity]) => tag('stop', { offset, stopColor: color, stopOpacity: opacity ?? 1 }))
-    .join('');
+  const stops = g.stops.map(([offset, color, opacity]) => tag('stop', { offset, stopColor: color, stopOpacity: opacity ?? 1 })).join('');
   const id = scopedId(prefix, g.id);
   return g.k === 'linear'
     ? tag('linearGradient', { id, x1: g.x1, y1: g.y1, x2: g.x2, y2: g.y2 }, stops)

@@ -1,12 +1,15 @@
-import { brand } from '../palette';
 import { circle, ellipse, group, path, rect, type Paint, type Shape } from '../kit/shapes';
+import { brand } from '../palette';
 
 // Health-care things: heart, charts, lab glassware, scale, tape measure, dumbbell.
 
 /** A heart, about 40 wide, centred. */
 export function heart(color: Paint = brand.magenta): Shape[] {
   return [
-    path('M0 16 C-6 11 -20 2 -20 -8 C-20 -15 -15 -19 -10 -19 C-5 -19 -2 -16 0 -12 C2 -16 5 -19 10 -19 C15 -19 20 -15 20 -8 C20 2 6 11 0 16 Z', { fill: color }),
+    path(
+      'M0 16 C-6 11 -20 2 -20 -8 C-20 -15 -15 -19 -10 -19 C-5 -19 -2 -16 0 -12 C2 -16 5 -19 10 -19 C15 -19 20 -15 20 -8 C20 2 6 11 0 16 Z',
+      { fill: color },
+    ),
     path('M-13 -12 C-15 -10 -15 -7 -14 -5', { stroke: brand.white, sw: 2.4, fill: 'none', cap: 'round', opacity: 0.55 }),
   ];
 }
@@ -16,7 +19,11 @@ export function pulseLine(w: number, color: Paint, sw = 3): Shape[] {
   const a = w / 2;
   return [
     path(`M${-a} 0 L${-a * 0.3} 0 L${-a * 0.18} ${-w * 0.12} L${-a * 0.02} ${w * 0.14} L${a * 0.14} ${-w * 0.22} L${a * 0.28} 0 L${a} 0`, {
-      stroke: color, sw, fill: 'none', cap: 'round', join: 'round',
+      stroke: color,
+      sw,
+      fill: 'none',
+      cap: 'round',
+      join: 'round',
     }),
   ];
 }
@@ -43,7 +50,11 @@ export function lineChartCard(card: Paint, lineColor: Paint, dot: Paint): Shape[
     path('M-38 20 L40 20', { stroke: '#d9d1e6', sw: 1.4, cap: 'round' }),
     path('M-36 14 L-20 6 L-6 10 L10 -4 L24 0 L38 -14 L38 20 L-36 20 Z', { fill: lineColor, opacity: 0.16 }),
     path('M-36 14 L-20 6 L-6 10 L10 -4 L24 0 L38 -14', { stroke: lineColor, sw: 3, fill: 'none', cap: 'round', join: 'round' }),
-    ...[[-20, 6], [10, -4], [38, -14]].map(([x, y]) => circle(x, y, 3.6, { fill: dot, stroke: card, sw: 1.6 })),
+    ...[
+      [-20, 6],
+      [10, -4],
+      [38, -14],
+    ].map(([x, y]) => circle(x, y, 3.6, { fill: dot, stroke: card, sw: 1.6 })),
   ];
 }
 
@@ -91,11 +102,19 @@ export function flask(liquid: Paint): Shape[] {
 /** A bare footprint, sole centred at (x, y); `right` mirrors it. */
 function footprint(x: number, y: number, right: boolean): Shape[] {
   const m = right ? -1 : 1;
-  const toes: [number, number, number][] = [[3, -15, 3.2], [-1.6, -16.4, 2.3], [-5, -15.2, 2], [-7.8, -13, 1.8], [-9.6, -10, 1.5]];
+  const toes: [number, number, number][] = [
+    [3, -15, 3.2],
+    [-1.6, -16.4, 2.3],
+    [-5, -15.2, 2],
+    [-7.8, -13, 1.8],
+    [-9.6, -10, 1.5],
+  ];
   return [
     group(
       [
-        path('M2 -10 C7 -10 7 -4 5 2 C3.5 7 5 10 4 14 C3 18 -1 19 -4 17 C-7 15 -6 10 -6 6 C-6 1 -9 -4 -7 -8 C-5.5 -10.5 -1 -10 2 -10 Z', { fill: '#dcd4e8' }),
+        path('M2 -10 C7 -10 7 -4 5 2 C3.5 7 5 10 4 14 C3 18 -1 19 -4 17 C-7 15 -6 10 -6 6 C-6 1 -9 -4 -7 -8 C-5.5 -10.5 -1 -10 2 -10 Z', {
+          fill: '#dcd4e8',
+        }),
         ...toes.map(([tx, ty, r]) => circle(tx, ty, r, { fill: '#dcd4e8' })),
       ],
       { transform: `translate(${x} ${y}) scale(${m} 1)` },

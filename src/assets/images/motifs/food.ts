@@ -1,6 +1,6 @@
-import { brand, food } from '../palette';
-import { circle, ellipse, group, path, place, rect, type Paint, type Shape } from '../kit/shapes';
 import { wedge } from '../kit/geometry';
+import { circle, ellipse, group, path, place, rect, type Paint, type Shape } from '../kit/shapes';
+import { brand, food } from '../palette';
 import { leaf } from './nature';
 
 // Fruit, vegetables and dishes in the flat house style, each about 40 units across,
@@ -49,7 +49,14 @@ export function citrusSlice(rind: Paint = food.orange, flesh: Paint = food.orang
 
 export function strawberry(): Shape[] {
   const seeds: Shape[] = [
-    [-6, -4], [1, -6], [7, -3], [-3, 3], [4, 3], [0, 10], [-8, 5], [8, 5],
+    [-6, -4],
+    [1, -6],
+    [7, -3],
+    [-3, 3],
+    [4, 3],
+    [0, 10],
+    [-8, 5],
+    [8, 5],
   ].map(([x, y]) => ellipse(x, y, 0.9, 1.5, { fill: food.yellow }));
   return [
     path('M0 20 C-12 14 -17 0 -15 -8 C-13 -14 -6 -14 0 -12 C6 -14 13 -14 15 -8 C17 0 12 14 0 20 Z', { fill: food.strawberry }),
@@ -139,7 +146,10 @@ export function fish(color: Paint = food.salmon): Shape[] {
 
 export function milkBottle(): Shape[] {
   return [
-    path('M-6 -22 L6 -22 L6 -16 C12 -12 13 -8 13 -4 L13 20 C13 22 11 24 9 24 L-9 24 C-11 24 -13 22 -13 20 L-13 -4 C-13 -8 -12 -12 -6 -16 Z', { fill: brand.white }),
+    path(
+      'M-6 -22 L6 -22 L6 -16 C12 -12 13 -8 13 -4 L13 20 C13 22 11 24 9 24 L-9 24 C-11 24 -13 22 -13 20 L-13 -4 C-13 -8 -12 -12 -6 -16 Z',
+      { fill: brand.white },
+    ),
     rect(-7, -26, 14, 6, { rx: 2, fill: brand.blue }),
     rect(-13, 2, 26, 12, { fill: '#bfe3f3' }),
     path('M-5 8 C-3 5 3 5 5 8', { stroke: brand.blue, sw: 1.6, fill: 'none', cap: 'round' }),
@@ -148,7 +158,19 @@ export function milkBottle(): Shape[] {
 }
 
 export function grapes(color: Paint = food.berry): Shape[] {
-  const pts: [number, number][] = [[-9, -8], [0, -9], [9, -8], [-5, 0], [5, 0], [-9, 7], [0, 8], [9, 7], [-4, 15], [5, 15], [0, 22]];
+  const pts: [number, number][] = [
+    [-9, -8],
+    [0, -9],
+    [9, -8],
+    [-5, 0],
+    [5, 0],
+    [-9, 7],
+    [0, 8],
+    [9, 7],
+    [-4, 15],
+    [5, 15],
+    [0, 22],
+  ];
   return [
     path('M0 -13 C1 -18 4 -21 8 -23', { stroke: food.woodDark, sw: 2, cap: 'round', fill: 'none' }),
     place(4, -17, leaf(12, food.leaf, null), 1, 70),
@@ -164,11 +186,7 @@ export function wheat(color: Paint = food.bread): Shape[] {
     grains.push(group([ellipse(0, 0, 2.8, 5.4, { fill: color })], { transform: `translate(-4.5 ${y}) rotate(-30)` }));
     grains.push(group([ellipse(0, 0, 2.8, 5.4, { fill: color })], { transform: `translate(4.5 ${y}) rotate(30)` }));
   }
-  return [
-    path('M0 24 L0 -32', { stroke: food.crust, sw: 2, cap: 'round' }),
-    ...grains,
-    ellipse(0, -38, 2.8, 5.6, { fill: color }),
-  ];
+  return [path('M0 24 L0 -32', { stroke: food.crust, sw: 2, cap: 'round' }), ...grains, ellipse(0, -38, 2.8, 5.6, { fill: color })];
 }
 
 /** A salad bowl seen from the side, leaves and tomatoes spilling over the rim. */
@@ -190,12 +208,22 @@ export function saladBowl(bowl: Paint = brand.white, band: Paint = brand.teal): 
 
 /** A plate seen from above with the portions of a balanced meal; radius 40. */
 export function plateTop(rim: Paint = brand.white, well: Paint = '#f4f1f8'): Shape[] {
-  const grains: Shape[] = [[10, -18], [16, -12], [8, -10], [20, -19], [13, -24], [22, -9], [6, -20]].map(([x, y]) =>
-    ellipse(x, y, 1.9, 1.1, { fill: '#e6d9bb' }),
-  );
-  const beans: Shape[] = [[19, 5], [14, 11], [21, 13], [11, 5], [16, 17]].map(([x, y]) =>
-    ellipse(x, y, 2.4, 1.5, { fill: '#9a644c' }),
-  );
+  const grains: Shape[] = [
+    [10, -18],
+    [16, -12],
+    [8, -10],
+    [20, -19],
+    [13, -24],
+    [22, -9],
+    [6, -20],
+  ].map(([x, y]) => ellipse(x, y, 1.9, 1.1, { fill: '#e6d9bb' }));
+  const beans: Shape[] = [
+    [19, 5],
+    [14, 11],
+    [21, 13],
+    [11, 5],
+    [16, 17],
+  ].map(([x, y]) => ellipse(x, y, 2.4, 1.5, { fill: '#9a644c' }));
   const cucumber = (x: number, y: number): Shape[] => [
     circle(x, y, 4.6, { fill: '#5e9f4a' }),
     circle(x, y, 3.6, { fill: '#d7efb0' }),
@@ -234,7 +262,13 @@ export function plateTop(rim: Paint = brand.white, well: Paint = '#f4f1f8'): Sha
 /** A steaming bowl of soup or stew, side view. */
 export function soupBowl(bowl: Paint = brand.magenta): Shape[] {
   return [
-    path('M-8 -20 C-12 -26 -4 -28 -8 -34 M2 -20 C-2 -26 6 -28 2 -34 M12 -20 C8 -26 16 -28 12 -34', { stroke: brand.white, sw: 2.2, fill: 'none', cap: 'round', opacity: 0.7 }),
+    path('M-8 -20 C-12 -26 -4 -28 -8 -34 M2 -20 C-2 -26 6 -28 2 -34 M12 -20 C8 -26 16 -28 12 -34', {
+      stroke: brand.white,
+      sw: 2.2,
+      fill: 'none',
+      cap: 'round',
+      opacity: 0.7,
+    }),
     ellipse(0, -10, 26, 5, { fill: food.carrot }),
     circle(-8, -11, 2.5, { fill: food.leaf }),
     circle(6, -10, 2.5, { fill: food.yellow }),

@@ -1,5 +1,5 @@
-import { brand, food } from '../palette';
 import { circle, path, type Paint, type Shape } from '../kit/shapes';
+import { brand, food } from '../palette';
 
 // Leaves, sun and soft shapes. Each motif is drawn around its own origin; `place` puts it.
 
@@ -7,7 +7,9 @@ import { circle, path, type Paint, type Shape } from '../kit/shapes';
 export function leaf(len: number, color: Paint = food.leaf, vein: Paint | null = 'rgba(255,255,255,0.45)'): Shape[] {
   const w = len * 0.36;
   const shapes: Shape[] = [
-    path(`M0 0 C${w} ${-len * 0.25} ${w * 0.9} ${-len * 0.78} 0 ${-len} C${-w * 0.9} ${-len * 0.78} ${-w} ${-len * 0.25} 0 0 Z`, { fill: color }),
+    path(`M0 0 C${w} ${-len * 0.25} ${w * 0.9} ${-len * 0.78} 0 ${-len} C${-w * 0.9} ${-len * 0.78} ${-w} ${-len * 0.25} 0 0 Z`, {
+      fill: color,
+    }),
   ];
   if (vein) shapes.push(path(`M0 ${-len * 0.06} L0 ${-len * 0.82}`, { stroke: vein, sw: Math.max(1, len * 0.045), cap: 'round' }));
   return shapes;
@@ -24,7 +26,9 @@ export function bigLeaf(len: number, color: Paint, veinColor: Paint): Shape[] {
     veins.push(`M0 ${y} Q${-dx * 0.5} ${y - len * 0.05} ${-dx} ${y - len * 0.12}`);
   }
   return [
-    path(`M0 0 C${w * 1.1} ${-len * 0.2} ${w} ${-len * 0.8} 0 ${-len} C${-w} ${-len * 0.8} ${-w * 1.1} ${-len * 0.2} 0 0 Z`, { fill: color }),
+    path(`M0 0 C${w * 1.1} ${-len * 0.2} ${w} ${-len * 0.8} 0 ${-len} C${-w} ${-len * 0.8} ${-w * 1.1} ${-len * 0.2} 0 0 Z`, {
+      fill: color,
+    }),
     path(`M0 ${len * 0.08} L0 ${-len * 0.9}`, { stroke: veinColor, sw: len * 0.03, cap: 'round' }),
     path(veins.join(' '), { stroke: veinColor, sw: len * 0.02, cap: 'round', fill: 'none' }),
   ];
@@ -37,7 +41,9 @@ export function sun(r: number, color: Paint = food.yellow, rays: Paint = food.ye
     const a = (i * Math.PI) / 6;
     const r1 = r * 1.3;
     const r2 = r * 1.62;
-    lines.push(`M${(Math.cos(a) * r1).toFixed(1)} ${(Math.sin(a) * r1).toFixed(1)} L${(Math.cos(a) * r2).toFixed(1)} ${(Math.sin(a) * r2).toFixed(1)}`);
+    lines.push(
+      `M${(Math.cos(a) * r1).toFixed(1)} ${(Math.sin(a) * r1).toFixed(1)} L${(Math.cos(a) * r2).toFixed(1)} ${(Math.sin(a) * r2).toFixed(1)}`,
+    );
   }
   return [
     circle(0, 0, r * 1.9, { fill: rays, opacity: 0.16 }),

@@ -1,5 +1,5 @@
-import { brand, food } from '../palette';
 import { circle, group, path, rect, type Paint, type Shape } from '../kit/shapes';
+import { brand, food } from '../palette';
 
 // Notebooks, calendars and clipboards.
 
@@ -7,8 +7,7 @@ import { circle, group, path, rect, type Paint, type Shape } from '../kit/shapes
 export function notebook(page: Paint = brand.white, cover: Paint = brand.purple): Shape[] {
   const rings: Shape[] = [];
   for (let i = 0; i < 6; i++) rings.push(rect(-3, -24 + i * 9, 6, 3.6, { rx: 1.8, fill: '#b6a8cc' }));
-  const lines = (x0: number): string =>
-    [0, 1, 2, 3, 4].map((i) => `M${x0} ${-14 + i * 8} L${x0 + 32} ${-14 + i * 8}`).join(' ');
+  const lines = (x0: number): string => [0, 1, 2, 3, 4].map((i) => `M${x0} ${-14 + i * 8} L${x0 + 32} ${-14 + i * 8}`).join(' ');
   return [
     rect(-48, -31, 96, 66, { rx: 6, fill: '#000', opacity: 0.12 }),
     rect(-47, -33, 94, 64, { rx: 6, fill: cover }),
@@ -35,7 +34,15 @@ export function pencil(body: Paint = food.yellow): Shape[] {
 /** A wall calendar for one week, 140×62: seven day columns, some days holding a meal. */
 export function weekCalendar(o: { header: Paint; dayTint: Paint; today: Paint; meals: Shape[][] }): Shape[] {
   const cells: Shape[] = [];
-  const spots: [number, number][] = [[0, 0], [2, 0], [4, 0], [6, 0], [1, 1], [3, 1], [5, 1]];
+  const spots: [number, number][] = [
+    [0, 0],
+    [2, 0],
+    [4, 0],
+    [6, 0],
+    [1, 1],
+    [3, 1],
+    [5, 1],
+  ];
   for (let d = 0; d < 7; d++) {
     const x = -62 + d * 18;
     cells.push(rect(x + 4, -33, 8, 3, { rx: 1.5, fill: brand.white, opacity: 0.9 }));

@@ -1,5 +1,5 @@
-import { brand, skin } from '../palette';
 import { circle, ellipse, path, place, rect, type Paint, type Shape } from '../kit/shapes';
+import { brand, skin } from '../palette';
 import { leaf } from './nature';
 
 // People drawn as friendly, faceless shapes, and speech bubbles.
@@ -11,7 +11,9 @@ export function nutritionist(o: { coat?: Paint; top?: Paint; hair?: Paint } = {}
   const hair = o.hair ?? skin.hair;
   return [
     // hair behind the head
-    path('M-26 -66 C-30 -96 -8 -110 8 -106 C28 -102 34 -82 28 -62 C26 -52 22 -46 18 -44 L-20 -44 C-26 -50 -28 -58 -26 -66 Z', { fill: hair }),
+    path('M-26 -66 C-30 -96 -8 -110 8 -106 C28 -102 34 -82 28 -62 C26 -52 22 -46 18 -44 L-20 -44 C-26 -50 -28 -58 -26 -66 Z', {
+      fill: hair,
+    }),
     // neck and shoulders
     rect(-8, -52, 16, 16, { fill: skin.shade }),
     path('M-46 0 C-46 -22 -34 -38 -14 -40 L14 -40 C34 -38 46 -22 46 0 Z', { fill: coat }),
@@ -38,23 +40,25 @@ export function nutritionist(o: { coat?: Paint; top?: Paint; hair?: Paint } = {}
 
 /** A simple person silhouette, head and shoulders, about 60 tall, origin at the bottom centre. */
 export function silhouette(color: Paint): Shape[] {
-  return [
-    circle(0, -42, 14, { fill: color }),
-    path('M-26 0 C-26 -16 -14 -26 0 -26 C14 -26 26 -16 26 0 Z', { fill: color }),
-  ];
+  return [circle(0, -42, 14, { fill: color }), path('M-26 0 C-26 -16 -14 -26 0 -26 C14 -26 26 -16 26 0 Z', { fill: color })];
 }
 
 /** A rounded speech bubble, `w`×`h`, centred, tail at the lower left or right. */
 export function bubble(w: number, h: number, color: Paint, tail: 'left' | 'right'): Shape[] {
   const x = -w / 2;
   const y = -h / 2;
-  const t = tail === 'left'
-    ? `M${x + w * 0.18} ${y + h - 2} L${x + w * 0.08} ${y + h + 10} L${x + w * 0.36} ${y + h - 2} Z`
-    : `M${x + w * 0.82} ${y + h - 2} L${x + w * 0.92} ${y + h + 10} L${x + w * 0.64} ${y + h - 2} Z`;
+  const t =
+    tail === 'left'
+      ? `M${x + w * 0.18} ${y + h - 2} L${x + w * 0.08} ${y + h + 10} L${x + w * 0.36} ${y + h - 2} Z`
+      : `M${x + w * 0.82} ${y + h - 2} L${x + w * 0.92} ${y + h + 10} L${x + w * 0.64} ${y + h - 2} Z`;
   return [rect(x, y, w, h, { rx: Math.min(h / 2, 14), fill: color }), path(t, { fill: color, join: 'round' })];
 }
 
 /** Three typing dots. */
 export function typingDots(color: Paint, gap = 9): Shape[] {
-  return [circle(-gap, 0, 3, { fill: color }), circle(0, 0, 3, { fill: color, opacity: 0.75 }), circle(gap, 0, 3, { fill: color, opacity: 0.5 })];
+  return [
+    circle(-gap, 0, 3, { fill: color }),
+    circle(0, 0, 3, { fill: color, opacity: 0.75 }),
+    circle(gap, 0, 3, { fill: color, opacity: 0.5 }),
+  ];
 }

@@ -1,5 +1,5 @@
-import { brand } from '../palette';
 import { circle, path, rect, type Paint, type Shape } from '../kit/shapes';
+import { brand } from '../palette';
 
 // Cutlery (top view, pointing up, about 70 long) and a wall clock.
 
@@ -27,7 +27,9 @@ export function clock(face: Paint = brand.white, rim: Paint = brand.magenta, han
   for (let i = 0; i < 12; i++) {
     const a = (i * Math.PI) / 6;
     const r1 = i % 3 === 0 ? 14.5 : 16;
-    ticks.push(`M${(Math.cos(a) * r1).toFixed(2)} ${(Math.sin(a) * r1).toFixed(2)} L${(Math.cos(a) * 18).toFixed(2)} ${(Math.sin(a) * 18).toFixed(2)}`);
+    ticks.push(
+      `M${(Math.cos(a) * r1).toFixed(2)} ${(Math.sin(a) * r1).toFixed(2)} L${(Math.cos(a) * 18).toFixed(2)} ${(Math.sin(a) * 18).toFixed(2)}`,
+    );
   }
   return [
     circle(2, 3, 24, { fill: '#000', opacity: 0.12 }),
