@@ -20,8 +20,8 @@ import { FRAME_MS, mainThreadTasks, summary } from './mainThread';
 //  - the food search itself, per keystroke, in Node (what each keystroke computes);
 //  - in Chromium against the local server, the longest main-thread task while the diary opens,
 //    while its 365 past-day panels are scrolled through, and per keystroke of the search (what the patient waits for: search, React and the browser's layout and paint).
-//    The tap that opens the screen is reported apart, beside the same tap for a nearly empty
-//    screen: that part belongs to the navigation, whatever screen opens.
+//    The tap that opens the screen is reported apart, beside the same tap for the follow-up hub
+//    (four tiles): that part belongs to the navigation, whatever screen opens.
 // One frame is 16 ms; a task longer than that drops at least one frame.
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -166,7 +166,7 @@ async function inBrowser(): Promise<string[]> {
   try {
     const { context, page } = await openSignedIn(browser, ORIGIN);
 
-    // What any tap that opens a screen costs here: a screen that draws almost nothing.
+    // What any tap that opens a screen costs here: a small screen of a few tiles.
     const baseline: number[] = [];
     for (let run = 0; run < OPENINGS; run++) {
       const tasks = await mainThreadTasks(browser, page, async () => {
@@ -188,7 +188,7 @@ async function inBrowser(): Promise<string[]> {
     await openDiary(page);
     const drawn = await page.getByTestId('past-day').count();
     lines.push(`Chromium, ${PAST_DAYS} past days and ${FOOD_COUNT} foods in the cache, 390×844, medians of ${OPENINGS} runs`);
-    lines.push(`  any screen: the tap that opens a nearly empty screen: ${ms(median(baseline))}`);
+    lines.push(`  another screen: the tap that opens the follow-up hub (four tiles): ${ms(median(baseline))}`);
     lines.push(`  opening the diary: the tap ${ms(median(openings.map((o) => o.tap)))}`);
     lines.push(
       `  then until settled (reloads included; ${drawn} of the ${PAST_DAYS} past-day panels drawn, the rest as they scroll near): longest task ${ms(median(openings.map((o) => o.longest)))} (worst ${ms(Math.max(...openings.map((o) => o.longest)))}), tasks over ${FRAME_MS} ms per opening: ${openings.map((o) => o.over).join(', ')}`,
