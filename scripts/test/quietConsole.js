@@ -6,14 +6,10 @@ const { format } = require('node:util');
 
 const printed = [];
 
-// Texts of libraries that we cannot act on, each quoted whole.
-const TOLERATED = [];
-
 for (const level of ['error', 'warn']) {
   const original = console[level];
   console[level] = (...args) => {
     const text = format(...args);
-    if (TOLERATED.some((known) => text.startsWith(known))) return;
     // Where it came from in our code: the library frames above it say little.
     const ours = (new Error().stack ?? '')
       .split('\n')
