@@ -103,7 +103,8 @@ test('physical results: a measurement the practice records shows in the goal tab
     (window as unknown as { chartChanges: typeof seen }).chartChanges = seen;
   });
 
-  const value = `${60 + Math.floor(Math.random() * 9)},${Math.floor(Math.random() * 10)} kg`;
+  // A decimal other than 0: the chart writes 62,0 as 62.
+  const value = `${60 + Math.floor(Math.random() * 9)},${1 + Math.floor(Math.random() * 9)} kg`;
   practice('record-measure', DEMO_CPF, 'Peso', value);
   await expect(screen.getByRole('group', { name: `Peso: ${value}, meta 68 kg` })).toBeVisible({ timeout: 25_000 });
   expect(await page.evaluate(() => (window as unknown as { chartChanges: { changes: number } }).chartChanges.changes)).toBe(0);
