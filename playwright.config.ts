@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { PRACTICE_TIME_ZONE } from './e2e/support/practiceCalendar';
-import { CHROMIUM_MISSING, findChromium } from './scripts/chromium';
+import { CHROMIUM_MISSING, findChromium, QUIET_CHROMIUM_ARGS } from './scripts/chromium';
 
 const chromium = findChromium();
 if (!chromium) throw new Error(CHROMIUM_MISSING);
@@ -41,14 +41,7 @@ export default defineConfig({
     deviceScaleFactor: 2,
     launchOptions: {
       executablePath: chromium,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: QUIET_CHROMIUM_ARGS,
     },
   },
   webServer: {

@@ -21,6 +21,16 @@ export function findChromium(): string | null {
   return null;
 }
 
+/** A quiet Chromium: no background work of its own, which a closed network would refuse many times a second. */
+export const QUIET_CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export const CHROMIUM_MISSING = [
   'Chromium was not found, so the browser tests cannot run.',
   'Install it (Debian/Ubuntu: sudo apt-get update && sudo apt-get install -y chromium),',

@@ -1,5 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { CHROMIUM_MISSING, findChromium } from '../chromium';
+import { CHROMIUM_MISSING, findChromium, QUIET_CHROMIUM_ARGS } from '../chromium';
 import { demoToken } from './benchServer';
 
 // The browser the benchmarks measure in: the system's Chromium, quiet (no background work of its own).
@@ -11,14 +11,7 @@ export async function launchBenchBrowser(): Promise<Browser> {
   if (!executablePath) throw new Error(CHROMIUM_MISSING);
   return chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: QUIET_CHROMIUM_ARGS,
   });
 }
 

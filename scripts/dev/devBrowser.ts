@@ -1,7 +1,7 @@
 // What the dev tools and the launch benchmark share: Chromium at phone size, a stored token, and the
 // moment Home is drawn.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { CHROMIUM_MISSING, findChromium } from '../chromium';
+import { CHROMIUM_MISSING, findChromium, QUIET_CHROMIUM_ARGS } from '../chromium';
 
 const TOKEN_KEY = 'orvela.credential.token';
 
@@ -12,7 +12,7 @@ export async function phoneBrowser(scale = 1): Promise<PhoneBrowser> {
   if (!executablePath) throw new Error(CHROMIUM_MISSING);
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    args: QUIET_CHROMIUM_ARGS,
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: scale });
   return { browser, context };

@@ -5,6 +5,7 @@ import { chromium } from '@playwright/test';
 import { CATALOG } from '../../src/assets/images/catalog';
 import type { Drawing } from '../../src/assets/images/kit/shapes';
 import { drawingMarkup } from '../../src/assets/images/kit/toMarkup';
+import { QUIET_CHROMIUM_ARGS } from '../chromium';
 
 const [filter = '', out = '/tmp/gallery.png'] = process.argv.slice(2);
 const entries = Object.entries(CATALOG as Record<string, Drawing>).filter(([name]) => name.includes(filter));
@@ -76,7 +77,7 @@ async function main(): Promise<void> {
   fs.writeFileSync('/tmp/gallery.html', html);
   const browser = await chromium.launch({
     executablePath: '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    args: QUIET_CHROMIUM_ARGS,
   });
   try {
     const page = await browser.newPage({ viewport: { width: 450, height: 800 }, deviceScaleFactor: 1.5 });

@@ -5,6 +5,7 @@ import { chromium } from '@playwright/test';
 import { CATALOG, EXPORT_ONLY } from '../../src/assets/images/catalog';
 import type { Drawing } from '../../src/assets/images/kit/shapes';
 import { drawingMarkup } from '../../src/assets/images/kit/toMarkup';
+import { QUIET_CHROMIUM_ARGS } from '../chromium';
 
 const OUT_DIR = path.join(__dirname, '../../src/assets/images');
 
@@ -20,7 +21,7 @@ const TARGETS: Target[] = [
 async function main(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    args: QUIET_CHROMIUM_ARGS,
   });
   try {
     for (const t of TARGETS) {
