@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { DEMO_CPF, DEMO_PASSWORD, demoSignIn, openDiary, openPlateScreen, storeToken } from './support/demo';
+import { expect, test } from './support/test';
 
 // What a keyboard or screen-reader user meets on every built screen and panel: axe-core's rules for
 // names, roles and heading order, our own check that nothing a finger presses is under 44 × 44, and

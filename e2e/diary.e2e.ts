@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 import { demoSignIn, openDiary, storeToken } from './support/demo';
 import { dateKey, practiceDay, shortTitle } from './support/practiceCalendar';
 import { screenshot } from './support/screenshots';
+import { expect, test } from './support/test';
 
 type Meal = { refeicao: string; horario: string; sentimento: string; itens: { nome: string; quantidade: string }[] };
 type Day = { dia: string; refeicoes: Meal[]; avaliacaoAutomatica: string };

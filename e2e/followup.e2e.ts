@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 import { demoSignIn, storeToken } from './support/demo';
 import { screenshot } from './support/screenshots';
+import { expect, test } from './support/test';
 
 // The follow-up record as the patient walks it: the hub, a goal ticked and a diet-quality goal
 // reached, each still so after the page is loaded again; the hub's tiles as the company grants them.

@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 import { DEMO_QUIZZES, type Quiz } from '../server/src/demo/quizzes';
 import { demoSignIn, storeToken } from './support/demo';
 import { screenshot } from './support/screenshots';
+import { expect, test } from './support/test';
 
 // The healthy-living journey as the patient walks it: the course, a quiz passed from its invitation
 // with the coins and the next stage it opens, and a quiz left half-way that reopens where it was.

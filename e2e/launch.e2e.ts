@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
 import { PRELOAD_ENDPOINTS } from '../src/test/fixtures';
 import { demoSignIn, recordApiCalls, storeToken } from './support/demo';
 import { screenshot } from './support/screenshots';
+import { expect, test } from './support/test';
 
 test('without a stored token the sign-in check opens the sign-in branch', async ({ page }) => {
   const calls = recordApiCalls(page);

@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 import { DEMO_CPF, demoSignIn, storeToken } from './support/demo';
 import { practice } from './support/practice';
 import { screenshot } from './support/screenshots';
+import { expect, test } from './support/test';
 
 type ServerNotification = { id: number; title: string; text: string; read_at: string | null };
 

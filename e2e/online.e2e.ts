@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import type { WithFakeCall } from '../src/online/videoEngineChoice';
 import { expectAccessible } from './support/accessibility';
 import { DEMO_CPF, demoSignIn, storeToken } from './support/demo';
 import { practice } from './support/practice';
 import { screenshot, SCREENSHOTS_WANTED } from './support/screenshots';
+import { expect, test } from './support/test';
 
 // The online service as the patient uses it: the hub's sentence for a call on a later day, none,
 // and one due now; the call's link copied; the call screen waiting and then showing the

@@ -1,8 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import { DEMO_FOODS } from '../server/src/demo/foods';
 import { demoSignIn, storeToken } from './support/demo';
 import { practiceDay } from './support/practiceCalendar';
 import { screenshot, SCREENSHOTS_WANTED } from './support/screenshots';
+import { expect, test } from './support/test';
 
 // The meal plan and the weekly menu as the patient uses them: the plan's headings, a new menu, one
 // food swapped for another of its group, the menu still there after the page is loaded again, and
@@ -40,10 +41,15 @@ async function foodOf(row: Locator): Promise<string> {
 /** A picture of the printed page, as the browser lays it out for paper (A4 at 96 dpi). */
 async function shootPrinted(page: Page, name: string): Promise<void> {
   if (!SCREENSHOTS_WANTED) return;
-  const html = await page.locator('#orvela-print-view').getAttribute('srcdoc');
+  // The print view's page and the style sheet it was given, together on a page of their own.
+  const html = await page.locator('#orvela-print-view').evaluate((frame: HTMLIFrameElement) => {
+    const sheets = Array.from(frame.contentDocument?.adoptedStyleSheets ?? []);
+    const css = sheets.flatMap((sheet) => Array.from(sheet.cssRules, (rule) => rule.cssText)).join('\n');
+    return frame.srcdoc.replace('</head>', `<style>${css}</style></head>`);
+  });
   const paper = await page.context().newPage();
   await paper.setViewportSize({ width: 794, height: 1123 });
-  await paper.setContent(html ?? '');
+  await paper.setContent(html);
   await paper.emulateMedia({ media: 'print' });
   await screenshot(paper, name);
   await paper.close();
@@ -77,6 +83,8 @@ test('the meal plan shows its column headings once, above breakfast, and prints 
   await screen.getByRole('button', { name: 'Salvar em PDF' }).click();
   const printed = page.frameLocator('#orvela-print-view');
   await expect(printed.getByText('MEU PLANO ALIMENTAR')).toBeAttached();
+  // Styled as designed, though the page's security policy refuses inline styles.
+  await expect(printed.locator('.pill').first()).toHaveCSS('border-radius', '999px');
   for (const title of titles.filter(Boolean)) await expect(printed.getByText(title, { exact: true }).first()).toBeAttached();
   await shootPrinted(page, 'meal-plan-printed');
 });

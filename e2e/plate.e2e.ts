@@ -1,9 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import { drawPlate } from '../server/src/images/plates';
 import { encodePng } from '../server/src/images/png';
 import { demoSignIn, openPlateScreen, storeToken } from './support/demo';
 import { practice } from './support/practice';
 import { screenshot } from './support/screenshots';
+import { expect, test } from './support/test';
 
 /** The plate screen itself: Home stays below it in the stack. */
 const plateScreen = (page: Page): Locator => page.getByTestId('screen-Prato');

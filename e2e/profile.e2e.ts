@@ -1,10 +1,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import { drawPlate } from '../server/src/images/plates';
 import { encodePng } from '../server/src/images/png';
 import { expectAccessible } from './support/accessibility';
 import { demoSignIn, storeToken } from './support/demo';
 import { screenshot } from './support/screenshots';
+import { expect, test } from './support/test';
 
 const profile = (page: Page): Locator => page.getByTestId('screen-Profile');
 const field = (page: Page, name: string): Locator => profile(page).getByTestId(`field-${name}`);

@@ -1,7 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import { DEMO_CPF, demoSignIn, storeToken } from './support/demo';
 import { practice } from './support/practice';
 import { screenshot } from './support/screenshots';
+import { expect, test } from './support/test';
 
 // The patient's physical and laboratory results as she reads them: charts page by page (buttons,
 // mouse drags, the keyboard), the goal table, the assessment and exam blocks, and the physical

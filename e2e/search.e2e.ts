@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { demoSignIn, storeToken } from './support/demo';
 import { screenshot } from './support/screenshots';
+import { expect, test } from './support/test';
 
 // The search as the patient uses it: queries typed without accents find the accented texts of the
 // demo patient's goals, diet quality, journey, plates and results, and each result opens its screen.

@@ -1,6 +1,7 @@
-import { expect, Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { DEMO_CPF, DEMO_PASSWORD, demoSignIn, recordApiCalls, TOKEN_KEY } from './support/demo';
 import { screenshot } from './support/screenshots';
+import { expect, test } from './support/test';
 
 const FORMATTED_DEMO_CPF = DEMO_CPF.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4');
 

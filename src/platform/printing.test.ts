@@ -5,7 +5,16 @@ import * as browser from './printing.web';
 // the print dialog would have shown.
 type Printed = { html: string; pageTitle: string; frameTitle: string };
 
+class FakeSheet {
+  rules = '';
+  replaceSync(rules: string): void {
+    this.rules = rules;
+  }
+}
+
 class FakeView {
+  readonly CSSStyleSheet = FakeSheet;
+  readonly document = { adoptedStyleSheets: [] as FakeSheet[] };
   private afterPrint: (() => void) | null = null;
   constructor(private readonly onPrint: () => void) {}
   focus(): void {}
@@ -88,6 +97,14 @@ describe('the browser print view', () => {
     expect(page.frames).toHaveLength(1);
     expect(page.frames[0].attributes['aria-hidden']).toBe('true');
     expect(page.frames[0].style.cssText).toContain('visibility:hidden');
+  });
+
+  it('gives the frame its styles as a sheet of its own, not as the inline style the page forbids', async () => {
+    const html = '<html><head><style>h2 { color: purple; }</style></head><body><h2>Dia 1</h2><style>p { margin: 0; }</style></body></html>';
+    await browser.sharePdf(html, 'cardapio');
+    expect(page.printed.map((printed) => printed.html)).toEqual(['<html><head></head><body><h2>Dia 1</h2></body></html>']);
+    const view = page.frames[0].contentWindow as unknown as FakeView;
+    expect(view.document.adoptedStyleSheets.map((sheet) => sheet.rules)).toEqual(['h2 { color: purple; }\np { margin: 0; }']);
   });
 
   it('takes the frame away when the dialog closes, and never leaves two behind', async () => {
