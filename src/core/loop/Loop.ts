@@ -42,6 +42,7 @@ export class Loop {
   private run = 0;
   private started = false;
   private paused = false;
+  // Turns of the current run under way; a stopped run's turns no longer count.
   private inFlight = 0;
   private stopWatchingActivity: (() => void) | null = null;
 
@@ -61,7 +62,7 @@ export class Loop {
     return this.started;
   }
 
-  /** A turn is under way. */
+  /** A turn of the current run is under way. */
   get busy(): boolean {
     return this.inFlight > 0;
   }
@@ -82,11 +83,15 @@ export class Loop {
     else this.schedule(this.options.every);
   }
 
-  /** Ends the loop: its pending wait is cancelled and a turn in flight starts no other. */
+  /**
+   * Ends the loop: its pending wait is cancelled and a turn in flight starts no other. A start
+   * after it turns at once (or waits) as a first start would, whether that turn has ended or not.
+   */
   stop(): void {
     if (!this.started) return;
     this.started = false;
     this.run++;
+    this.inFlight = 0;
     this.waits.cancelAll();
     this.stopWatchingActivity?.();
     this.stopWatchingActivity = null;
@@ -125,8 +130,10 @@ export class Loop {
     if (this.options.overlapping) this.schedule(this.options.every);
     this.inFlight++;
     const end = (next: number | void) => {
+      // The end of a stopped run's turn neither frees nor schedules anything of a later run.
+      if (run !== this.run) return;
       this.inFlight--;
-      if (run !== this.run || this.paused || this.options.overlapping) return;
+      if (this.paused || this.options.overlapping) return;
       this.schedule(typeof next === 'number' ? next : this.options.every);
     };
     let outcome: number | void | Promise<number | void>;

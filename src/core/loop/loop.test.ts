@@ -104,6 +104,25 @@ describe('a loop', () => {
     expect(turns).toEqual(['24s wait']);
   });
 
+  it('turns again when started anew while a turn of the stopped run is in flight, on one chain of waits', async () => {
+    let release!: () => void;
+    // The first turn hangs (a poll on its way); the later ones end at once.
+    const { loop, turns } = noting({ firstTurn: 'at once' }, (turn) =>
+      turn.reason === 'start' && turns.length === 1 ? new Promise<void>((done) => (release = done)) : undefined,
+    );
+    loop.start();
+    await advance(1000);
+    loop.stop();
+    loop.start();
+    expect(turns).toEqual(['0s start', '1s start']);
+    // The old turn ends: it neither starts a turn nor a second row of waits.
+    await advance(1000);
+    release();
+    await advance(11000);
+    expect(turns).toEqual(['0s start', '1s start', '5s wait', '9s wait', '13s wait']);
+    loop.stop();
+  });
+
   describe('while the app is in the background', () => {
     it('waits there, and turns at once when the app comes back', async () => {
       const app = fakeAppActivity();
