@@ -5,10 +5,14 @@ import * as SecureStore from 'expo-secure-store';
 import App from '../app/App';
 import { cache } from '../core/cache/appCache';
 import { openRoute } from '../core/navigation/openRoute';
+import { NotificationLoop } from '../core/notifications/NotificationLoop';
 import type { NotificationRecord } from '../core/notifications/notificationRecord';
+import { Preloader, replaceNotificationLoopForTests } from '../core/preloader/Preloader';
+import type { Reply } from '../test/fakeServer';
 import { answeringPreload } from '../test/fixtures';
 import { setUpAppHarness } from '../test/harness';
-import { labelColour } from './notificationList';
+import { advance } from '../test/timers';
+import { labelColour, NOTIFICATION_LIST_REBUILD_S } from './notificationList';
 import { NotificationsScreen } from './NotificationsScreen';
 
 const app = setUpAppHarness();
@@ -57,22 +61,62 @@ describe('the notification list', () => {
     expect(labelColour('')).toBe('#48a6d3');
   });
 
-  it('says so when there is nothing to show', () => {
-    render(<NotificationsScreen />);
-    expect(screen.getByText('Não há notificações novas...')).toBeTruthy();
-    expect(shownCards()).toEqual([]);
-  });
-
   describe('while open', () => {
     // The status bar batches its updates with setImmediate; a fake one left pending would break the
     // real ones of the tests that follow, so immediates stay real.
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] }));
     afterEach(() => jest.useRealTimers());
 
-    it('picks up what the loop stored within 3 s, and leaves no timer behind when it closes', () => {
+    /** One poll of the loop with the server answering `reply`, and the list's next rebuild. */
+    async function polled(reply: Reply) {
+      app.server.on('appNovasNotificacoes', reply);
+      await act(async () => void (await Preloader.updateNotifications()));
+      await advance(NOTIFICATION_LIST_REBUILD_S * 1000);
+    }
+
+    const lineShown = () => screen.queryByTestId('notification-list-empty')?.props.children ?? null;
+
+    it.each<[string, Reply, string]>([
+      ['an empty list', { json: { success: true, notificacoes: [] } }, 'Não há notificações novas...'],
+      ['no reply', { networkError: true }, 'Não foi possível atualizar as notificações agora. Tentaremos de novo em instantes.'],
+      ['a refusal', { json: { success: false } }, 'Não foi possível atualizar as notificações agora. Tentaremos de novo em instantes.'],
+    ])('with nothing known, waits for the server and then tells what %s means', async (_case, reply, line) => {
+      render(<NotificationsScreen />);
+      expect(lineShown()).toBe('Carregando notificações...');
+      await polled(reply);
+      expect(lineShown()).toBe(line);
+      expect(shownCards()).toEqual([]);
+    });
+
+    it('keeps the last list while the server cannot be reached, saying so, and shows the new one by itself once it answers', async () => {
+      replaceNotificationLoopForTests(new NotificationLoop());
+      Preloader.preloadNotification();
+      cache.APP_allNotifications = THREE;
+      app.server.on('appNovasNotificacoes', { networkError: true });
+      render(<NotificationsScreen />);
+      // The loop finds the screen within 3 s and polls; the list reads it at its next rebuild.
+      await advance(6000);
+      expect(screen.getByTestId('notification-list-notice').props.children).toBe(
+        'Não foi possível atualizar as notificações agora. Estas são as últimas recebidas; tentaremos de novo em instantes.',
+      );
+      expect(shownCards().map((card) => card.label)).toEqual(['Título 12 on #cbd627', 'Título 7 on #cbd627', 'Título 30 on #cbd627']);
+
+      app.server.on('appNovasNotificacoes', { json: { success: true, notificacoes: [note(40, '2026-12-24 08:00:00', null), ...THREE] } });
+      await advance(13000);
+      expect(screen.queryByTestId('notification-list-notice')).toBeNull();
+      expect(shownCards().map((card) => card.label)).toEqual([
+        'Título 40 on #cbd627',
+        'Título 12 on #cbd627',
+        'Título 7 on #cbd627',
+        'Título 30 on #cbd627',
+      ]);
+    });
+
+    it('picks up what the loop stored within 3 s, and leaves no timer behind when it closes', async () => {
       const timersBefore = jest.getTimerCount();
       const { unmount } = render(<NotificationsScreen />);
       expect(jest.getTimerCount()).toBe(timersBefore + 1);
+      await polled({ json: { success: true, notificacoes: [] } });
       expect(screen.getByText('Não há notificações novas...')).toBeTruthy();
 
       cache.APP_allNotifications = THREE;

@@ -1,14 +1,14 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { notifNavigate } from '../core/notifications/notificationRequests';
 import { ScreenHeading } from '../frame/ScreenHeading';
 import { ListScreen } from '../frame/ScreenPresets';
-import { BRAND, LAVENDER } from '../frame/tokens';
-import { useCachedEvery } from '../frame/useCached';
+import { BRAND, INK, LAVENDER, tint } from '../frame/tokens';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { NotificationCard } from './NotificationCard';
-import { EMPTY_NOTIFICATIONS_TEXT, NOTIFICATION_LIST_REBUILD_S, notificationCards, type NotificationCardData } from './notificationList';
+import type { NotificationCardData } from './notificationList';
+import { useNotificationList } from './useNotificationList';
 
 const LIST_TOP = 90;
 /** The list shows no title; this names it for screen readers. */
@@ -23,8 +23,7 @@ export function NotificationsScreen(): React.JSX.Element {
   const notifications = useNotificationTarget();
   const { width, height } = useWindowDimensions();
   // Rebuilt from the cache every few seconds while open; an unchanged list renders nothing.
-  const records = useCachedEvery('APP_allNotifications', NOTIFICATION_LIST_REBUILD_S);
-  const cards = useMemo(() => notificationCards(records), [records]);
+  const { cards, emptyLine, notice } = useNotificationList();
   return (
     <ListScreen current="Notifications" notifications={notifications} background={LAVENDER.page} testID="screen-Notifications">
       <ScreenHeading title={NOTIFICATIONS_HEADING} />
@@ -32,8 +31,15 @@ export function NotificationsScreen(): React.JSX.Element {
         <Picture name="fundoNotificacao" width={width} height={height} />
       </View>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="notification-list">
-        {cards.length === 0 ? (
-          <Text style={styles.empty}>{EMPTY_NOTIFICATIONS_TEXT}</Text>
+        {notice !== null ? (
+          <Text style={styles.notice} role="status" testID="notification-list-notice">
+            {notice}
+          </Text>
+        ) : null}
+        {emptyLine !== null ? (
+          <Text style={styles.empty} role="status" testID="notification-list-empty">
+            {emptyLine}
+          </Text>
         ) : (
           cards.map((card) => <NotificationCard key={card.key} card={card} onPress={openCard} />)
         )}
@@ -49,6 +55,20 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0 },
   list: { flex: 1, marginTop: LIST_TOP },
   listContent: { paddingHorizontal: 20, paddingBottom: 28 },
-  empty: { marginTop: 40, textAlign: 'center', fontSize: 16, color: BRAND.purple, fontWeight: '600' },
+  empty: { marginTop: 40, textAlign: 'center', fontSize: 16, lineHeight: 22, color: BRAND.purple, fontWeight: '600' },
+  notice: {
+    marginTop: 12,
+    marginBottom: 4,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 14,
+    borderLeftWidth: 6,
+    borderLeftColor: BRAND.gold,
+    backgroundColor: BRAND.white,
+    color: INK.body,
+    fontSize: 15,
+    lineHeight: 21,
+    boxShadow: `0px 4px 12px ${tint('dusk', 0.16)}`,
+  },
   icon: { position: 'absolute', top: ICON_TOP, alignSelf: 'center', width: ICON_SIZE, height: ICON_SIZE },
 });

@@ -3,7 +3,7 @@ import { cache } from '../cache/appCache';
 import { Loop } from '../loop/Loop';
 import type { Timer } from '../loop/waits';
 import type { BannerData, NotificationRecord } from './notificationRecord';
-import { fetchNotifications, notifNavigate } from './notificationRequests';
+import { notifNavigate, pollNotifications } from './notificationRequests';
 import { readTurn } from './notificationTurn';
 
 export const NO_SCREEN_WAIT_S = 3;
@@ -11,8 +11,15 @@ export const NOTIFICATION_POLL_S = 10;
 
 export type LoopState = 'idle' | 'waiting for a screen' | 'polling' | 'updating' | 'sleeping';
 
+/**
+ * What the last poll of the session brought: nothing yet, the server's list, or no list (no
+ * reply, an unreadable one or a refusal), in which case what was known before stays.
+ */
+export type PollOutcome = 'none yet' | 'answered' | 'not answered';
+
 export type LoopDependencies = {
-  fetch: () => Promise<NotificationRecord[]>;
+  /** The server's list, or null when none came. */
+  fetch: () => Promise<NotificationRecord[] | null>;
   now: () => number;
   onBannerPress: (record: NotificationRecord) => void;
   /** The loop's waits (tests give one that never ends). */
@@ -21,7 +28,7 @@ export type LoopDependencies = {
 };
 
 const defaults: LoopDependencies = {
-  fetch: fetchNotifications,
+  fetch: pollNotifications,
   now: () => Date.now(),
   onBannerPress: (record) => void notifNavigate(record.id, record.destination),
 };
@@ -30,10 +37,12 @@ const defaults: LoopDependencies = {
  * The one notification loop of the app: polls the server every 10 s while a screen is
  * registered and writes the unread count, fresh banners and the list into the cache and the
  * registered screen. Once started it runs for the rest of the process, paused while the app is
- * in the background.
+ * in the background. A poll that brings no list changes nothing that was known (the list, the
+ * count, the banners) and is told by `lastPoll`, so the list can say it is not up to date.
  */
 export class NotificationLoop {
   private state: LoopState = 'idle';
+  private polled: PollOutcome = 'none yet';
   private bannerSeq = 0;
   // Bumped when a session ends: a poll of the old session still in flight writes nothing.
   private session = 0;
@@ -62,6 +71,15 @@ export class NotificationLoop {
     return this.loop.running;
   }
 
+  get lastPoll(): PollOutcome {
+    return this.polled;
+  }
+
+  /** A new session's list is not known until its first poll. */
+  forgetLastPoll(): void {
+    this.polled = 'none yet';
+  }
+
   /** Starts the loop unless it already runs. */
   start(): void {
     this.loop.start();
@@ -81,6 +99,7 @@ export class NotificationLoop {
     this.stop();
     this.session++;
     this.bannered.clear();
+    this.polled = 'none yet';
   }
 
   /** One turn; yields the seconds to wait before the next. */
@@ -94,6 +113,11 @@ export class NotificationLoop {
     const records = await this.deps.fetch();
     if (session !== this.session) return NO_SCREEN_WAIT_S;
     this.state = 'updating';
+    this.polled = records ? 'answered' : 'not answered';
+    if (!records) {
+      if (this.loop.running) this.state = 'sleeping';
+      return NOTIFICATION_POLL_S;
+    }
     const { fresh, unread, sorted } = readTurn(records, this.deps.now());
     const banners = fresh.filter((record) => this.firstBanner(record)).map((record) => this.banner(record));
     const target = cache.APP_telaAtual;

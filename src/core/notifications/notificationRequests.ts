@@ -4,10 +4,18 @@ import { cache } from '../cache/appCache';
 import { isRouteName } from '../routes';
 import type { NotificationRecord } from './notificationRecord';
 
+/**
+ * The user's notifications as the server holds them now, or null when no list came: a refusal,
+ * no reply in time or one that cannot be read. Never fails.
+ */
+export async function pollNotifications(): Promise<NotificationRecord[] | null> {
+  const answer = await postBare('appNovasNotificacoes', notificationsAnswer);
+  return succeeded(answer) ? answer.body.notificacoes : null;
+}
+
 /** The user's notifications; an empty list on refusal, failure or no reply in time. Never fails. */
 export async function fetchNotifications(): Promise<NotificationRecord[]> {
-  const answer = await postBare('appNovasNotificacoes', notificationsAnswer);
-  return succeeded(answer) ? answer.body.notificacoes : [];
+  return (await pollNotifications()) ?? [];
 }
 
 /** The id as decimal digits, or null: an id from the server never gets to shape another path. */

@@ -1,5 +1,5 @@
 import { setAppActivity } from '../../platform/appState';
-import { FakeServer } from '../../test/fakeServer';
+import { FakeServer, type Reply } from '../../test/fakeServer';
 import { advance, fakeAppActivity, flush } from '../../test/timers';
 import { REQUEST_TIME_LIMIT_S } from '../api/http';
 import { cache, NotificationTarget, resetCacheForTests } from '../cache/appCache';
@@ -126,17 +126,59 @@ describe('the notification loop', () => {
     expect(target.updates[1]).toEqual({ notifsNovas: 1 });
   });
 
-  it('takes a failed poll as no notifications', async () => {
+  it.each<[string, Reply]>([
+    ['an answer that is not JSON', { text: '<html>' }],
+    ['a refusal', { json: { success: false } }],
+    ['a lost connection', { networkError: true }],
+  ])('keeps the list, the count and the badge it knew after %s, until a poll answers', async (_case, reply) => {
     cache.APP_allNotifications = [note(1)];
     cache.APP_naoLidas = 1;
-    server.on('appNovasNotificacoes', { text: '<html>' });
+    server.on('appNovasNotificacoes', reply);
     const target = screen();
     cache.APP_telaAtual = target;
     loop.start();
     await flush();
+    expect(target.updates).toEqual([]);
+    expect(cache.APP_allNotifications).toEqual([note(1)]);
+    expect(cache.APP_naoLidas).toBe(1);
+    expect(loop.lastPoll).toBe('not answered');
+
+    server.on('appNovasNotificacoes', { json: { success: true, notificacoes: [] } });
+    await advance(10000);
     expect(target.updates).toEqual([{ notifsNovas: 0 }]);
     expect(cache.APP_allNotifications).toEqual([]);
-    expect(cache.APP_naoLidas).toBe(0);
+    expect(loop.lastPoll).toBe('answered');
+  });
+
+  it('polls again at once when started anew after a sign-out while a poll was on its way, keeping one 10 s rhythm', async () => {
+    let release!: () => void;
+    server.on('appNovasNotificacoes', {
+      wait: new Promise<void>((done) => (release = done)),
+      then: { json: { success: true, notificacoes: [note(1, { delivered_at: '' })] } },
+    });
+    const before = screen();
+    cache.APP_telaAtual = before;
+    loop.start();
+    await flush();
+    expect(server.requests).toHaveLength(1);
+
+    loop.endSession();
+    server.on('appNovasNotificacoes', { json: { success: true, notificacoes: [note(2, { delivered_at: '' })] } });
+    const after = screen();
+    cache.APP_telaAtual = after;
+    loop.start();
+    await flush();
+    expect(server.requests).toHaveLength(2);
+    expect(after.updates).toEqual([{ notificacoes: [expect.objectContaining({ title: 'Título 2' })], notifsNovas: 1 }]);
+
+    // The old session's answer lands: it writes nothing and starts no second rhythm.
+    release();
+    await flush();
+    expect(before.updates).toEqual([]);
+    expect(after.updates).toHaveLength(1);
+    await advance(30000);
+    expect(server.requests).toHaveLength(5);
+    expect(after.updates).toHaveLength(4);
   });
 
   it('runs once however often it is started', async () => {
@@ -199,13 +241,13 @@ describe('the notification loop', () => {
     cache.APP_telaAtual = target;
     loop.start();
     await advance(REQUEST_TIME_LIMIT_S * 1000 - 100);
-    expect(target.updates).toEqual([]);
+    expect(loop.lastPoll).toBe('none yet');
     await advance(100);
-    // No reply in time: an answer with no notifications.
-    expect(target.updates).toEqual([{ notifsNovas: 0 }]);
+    // No reply in time: nothing is written, and the list is known not to be up to date.
+    expect(loop.lastPoll).toBe('not answered');
     await advance(95000 - REQUEST_TIME_LIMIT_S * 1000);
     expect(server.requests.length).toBe(4);
-    expect(target.updates).toEqual([{ notifsNovas: 0 }, { notifsNovas: 0 }, { notifsNovas: 0 }]);
+    expect(target.updates).toEqual([]);
     late = false;
     await advance(25000);
     expect(target.updates.at(-1)).toEqual({ notifsNovas: 2 });

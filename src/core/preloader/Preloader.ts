@@ -1,6 +1,6 @@
 import { log } from '../../platform/log';
 import { cache, DATASET_KEYS, NotificationTarget } from '../cache/appCache';
-import { NotificationLoop } from '../notifications/NotificationLoop';
+import { NotificationLoop, type PollOutcome } from '../notifications/NotificationLoop';
 import { fetchNotifications, markRead, notifNavigate } from '../notifications/notificationRequests';
 import { LOADER_ORDER, LoaderName, LOADERS, runLoader } from './loaders';
 
@@ -56,7 +56,13 @@ export const Preloader = {
     cache.APP_allNotifications = [];
     cache.APP_naoLidas = 0;
     cache.APP_telaAtual = null;
+    loop.forgetLastPoll();
     loop.start();
+  },
+
+  /** Whether `APP_allNotifications` is the server's answer to the last poll, or what was known before it. */
+  lastNotificationPoll(): PollOutcome {
+    return loop.lastPoll;
   },
 
   /** The sign-out: the notification loop stops for the old session and the whole cache is emptied. */
