@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Picture } from '../assets/images';
 import type { BannerData } from '../core/notifications/notificationRecord';
@@ -10,27 +10,48 @@ const TEXT_LEFT = 85;
 const TEXT_WIDTH_LESS = 110;
 const PICTURE_SIZE = 60;
 
+// A browser has no native animation driver; the motion runs in JavaScript there.
+const nativeDriver = (): boolean => Platform.OS !== 'web';
+
+/** Back up to 300 above the top, at constant speed. */
+const slideUp = (offset: Animated.Value): Animated.CompositeAnimation =>
+  Animated.timing(offset, {
+    toValue: BANNER_HIDDEN_Y,
+    duration: BANNER_MOTION.upMs,
+    easing: Easing.linear,
+    useNativeDriver: nativeDriver(),
+  });
+
 /** The banner's whole motion, from its creation: wait, bounce down, stay, slide back up. */
 function bannerMotion(offset: Animated.Value): Animated.CompositeAnimation {
-  // A browser has no native animation driver; the motion runs in JavaScript there.
-  const useNativeDriver = Platform.OS !== 'web';
+  const useNativeDriver = nativeDriver();
   return Animated.sequence([
     Animated.delay(BANNER_MOTION.waitMs),
     Animated.timing(offset, { toValue: 0, duration: BANNER_MOTION.downMs, easing: Easing.bounce, useNativeDriver }),
     Animated.delay(BANNER_MOTION.shownMs),
-    Animated.timing(offset, { toValue: BANNER_HIDDEN_Y, duration: BANNER_MOTION.upMs, easing: Easing.linear, useNativeDriver }),
+    slideUp(offset),
   ]);
 }
 
-/** One notification sliding in from above the screen; a tap at any point runs its action. */
+/**
+ * One notification sliding in from above the screen. A tap at any point runs its action and
+ * sends it away at once: it slides up from where it is instead of staying the rest of its 5 s.
+ */
 export function NotificationBanner({ banner }: { banner: BannerData }): React.JSX.Element {
   const { width } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(BANNER_HIDDEN_Y));
+  const motion = useRef<Animated.CompositeAnimation | null>(null);
   useEffect(() => {
-    const motion = bannerMotion(offset);
-    motion.start();
-    return () => motion.stop();
+    motion.current = bannerMotion(offset);
+    motion.current.start();
+    return () => motion.current?.stop();
   }, [offset]);
+  const onPress = () => {
+    motion.current?.stop();
+    motion.current = slideUp(offset);
+    motion.current.start();
+    banner.onPress();
+  };
   const textWidth = Math.max(0, width - TEXT_WIDTH_LESS);
   return (
     <Animated.View
@@ -38,7 +59,7 @@ export function NotificationBanner({ banner }: { banner: BannerData }): React.JS
       pointerEvents="box-none"
       testID="notification-banner"
     >
-      <Pressable onPress={banner.onPress} role="button" aria-label={banner.title} accessibilityHint={banner.text} style={styles.box}>
+      <Pressable onPress={onPress} role="button" aria-label={banner.title} accessibilityHint={banner.text} style={styles.box}>
         <View style={styles.picture}>
           <Picture name="icon" size={PICTURE_SIZE} />
         </View>

@@ -13,45 +13,45 @@ function applyNotificationUpdate(state: NotificationState, update: NotificationU
 }
 
 /**
- * Registers the screen with the notification loop each time it is shown (navigation focus) and
- * lets go when it is covered or closed, and holds what the loop writes into it: the banners
- * (`notificacoes`) and the unread count (`notifsNovas`). A screen drawn outside a navigator (a
- * test) counts as shown from its opening to its closing.
+ * Registers the screen with the notification loop each time it is shown (navigation focus), and
+ * holds what the loop writes into it: the banners (`notificacoes`) and the unread count
+ * (`notifsNovas`). Being covered does not let go: a screen that does not register itself (the
+ * diary, the chat, a quiz) leaves the one under it registered, so the loop goes on polling for
+ * it; the next screen that registers takes its place. Closing lets go, unless another screen has
+ * registered since. A screen drawn outside a navigator (a test) counts as shown while it is open.
  */
 export function useNotificationTarget(): NotificationState {
   const navigation = useContext(NavigationContext);
   const [state, setState] = useState<NotificationState>(() => ({ notificacoes: [], notifsNovas: cache.APP_naoLidas }));
-  const shown = useRef(false);
+  const open = useRef(false);
   const [target] = useState<NotificationTarget>(() => ({
-    // Updates reach only a screen that is shown, even one the loop looked up before it closed.
+    // Updates reach an open screen, shown or covered, never one closed since the loop looked it up.
     receiveNotifications: (update) => {
-      if (shown.current) setState((previous) => applyNotificationUpdate(previous, update));
+      if (open.current) setState((previous) => applyNotificationUpdate(previous, update));
     },
     openRoute: (route) => openRoute(route),
   }));
 
   useEffect(() => {
+    open.current = true;
     const register = () => {
-      shown.current = true;
       // Back on screen: the count as the loop last saw it, until its next poll.
       setState((previous) => (previous.notifsNovas === cache.APP_naoLidas ? previous : { ...previous, notifsNovas: cache.APP_naoLidas }));
       Preloader.registrarTela(target);
     };
-    const release = () => {
-      shown.current = false;
+    const close = () => {
+      open.current = false;
       Preloader.unregisterScreen(target);
     };
     if (!navigation) {
       register();
-      return release;
+      return close;
     }
     if (navigation.isFocused()) register();
     const stopFocus = navigation.addListener('focus', register);
-    const stopBlur = navigation.addListener('blur', release);
     return () => {
       stopFocus();
-      stopBlur();
-      release();
+      close();
     };
   }, [navigation, target]);
   return state;

@@ -46,7 +46,7 @@ export const Preloader = {
     cache.APP_telaAtual = screen;
   },
 
-  /** A screen that closes or is covered lets go, unless another has registered since. */
+  /** A screen that closes lets go, unless another has registered since (one that is covered stays). */
   unregisterScreen(screen: NotificationTarget): void {
     if (cache.APP_telaAtual === screen) cache.APP_telaAtual = null;
   },
