@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../../assets/images';
 import { Button } from '../../frame/Button';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, tint } from '../../frame/tokens';
-import { QUIZ_TEXTS } from './quizTexts';
+import type { CoinOutcome } from './quizCoins';
+import { coinWords, QUIZ_TEXTS } from './quizTexts';
 
 type Props = {
   usuario: string;
@@ -11,16 +12,23 @@ type Props = {
   nAcertos: number;
   nErros: number;
   maxIndex: number;
-  pontos: number;
+  coinOutcome: CoinOutcome | null;
   beneficio: string;
   recomeca(): void;
+  resend(): void;
   backToJourney(): void;
 };
 
-/** The end of a run: the counts, the points, and a new try or the way back to the journey. */
+/**
+ * The end of a run: the counts, what happened to the coins as the server's balance shows it, and
+ * a new try or the way back to the journey.
+ */
 export function QuizResultPanel(props: Props): React.JSX.Element {
-  const { usuario, tituloQuiz, nAcertos, nErros, maxIndex, pontos, beneficio, recomeca, backToJourney } = props;
+  const { usuario, tituloQuiz, nAcertos, nErros, maxIndex, coinOutcome, beneficio, recomeca, resend, backToJourney } = props;
   const complete = nErros === 0;
+  const outcome = coinOutcome ?? { kind: 'checking' };
+  // The Part's own short sentence stands out; the others are longer and read as an explanation.
+  const credited = outcome.kind === 'credited';
   return (
     <View style={styles.panel} testID="quiz-result">
       <Text style={[styles.caps, styles.greeting]} role="heading" aria-level={2}>
@@ -30,9 +38,19 @@ export function QuizResultPanel(props: Props): React.JSX.Element {
       <View style={styles.box} testID="quiz-result-right">
         <Text style={styles.boxText}>{QUIZ_TEXTS.rightOf(nAcertos, maxIndex)}</Text>
       </View>
-      <View style={styles.box} testID="quiz-result-points">
-        <Text style={styles.boxText}>{QUIZ_TEXTS.earned(pontos)}</Text>
+      <View style={styles.box} testID="quiz-result-points" aria-live="polite">
+        <Text style={credited ? styles.boxText : styles.boxNote}>{coinWords(outcome)}</Text>
       </View>
+      {outcome.kind === 'not sent' ? (
+        <Button
+          label={QUIZ_TEXTS.resend}
+          colour={BRAND.white}
+          labelColour={BRAND.purple}
+          onPress={resend}
+          style={styles.button}
+          testID="quiz-resend"
+        />
+      ) : null}
       {beneficio !== '' ? <Text style={styles.beneficio}>{beneficio}</Text> : null}
       <View style={styles.badges} aria-hidden>
         <Picture name="checked" size={34} />
@@ -78,6 +96,7 @@ const styles = StyleSheet.create({
     backgroundColor: tint('white', 0.1),
   },
   boxText: { color: BRAND.white, fontSize: FONT_SIZE.heading, fontWeight: FONT_WEIGHT.heavy, textAlign: 'center' },
+  boxNote: { color: BRAND.white, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.bold, lineHeight: 23, textAlign: 'center' },
   beneficio: { color: BRAND.white, fontSize: FONT_SIZE.large, lineHeight: 22, textAlign: 'center', marginTop: 4 },
   badges: { alignItems: 'center', gap: 8, marginTop: 6 },
   bar: { width: 56, height: 4, borderRadius: 2, backgroundColor: BRAND.white },

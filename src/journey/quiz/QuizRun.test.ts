@@ -306,14 +306,15 @@ describe('the opening and the foreground watch', () => {
     opening.run.close();
   });
 
-  it.each<[string, Reply, boolean]>([
-    ['a refusal stays loading without the watch', { json: { success: false } }, false],
-    ['a lost connection stays loading with the watch', { networkError: true }, true],
-    ['questions read start the watch', quizReply(2), true],
-  ])('%s', async (_case, reply, watching) => {
+  it.each<[string, Reply, string | null, boolean]>([
+    ['a refusal is told, without the watch', { json: { success: false } }, 'refused', false],
+    ['a lost connection is told, with the watch', { networkError: true }, 'unreachable', true],
+    ['questions read start the watch', quizReply(2), null, true],
+  ])('%s', async (_case, reply, loadFailure, watching) => {
     const { run, activity } = await opened({}, reply);
     const loaded = run.state.maxIndex > 0;
     expect(run.state.tituloQuiz).toBe(loaded ? 'Hidratação' : 'Carregando...');
+    expect(run.state.loadFailure).toBe(loadFailure);
     const reloadsBefore = journeyReloads;
     reloadedCoins = 90;
     activity.set('background');

@@ -5,7 +5,8 @@ import type { QuizProgressStore } from '../../core/persistentKeys';
 import type { QuizAnswerRecord, QuizQuestion } from '../../core/records/quizRecords';
 import type { QuizParams } from '../../core/routes';
 import type { AppActivitySource } from '../../platform/appState';
-import { POINTS_PER_RIGHT, resumePoint } from './quizOpening';
+import { creditSeen, type CoinOutcome } from './quizCoins';
+import { POINTS_PER_RIGHT, resumePoint, type ResumePoint } from './quizOpening';
 import type { QuizRequests } from './quizRequests';
 import { praiseWord, QUIZ_TEXTS } from './quizTexts';
 
@@ -18,6 +19,9 @@ export const QUIZ_FOREGROUND_WATCH_S = 2;
 
 /** Why there is no question to show once the quiz is in. */
 export type Unavailable = 'no questions' | 'past the end';
+
+/** Why the questions are not in: no reply in time (or none that could be read), or a refusal. */
+export type LoadFailure = 'unreachable' | 'refused';
 
 export type QuizState = {
   quiz: readonly QuizQuestion[];
@@ -40,13 +44,17 @@ export type QuizState = {
   /** The option just pressed and whether it was right, while its border shows. */
   marked: { option: number; right: boolean } | null;
   unavailable: Unavailable | null;
+  /** The questions did not come; "Tentar de novo" asks again. */
+  loadFailure: LoadFailure | null;
+  /** What the result may say about coins; null until a run ends. */
+  coinOutcome: CoinOutcome | null;
 };
 
 export type QuizRunDeps = {
   store: QuizProgressStore;
   requests: QuizRequests;
-  /** The journey's loader; its result is not looked at (a failed reload keeps the coins shown). */
-  reloadJourney(): Promise<unknown>;
+  /** The journey's loader: true when the balance was read (a failed reload keeps the coins shown). */
+  reloadJourney(): Promise<boolean>;
   /** The coin balance of the cached journey. */
   coins(): number;
   random?: () => number;
@@ -73,12 +81,16 @@ const initialState = (moedas: number): QuizState => ({
   moedas,
   marked: null,
   unavailable: null,
+  loadFailure: null,
+  coinOutcome: null,
 });
 
 /**
- * One quiz screen's run: its opening, the answers with their timing, the stored progress, the post
- * of the answers and the foreground watch. It holds no view: the screen draws `state` and calls
- * the operations; `close` ends every wait and the watch, and nothing that arrives later changes it.
+ * One quiz screen's run: its opening (which ends, within one request limit, in the questions or
+ * in a failure the screen tells, with a new try), the answers with their timing, the stored
+ * progress, the post of the answers with what it did to the coins, and the foreground watch. It
+ * holds no view: the screen draws `state` and calls the operations; `close` ends every wait and
+ * the watch, and nothing that arrives later changes it.
  */
 export class QuizRun {
   private current: QuizState;
@@ -90,6 +102,13 @@ export class QuizRun {
   // Each right answer shows its praise for the whole time, even when one came shortly before.
   private praiseTurn = 0;
   private writes: Promise<void> = Promise.resolve();
+  private resume: ResumePoint | null = null;
+  private loading = false;
+  // The balance as the server last gave it to this screen; null until one read succeeds.
+  private balance: number | null = null;
+  // Each run (the first, then each restart) has its own post; a late one tells a later run nothing.
+  private runNumber = 0;
+  private lastPost: { run: number; respostas: readonly QuizAnswerRecord[]; allRight: boolean } | null = null;
 
   constructor(
     private readonly params: QuizParams,
@@ -98,7 +117,7 @@ export class QuizRun {
     this.current = initialState(deps.coins());
     this.waits = new Waits(deps.timer);
     this.random = deps.random ?? (() => Math.random());
-    this.watch = new Loop((turn) => (turn.reason === 'resumed' ? this.refreshCoins(() => turn.live) : undefined), {
+    this.watch = new Loop((turn) => (turn.reason === 'resumed' ? this.readBalance(() => turn.live).then(() => undefined) : undefined), {
       name: 'do quiz em primeiro plano',
       every: QUIZ_FOREGROUND_WATCH_S,
       timer: deps.timer,
@@ -124,17 +143,32 @@ export class QuizRun {
   }
 
   async open(): Promise<void> {
-    const { store, requests } = this.deps;
+    const { store } = this.deps;
     // The start index is the parameter's, else the stored one when the store holds this theme's run.
     const resume = resumePoint(this.params, await store.stored());
     if (resume.discard) await store.discard();
     await store.startTheme(String(this.params.id_tema));
     if (!this.live) return;
+    this.resume = resume;
     this.set({ moedas: this.deps.coins() });
-    await this.deps.reloadJourney().catch(() => false);
-    if (!this.live) return;
-    this.set({ moedas: this.deps.coins() });
-    const answer = await requests.getQuiz(this.address());
+    // The balance and the questions are asked for together: a server that does not answer holds
+    // the screen for one time limit, not two, before it says so.
+    await Promise.all([this.readBalance(() => true), this.load()]);
+  }
+
+  /** "Tentar de novo" after the questions did not come: asks for them (and a balance not read yet) again. */
+  tryAgain = (): void => {
+    if (!this.live || this.loading || this.current.loadFailure === null) return;
+    void Promise.all([this.balance === null ? this.readBalance(() => true) : null, this.load()]);
+  };
+
+  private async load(): Promise<void> {
+    const resume = this.resume;
+    if (this.loading || !resume) return;
+    this.loading = true;
+    this.set({ loadFailure: null });
+    const answer = await this.deps.requests.getQuiz(this.address());
+    this.loading = false;
     if (!this.live) return;
     if (succeeded(answer)) {
       const { quiz, titulo, usuario, recurso } = answer.body;
@@ -154,11 +188,13 @@ export class QuizRun {
         unavailable,
       });
       // Nothing here can be resumed: no launch should reopen it.
-      if (unavailable) this.write(() => store.end());
+      if (unavailable) this.write(() => this.deps.store.end());
       this.watch.start();
-    } else if (answer.kind === 'failure') {
-      this.watch.start();
+      return;
     }
+    // Said at once, in place of a wait that would never end.
+    this.set({ loadFailure: answer.kind === 'failure' ? 'unreachable' : 'refused' });
+    if (answer.kind === 'failure') this.watch.start();
   }
 
   /** A press on option `option` of the current question, judged by its own `right`. */
@@ -209,20 +245,52 @@ export class QuizRun {
   }
 
   /**
-   * Posts the run's answers; the outcome is not shown and nothing is tried again. The coin box then
-   * asks for the server's balance, so coins a passed run earned show beside the result at once.
+   * Posts the run's answers; nothing is tried again by itself. What the result says about coins
+   * comes from the journey's balance read before the post and again after the server took it.
    */
   salvarRespostas(): void {
-    void this.deps.requests
-      .responderQuiz(this.address(), this.current.respostas)
-      .catch(() => undefined)
-      .then(() => this.refreshCoins(() => true));
+    const { respostas, nErros } = this.current;
+    this.lastPost = { run: this.runNumber, respostas, allRight: nErros === 0 };
+    void this.post(this.lastPost);
+  }
+
+  /** "Enviar respostas de novo", after answers that did not reach the server. */
+  resend = (): void => {
+    const last = this.lastPost;
+    if (!this.live || !last || last.run !== this.runNumber || this.current.coinOutcome?.kind !== 'not sent') return;
+    void this.post(last);
+  };
+
+  private async post({
+    run,
+    respostas,
+    allRight,
+  }: {
+    run: number;
+    respostas: readonly QuizAnswerRecord[];
+    allRight: boolean;
+  }): Promise<void> {
+    const tell = (coinOutcome: CoinOutcome) => {
+      if (this.live && run === this.runNumber) this.set({ coinOutcome });
+    };
+    tell({ kind: 'checking' });
+    if (this.balance === null) await this.readBalance(() => true);
+    const before = this.balance;
+    const answer = await this.deps.requests
+      .responderQuiz(this.address(), respostas)
+      .catch((error: unknown) => ({ kind: 'failure' as const, error }));
+    if (!this.live) return;
+    if (answer.kind === 'failure') return tell({ kind: 'not sent' });
+    if (!succeeded(answer)) return tell({ kind: 'refused' });
+    const read = await this.readBalance(() => true);
+    tell(creditSeen(before, read ? this.balance : null, allRight));
   }
 
   /** A new run from the first question; the store is left as it is (the theme stays removed). */
   recomeca = (): void => {
     const { quiz } = this.current;
     this.praiseTurn++;
+    this.runNumber++;
     this.set({
       currentIndex: 0,
       currentQuestion: quiz[0] ?? null,
@@ -234,6 +302,7 @@ export class QuizRun {
       clickable: true,
       acertou: false,
       marked: null,
+      coinOutcome: null,
     });
   };
 
@@ -249,9 +318,13 @@ export class QuizRun {
     this.listeners.clear();
   }
 
-  private async refreshCoins(live: () => boolean): Promise<void> {
-    await this.deps.reloadJourney().catch(() => false);
-    if (live() && this.live) this.set({ moedas: this.deps.coins() });
+  /** Reads the journey again; true when the server's balance came (the coin box shows it either way). */
+  private async readBalance(live: () => boolean): Promise<boolean> {
+    const read = await this.deps.reloadJourney().catch(() => false);
+    if (!live() || !this.live) return false;
+    if (read) this.balance = this.deps.coins();
+    this.set({ moedas: this.deps.coins() });
+    return read;
   }
 
   private address() {

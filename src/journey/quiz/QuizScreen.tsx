@@ -19,7 +19,7 @@ import { useQuizRun } from './useQuizRun';
  * shows the bottom menu only on the result.
  */
 export function QuizScreen({ route }: MainScreenProps<'Quiz'>): React.JSX.Element {
-  const { state, fraction, answerQuestion, recomeca, backToJourney } = useQuizRun(route.params);
+  const { state, fraction, answerQuestion, recomeca, tryAgain, resend, backToJourney } = useQuizRun(route.params);
   // The quiz sizes its menu as the diary does: by the notch-model test.
   const tallMenu = useMemo(() => deviceClasses().notch, []);
   const onBack = () => void backToJourney();
@@ -36,11 +36,14 @@ export function QuizScreen({ route }: MainScreenProps<'Quiz'>): React.JSX.Elemen
               nAcertos={state.nAcertos}
               nErros={state.nErros}
               maxIndex={state.maxIndex}
-              pontos={state.pontos}
+              coinOutcome={state.coinOutcome}
               beneficio={state.beneficio}
               recomeca={recomeca}
+              resend={resend}
               backToJourney={onBack}
             />
+          ) : state.loadFailure ? (
+            <QuizUnavailable reason={state.loadFailure} tryAgain={tryAgain} backToJourney={onBack} />
           ) : state.unavailable ? (
             <>
               <QuizProgressBar tituloQuiz={state.tituloQuiz} currentIndex={0} maxIndex={state.maxIndex} fraction={0} />

@@ -3,20 +3,40 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../../assets/images';
 import { Button } from '../../frame/Button';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, tint } from '../../frame/tokens';
-import type { Unavailable } from './QuizRun';
+import type { LoadFailure, Unavailable } from './QuizRun';
 import { QUIZ_TEXTS } from './quizTexts';
 
-/** In place of a question when there is none to show: why, and the way back to the journey. */
-export function QuizUnavailable({ reason, backToJourney }: { reason: Unavailable; backToJourney(): void }): React.JSX.Element {
+type Props = {
+  reason: Unavailable | LoadFailure;
+  /** Offered when the questions did not come: asks for them again. */
+  tryAgain?: () => void;
+  backToJourney(): void;
+};
+
+const MESSAGES: Record<Props['reason'], string> = {
+  'no questions': QUIZ_TEXTS.noQuestions,
+  'past the end': QUIZ_TEXTS.pastTheEnd,
+  unreachable: QUIZ_TEXTS.unreachable,
+  refused: QUIZ_TEXTS.refused,
+};
+
+/** In place of a question when there is none to show: why, a new try when one may help, and the way back to the journey. */
+export function QuizUnavailable({ reason, tryAgain, backToJourney }: Props): React.JSX.Element {
+  const loadFailed = reason === 'unreachable' || reason === 'refused';
   return (
-    <View style={styles.card} testID="quiz-unavailable">
+    <View style={styles.card} testID={loadFailed ? 'quiz-load-failed' : 'quiz-unavailable'}>
       <View aria-hidden>
         <Picture name="Quizz-incompleto-icone" size={72} />
       </View>
       <Text style={styles.title} role="heading" aria-level={2}>
-        {QUIZ_TEXTS.unavailableTitle}
+        {loadFailed ? QUIZ_TEXTS.loadFailedTitle : QUIZ_TEXTS.unavailableTitle}
       </Text>
-      <Text style={styles.message}>{reason === 'no questions' ? QUIZ_TEXTS.noQuestions : QUIZ_TEXTS.pastTheEnd}</Text>
+      <Text style={styles.message} role={loadFailed ? 'alert' : undefined}>
+        {MESSAGES[reason]}
+      </Text>
+      {tryAgain ? (
+        <Button label={QUIZ_TEXTS.tryAgain} colour={BRAND.blue} onPress={tryAgain} style={styles.button} testID="quiz-try-again" />
+      ) : null}
       <Button
         label={QUIZ_TEXTS.backToJourney}
         colour={BRAND.lime}

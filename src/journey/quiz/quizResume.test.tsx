@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as SecureStore from 'expo-secure-store';
 import App from '../../app/App';
 import { navigationRef } from '../../core/navigation/openRoute';
-import { answeringPreload } from '../../test/fixtures';
+import { answeringPreload, JOURNEY } from '../../test/fixtures';
 import { setUpAppHarness } from '../../test/harness';
 
 const app = setUpAppHarness();
@@ -20,7 +20,11 @@ beforeEach(async () => {
   app.server.on('loggedIn', { json: { success: true } });
   answeringPreload(app.server);
   app.server.on('getQuiz', { json: { success: true, quiz: QUESTIONS, titulo: 'Sono', usuario: 'Ana', recurso: '' } });
-  app.server.on('responderQuiz', { json: { success: true } });
+  // The server takes the run and credits its 150 coins, which the journey's balance shows from then on.
+  app.server.on('responderQuiz', () => {
+    app.server.on('getJornada', { json: { success: true, moedas: 75 + 150, jornada: JOURNEY } });
+    return { json: { success: true } };
+  });
 });
 
 describe('a quiz left unfinished', () => {

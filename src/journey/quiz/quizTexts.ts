@@ -1,5 +1,7 @@
 // The quiz's own texts.
 
+import type { CoinOutcome } from './quizCoins';
+
 /** The praise words of a right answer, in the order the draw indexes them. */
 export const PRAISE_WORDS = ['Arrasou!', 'Sucesso!', 'Muito bem!', 'Maravilha!', 'Perfeito!', 'Excelente!', 'Top!', 'Mandou bem!'] as const;
 
@@ -30,4 +32,29 @@ export const QUIZ_TEXTS = {
   pastTheEnd:
     'Este quiz mudou desde que você o começou e a pergunta em que parou não existe mais. Volte para a jornada para começar de novo.',
   unavailableTitle: 'Quiz indisponível',
+  loadFailedTitle: 'Quiz não carregado',
+  unreachable: 'Não foi possível carregar as perguntas do quiz: o servidor não respondeu. Confira sua conexão e tente de novo.',
+  refused: 'Não foi possível carregar as perguntas do quiz: o servidor recusou o pedido. Tente de novo em instantes.',
+  tryAgain: 'Tentar de novo',
+  resend: 'Enviar respostas de novo',
 } as const;
+
+/** The result panel's words on coins; the Part's own sentence only when the balance shows them credited. */
+export function coinWords(outcome: CoinOutcome): string {
+  switch (outcome.kind) {
+    case 'checking':
+      return 'Conferindo suas moedas...';
+    case 'credited':
+      return QUIZ_TEXTS.earned(outcome.coins);
+    case 'missed':
+      return 'Nenhuma moeda desta vez: as moedas do quiz vêm quando você acerta todas as respostas.';
+    case 'already earned':
+      return 'Você já ganhou as moedas deste quiz: refazê-lo não soma moedas novas.';
+    case 'not sent':
+      return 'Suas respostas não chegaram ao servidor, e nenhuma moeda foi somada.';
+    case 'refused':
+      return 'O servidor não aceitou suas respostas, e nenhuma moeda foi somada.';
+    case 'unchecked':
+      return 'Respostas enviadas. Não foi possível conferir suas moedas agora: veja o saldo na Jornada.';
+  }
+}

@@ -34,5 +34,13 @@ export function useQuizRun(params: QuizParams) {
     await run.leaveForJourney();
     openRoute('Jornada');
   };
-  return { state, fraction: run.progress, answerQuestion: run.answerQuestion, recomeca: run.recomeca, backToJourney };
+  return {
+    state,
+    fraction: run.progress,
+    answerQuestion: run.answerQuestion,
+    recomeca: run.recomeca,
+    tryAgain: run.tryAgain,
+    resend: run.resend,
+    backToJourney,
+  };
 }
