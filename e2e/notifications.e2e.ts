@@ -1,7 +1,11 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
+import { REQUEST_TIME_LIMIT_S } from '../src/core/api/http';
+import { NOTIFICATION_LIST_REBUILD_S, NOTIFICATION_LIST_TEXTS } from '../src/notifications/notificationList';
+import { expectAccessible } from './support/accessibility';
 import { DEMO_CPF, demoSignIn, storeToken } from './support/demo';
 import { practice } from './support/practice';
 import { screenshot } from './support/screenshots';
+import { restartServer, stopServer } from './support/serverDown';
 import { expect, test } from './support/test';
 
 type ServerNotification = { id: number; title: string; text: string; read_at: string | null };
@@ -21,6 +25,9 @@ function practiceNotifies(destination: string, title: string, text: string): num
   if (!id) throw new Error(`unexpected answer of the practice command: ${output}`);
   return Number(id);
 }
+
+/** The loop's spacing between polls, in seconds (its module draws in React Native, so it is not imported here). */
+const NOTIFICATION_POLL_S = 10;
 
 const badgeFor = (unread: number): string => (unread >= 10 ? '9+' : String(unread));
 
@@ -82,3 +89,42 @@ test('Home on a larger phone', async ({ page, request }) => {
   await expect(page.getByTestId('title-box')).toContainText(`OLÁ, ${name.toLocaleUpperCase('pt-BR')}!`);
   await screenshot(page, 'home-430x932');
 });
+
+for (const how of ['refusing', 'silent'] as const) {
+  test(`with the server ${how}, the list keeps the last notifications and says they could not be updated, then follows the server once it is back`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(150_000);
+    const { token } = await demoSignIn(request);
+    await storeToken(page, token);
+    const firstPoll = page.waitForResponse((response) => response.url().endsWith('/api/appNovasNotificacoes'));
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await firstPoll;
+    const held = (await serverNotifications(request)).map((n) => ({ title: n.title, outlined: !n.read_at }));
+
+    await stopServer(page, how);
+    // Opened while the server is away: the list the last poll brought, then the notice.
+    await page.getByTestId('menu-Notifications').click();
+    await expect(page.getByTestId('screen-Notifications')).toBeVisible();
+    // The next poll (within 10 s) fails at once or at the time limit; the list says so at its next rebuild.
+    const notice = page.getByTestId('notification-list-notice');
+    await expect(notice).toHaveText(NOTIFICATION_LIST_TEXTS.notUpdatedKept, {
+      timeout: (NOTIFICATION_POLL_S + REQUEST_TIME_LIMIT_S + NOTIFICATION_LIST_REBUILD_S + 5) * 1000,
+    });
+    expect(await shownCards(page)).toEqual(held);
+    await expect(page.getByText(NOTIFICATION_LIST_TEXTS.nothingNew)).toHaveCount(0);
+    if (how === 'refusing') {
+      await screenshot(page, 'notification-list-not-updated', { withoutBanners: true });
+      await expectAccessible(page, 'notification list not updated');
+    }
+
+    // The practice writes meanwhile; once the server is back the list shows it by itself.
+    const title = `Novo lembrete ${how} ${Date.now() % 100000}`;
+    practiceNotifies('Jornada', title, 'Há uma etapa nova esperando por você.');
+    await restartServer(page);
+    await expect(notice).toHaveCount(0, { timeout: (REQUEST_TIME_LIMIT_S + NOTIFICATION_POLL_S + NOTIFICATION_LIST_REBUILD_S + 5) * 1000 });
+    await expect.poll(() => shownCards(page), { timeout: 20_000 }).toContainEqual({ title, outlined: true });
+  });
+}
