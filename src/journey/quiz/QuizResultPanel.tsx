@@ -27,7 +27,7 @@ export function QuizResultPanel(props: Props): React.JSX.Element {
   const { usuario, tituloQuiz, nAcertos, nErros, maxIndex, coinOutcome, beneficio, recomeca, resend, backToJourney } = props;
   const complete = nErros === 0;
   const outcome = coinOutcome ?? { kind: 'checking' };
-  // The Part's own short sentence stands out; the others are longer and read as an explanation.
+  // The short "Acumulou" sentence stands out; the others are longer and read as an explanation.
   const credited = outcome.kind === 'credited';
   return (
     <View style={styles.panel} testID="quiz-result">

@@ -259,7 +259,7 @@ describe('the coins on the result', () => {
     if (journeyAfterPost) app.server.on('getJornada', journeyAfterPost);
     for (const option of options) await choose(option);
     expect(screen.getByTestId('quiz-result-points')).toHaveTextContent(words);
-    // The Part's sentence is said only where the balance grew.
+    // "Acumulou" is said only where the balance grew.
     expect(screen.queryAllByText(/Acumulou/)).toHaveLength(words.includes('Acumulou') ? 1 : 0);
     // The coin box shows the balance as last read: the server's, unless it could not be read.
     expect(screen.getByLabelText(`Moedas: ${journeyAfterPost ? 120 : balance}`)).toBeTruthy();

@@ -39,7 +39,7 @@ export const QUIZ_TEXTS = {
   resend: 'Enviar respostas de novo',
 } as const;
 
-/** The result panel's words on coins; the Part's own sentence only when the balance shows them credited. */
+/** The result panel's words on coins: "Acumulou N moedas" only when the balance shows them credited. */
 export function coinWords(outcome: CoinOutcome): string {
   switch (outcome.kind) {
     case 'checking':
