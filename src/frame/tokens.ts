@@ -121,9 +121,19 @@ export const PLAN = {
 export const ONLINE = {
   /** The video-call button while a call is due now. */
   videoLive: BRAND.blue,
+  /** Its label: a deep ink that reads on that blue (5.4:1; white gives 2.7:1). */
+  videoLiveLabel: '#2e2240',
   /** The video-call button at any other time. */
   videoPale: '#c7e4f3',
+  /** Its label and the picture's disc: a deep blue that reads on the pale one (5.6:1; white gives 1.3:1). */
+  videoPaleLabel: '#1d5b7a',
   chat: BRAND.teal,
+  chatLabel: BRAND.white,
+  /** The chat's line under a message sent without an answer, on the white bubble. */
+  unconfirmedLine: BRAND.magenta,
+  /** The card that says the conversation is loading or out of reach, over the chat's background. */
+  noticeCard: BRAND.white,
+  noticeText: '#4a4257',
 } as const;
 
 /** The search screen: its field and its result cards. */

@@ -1,25 +1,33 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ChatMessage } from '../core/answers/chatAnswers';
-import { CHAT, FONT_SIZE } from '../frame/tokens';
-import { bubbleLine, type BubbleLook } from './chatRules';
+import { CHAT, FONT_SIZE, FONT_WEIGHT, ONLINE } from '../frame/tokens';
+import type { BubbleLook } from './chatRules';
 
 type Props = {
-  message: ChatMessage;
+  text: string;
   look: BubbleLook;
-  /** The patient's first name, said under their own bubbles. */
-  patientName: string;
+  /** The line under the text: who and when, or the state of a send not confirmed. */
+  line: string;
+  /** Sent without an answer: the line says so, in its own colour. */
+  unconfirmed?: boolean;
 };
 
 /** One message: the patient's on the right in white, the nutritionist's on the left in teal. */
-export const ChatBubble = React.memo(function ChatBubble({ message, look, patientName }: Props): React.JSX.Element {
+export const ChatBubble = React.memo(function ChatBubble({ text, look, line, unconfirmed = false }: Props): React.JSX.Element {
   const right = look.side === 'right';
   const own = look.voice === 'own';
   return (
-    <View style={[styles.bubble, right ? styles.right : styles.left]} testID={right ? 'chat-bubble-own' : 'chat-bubble-other'}>
-      <Text style={[styles.text, own ? styles.ownText : styles.otherText]}>{message.mensagem}</Text>
-      <Text style={[styles.line, own ? styles.ownLine : styles.otherLine]} testID="chat-bubble-line">
-        {bubbleLine(own ? patientName : message.de_nome, message.data_facil)}
+    <View
+      style={[styles.bubble, right ? styles.right : styles.left]}
+      testID={unconfirmed ? 'chat-bubble-unconfirmed' : right ? 'chat-bubble-own' : 'chat-bubble-other'}
+    >
+      <Text style={[styles.text, own ? styles.ownText : styles.otherText]}>{text}</Text>
+      <Text
+        style={[styles.line, own ? styles.ownLine : styles.otherLine, unconfirmed && styles.unconfirmedLine]}
+        testID="chat-bubble-line"
+        aria-live={unconfirmed ? 'polite' : undefined}
+      >
+        {line}
       </Text>
     </View>
   );
@@ -37,4 +45,5 @@ const styles = StyleSheet.create({
   line: { fontSize: FONT_SIZE.tiny, marginTop: 6 },
   ownLine: { color: CHAT.ownLine, textAlign: 'right' },
   otherLine: { color: CHAT.otherLine, textAlign: 'left' },
+  unconfirmedLine: { color: ONLINE.unconfirmedLine, fontWeight: FONT_WEIGHT.bold },
 });

@@ -1,14 +1,17 @@
 import React, { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { NO_RING } from '../frame/focusRing';
 import { PressableControl } from '../frame/PressableControl';
 import { BRAND, FONT_SIZE, INK, tint } from '../frame/tokens';
 import { FIELD, fieldShape, type FieldShape } from './chatRules';
-import { CHAT_TEXTS } from './chatSession';
+import { CHAT_TEXTS } from './chatTexts';
 
 /** What the server takes in one message. */
 const MAX_LENGTH = 2000;
+const LINE_HEIGHT = 20;
+const PADDING_TOP = 14;
+const PADDING_BOTTOM = 12;
 
 type Props = {
   value: string;
@@ -16,27 +19,43 @@ type Props = {
   onSend(): void;
 };
 
-/** The white pill under the conversation: a field that grows with what is typed, and the send button. */
+/**
+ * The white pill under the conversation: a field that grows and shrinks with what is typed, and the
+ * send button. The height of the text is measured on an unseen copy of it laid out at the field's
+ * width: a browser's field reports only growth (never less than its own height) and nothing at all
+ * when the text is cleared after a send.
+ */
 export function ChatInput({ value, onChange, onSend }: Props): React.JSX.Element {
   const [shape, setShape] = useState<FieldShape>({ height: FIELD.firstHeight, radius: FIELD.firstRadius });
   return (
     <View style={[styles.pill, { borderRadius: shape.radius }]} testID="chat-input-pill">
-      <TextInput
-        value={value}
-        onChangeText={onChange}
-        multiline
-        maxLength={MAX_LENGTH}
-        placeholder={CHAT_TEXTS.placeholder}
-        placeholderTextColor={INK.hint}
-        aria-label={CHAT_TEXTS.placeholder}
-        onContentSizeChange={(event) => {
-          const next = fieldShape(event.nativeEvent.contentSize.height);
-          setShape((now) => (now.height === next.height && now.radius === next.radius ? now : next));
-        }}
-        scrollEnabled={shape.height >= FIELD.maxHeight}
-        style={[styles.input, { height: shape.height }, NO_RING]}
-        testID="chat-input"
-      />
+      <View style={styles.fieldBox}>
+        <View style={styles.measure} pointerEvents="none" aria-hidden>
+          <Text
+            style={styles.text}
+            onLayout={(event) => {
+              const next = fieldShape(event.nativeEvent.layout.height + PADDING_TOP + PADDING_BOTTOM);
+              setShape((now) => (now.height === next.height && now.radius === next.radius ? now : next));
+            }}
+            testID="chat-input-measure"
+          >
+            {/* The mark keeps an empty field, or a last empty line, one line high, as the field draws it. */}
+            {`${value}\u200b`}
+          </Text>
+        </View>
+        <TextInput
+          value={value}
+          onChangeText={onChange}
+          multiline
+          maxLength={MAX_LENGTH}
+          placeholder={CHAT_TEXTS.placeholder}
+          placeholderTextColor={INK.hint}
+          aria-label={CHAT_TEXTS.placeholder}
+          scrollEnabled={shape.height >= FIELD.maxHeight}
+          style={[styles.text, styles.input, { height: shape.height }, NO_RING]}
+          testID="chat-input"
+        />
+      </View>
       <PressableControl label="Enviar" onPress={onSend} style={styles.send} testID="chat-send">
         <Picture name="send" size={35} />
       </PressableControl>
@@ -56,14 +75,15 @@ const styles = StyleSheet.create({
     backgroundColor: BRAND.white,
     boxShadow: `0px 3px 10px ${tint('ink', 0.16)}`,
   },
+  fieldBox: { flex: 1, minWidth: 0 },
+  measure: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
+  text: { fontSize: FONT_SIZE.body, lineHeight: LINE_HEIGHT },
   input: {
-    flex: 1,
-    minWidth: 0,
     minHeight: FIELD.minHeight,
     maxHeight: FIELD.maxHeight,
-    paddingTop: 14,
-    paddingBottom: 12,
-    fontSize: FONT_SIZE.body,
+    paddingTop: PADDING_TOP,
+    paddingBottom: PADDING_BOTTOM,
+    paddingHorizontal: 0,
     color: INK.deepest,
   },
   send: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

@@ -10,14 +10,24 @@ import { useStagedOpening } from '../frame/useStagedOpening';
 import { VirtualList, type ListScroller } from '../frame/VirtualList';
 import { ChatBubble } from './ChatBubble';
 import { ChatInput } from './ChatInput';
-import { bubbleLook } from './chatRules';
-import { ChatSession } from './chatSession';
+import { ChatNotice } from './ChatNotice';
+import { bubbleLine, bubbleLook, type BubbleLook } from './chatRules';
+import { ChatSession, type ChatState } from './chatSession';
+import { CHAT_TEXTS } from './chatTexts';
 import { ChatTopBar } from './ChatTopBar';
 
-type Row = { key: string; message: ChatMessage };
+type Row = { key: string; message: ChatMessage } | { key: string; unconfirmed: string };
 
-/** Room over the first message, so that it clears the bar with the back control. */
-const TOP_ROOM = 75;
+/** Room over the oldest message, under the bar with the back control. */
+const TOP_ROOM = 10;
+
+/** What the conversation's place says while it has nothing to show. */
+function noticeFor(state: ChatState): string | null {
+  if (state.alreadyLoaded) return null;
+  if (state.reach === 'slow') return CHAT_TEXTS.loading;
+  if (state.reach === 'unreachable') return CHAT_TEXTS.unreachable;
+  return null;
+}
 
 /** The conversation with the nutritionist, newest at the bottom, and the field to write the next message. */
 export function ChatScreen(): React.JSX.Element {
@@ -42,15 +52,31 @@ export function ChatScreen(): React.JSX.Element {
     };
   }, [session]);
 
-  // The list runs from the far end: newest first, drawn at the bottom.
-  const rows = useMemo<Row[]>(() => state.msgsRaw.map((message, index) => ({ key: String(index), message })).reverse(), [state.msgsRaw]);
+  // The list runs from the far end: newest first, drawn at the bottom; messages sent without an
+  // answer come after the conversation, as the newest.
+  const rows = useMemo<Row[]>(
+    () =>
+      [
+        ...state.msgsRaw.map((message, index): Row => ({ key: String(index), message })),
+        ...state.unconfirmed.map((message): Row => ({ key: `unconfirmed-${message.id}`, unconfirmed: message.text })),
+      ].reverse(),
+    [state.msgsRaw, state.unconfirmed],
+  );
   const patientId = patient?.id;
   const patientName = patient?.name ?? '';
   const renderRow = useCallback(
-    (row: Row) => <ChatBubble message={row.message} look={bubbleLook(row.message.de, patientId, state.user)} patientName={patientName} />,
+    (row: Row) => {
+      if (!('message' in row)) return <ChatBubble text={row.unconfirmed} look={OWN} line={CHAT_TEXTS.unconfirmed} unconfirmed />;
+      const look = bubbleLook(row.message.de, patientId, state.user);
+      const name = look.voice === 'own' ? patientName : row.message.de_nome;
+      return <ChatBubble text={row.message.mensagem} look={look} line={bubbleLine(name, row.message.data_facil)} />;
+    },
     [patientId, patientName, state.user],
   );
   const belowLast = state.keyboard ? (notch ? 20 : 10) : 0;
+  // What was sent without an answer shows even before the conversation could be loaded.
+  const shown = state.alreadyLoaded || state.unconfirmed.length > 0;
+  const notice = noticeFor(state);
 
   return (
     <ScreenFrame menuSizedBy="notch" testID="screen-Chat">
@@ -58,8 +84,9 @@ export function ChatScreen(): React.JSX.Element {
         <Picture name="fundochat" width={window.width} height={window.height} />
       </View>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ChatTopBar />
         <View style={styles.fill}>
-          <View style={[styles.fill, !state.alreadyLoaded && styles.unseen]} aria-hidden={!state.alreadyLoaded} testID="chat-conversation">
+          <View style={[styles.fill, !shown && styles.unseen]} aria-hidden={!shown} testID="chat-conversation">
             {drawn ? (
               <VirtualList
                 data={rows}
@@ -76,7 +103,7 @@ export function ChatScreen(): React.JSX.Element {
               />
             ) : null}
           </View>
-          <ChatTopBar />
+          {notice ? <ChatNotice text={notice} /> : null}
         </View>
         {drawn ? <ChatInput value={state.field} onChange={(text) => session.type(text)} onSend={() => void session.send()} /> : null}
       </KeyboardAvoidingView>
@@ -85,6 +112,8 @@ export function ChatScreen(): React.JSX.Element {
 }
 
 const keyOf = (row: Row) => row.key;
+/** A message sent without an answer is the patient's own. */
+const OWN: BubbleLook = { side: 'right', voice: 'own' };
 const BATCH = { first: 15, then: 10 };
 
 const styles = StyleSheet.create({

@@ -4,7 +4,11 @@ import { Picture } from '../assets/images';
 import { openRoute } from '../core/navigation/openRoute';
 import { PressableControl } from '../frame/PressableControl';
 
-/** The see-through bar over the top of the conversation: back to the online service, and the app's icon. */
+/**
+ * The see-through bar above the conversation: back to the online service, and the app's icon. It
+ * takes its own room rather than lying over the list, so no message ever scrolls under the back
+ * control or the icon, where neither could be read.
+ */
 export function ChatTopBar(): React.JSX.Element {
   return (
     <View style={styles.bar} pointerEvents="box-none">
@@ -16,8 +20,10 @@ export function ChatTopBar(): React.JSX.Element {
   );
 }
 
+const BAR_HEIGHT = 65;
+
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: 65 },
+  bar: { height: BAR_HEIGHT },
   back: { position: 'absolute', top: 10, left: 8, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { position: 'absolute', top: 11, left: '83%' },
 });

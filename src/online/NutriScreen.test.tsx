@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import App from '../app/App';
+import { REQUEST_TIME_LIMIT_S } from '../core/api/http';
 import { navigationRef } from '../core/navigation/openRoute';
 import { latestCall } from '../core/online/callInfo';
 import { ONLINE } from '../frame/tokens';
@@ -15,7 +16,8 @@ import { fakeVideoEngine } from '../platform/videoEngine.fake';
 import type { Reply } from '../test/fakeServer';
 import { answeringPreload } from '../test/fixtures';
 import { setUpAppHarness } from '../test/harness';
-import { flush } from '../test/timers';
+import { advance, flush } from '../test/timers';
+import { CHECK_FAILED, CHECKING } from './nutriSentence';
 
 const app = setUpAppHarness();
 
@@ -47,6 +49,21 @@ async function openHub(checkVideo: Reply): Promise<void> {
 const sentence = () => screen.getByTestId('nutri-sentence');
 const videoButton = () => screen.getByRole('button', { name: 'Vídeo Chamada' });
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const retryButton = () => screen.queryByRole('button', { name: 'Tentar de novo' });
+
+/** WCAG contrast of two #rrggbb colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5]
+      .map((at) => parseInt(hex.slice(at, at + 2), 16) / 255)
+      .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+const colourOf = (node: { props: { style?: unknown } }, member: 'color' | 'backgroundColor') =>
+  String((StyleSheet.flatten(node.props.style as object) as Record<string, unknown> | undefined)?.[member]);
 
 // The call screen opens in the last tests: its phone services are stand-ins here.
 beforeEach(() => {
@@ -74,9 +91,9 @@ describe('online service hub', () => {
       { channel: 'a1b2c3', token: 'tok-1', link: LINK },
     ],
     ['no call', { json: none }, 'a Video Chamada precisa ser agendada pelo profissional', false, null],
-    ['a refusal', { json: { success: false } }, 'Verificando agendamento...', false, null],
-    ['a lost connection', { networkError: true }, 'Verificando agendamento...', false, null],
-    ['an unreadable answer', { text: '<html>' }, 'Verificando agendamento...', false, null],
+    ['a refusal', { json: { success: false } }, CHECK_FAILED, false, null],
+    ['a lost connection', { networkError: true }, CHECK_FAILED, false, null],
+    ['an unreadable answer', { text: '<html>' }, CHECK_FAILED, false, null],
   ] as const)('%s: one check, its sentence, and the video button live only when due', async (_case, reply, words, live, call) => {
     await openHub(reply);
     expect(app.server.paths().filter((path) => path === 'checkVideo')).toHaveLength(1);
@@ -93,6 +110,53 @@ describe('online service hub', () => {
     // The chat draws its conversation a frame later and then asks who the patient is.
     await screen.findByTestId('chat-input');
     await act(flush);
+  });
+
+  it('says the call could not be checked, and checks again on the patient’s tap', async () => {
+    await openHub({ networkError: true });
+    expect(sentence()).toHaveTextContent(CHECK_FAILED);
+    let answer: () => void = () => {};
+    app.server.on('checkVideo', { wait: new Promise<void>((resolve) => (answer = resolve)), then: { json: later } });
+    fireEvent.press(retryButton()!);
+    expect(sentence()).toHaveTextContent(CHECKING);
+    expect(retryButton()).toBeNull();
+    await act(async () => {
+      answer();
+      await flush();
+    });
+    expect(sentence()).toHaveTextContent('Acesse essa tela dia 28/12/2026 às 14:30 e clique em Vídeo Chamada.', { exact: false });
+    expect(retryButton()).toBeNull();
+    expect(app.server.paths().filter((path) => path === 'checkVideo')).toHaveLength(2);
+    expect(latestCall()).toEqual({ channel: 'a1b2c3', token: 'tok-1', link: LINK });
+  });
+
+  it('ends a check the server never answers at the time limit, with the sentence that says so', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+    try {
+      await openHub({ wait: new Promise<void>(() => undefined), then: { json: dueNow } });
+      expect(sentence()).toHaveTextContent(CHECKING);
+      await advance(REQUEST_TIME_LIMIT_S * 1000 - 500);
+      expect(sentence()).toHaveTextContent(CHECKING);
+      await advance(600);
+      expect(sentence()).toHaveTextContent(CHECK_FAILED);
+      expect(retryButton()).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Chat Online' }));
+      expect(currentRoute()).toBe('Chat');
+      await screen.findByTestId('chat-input');
+      await act(flush);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['due now', dueNow],
+    ['not due', later],
+  ])('draws the video label readable on its button when %s (at least 4.5:1)', async (_case, answer) => {
+    await openHub({ json: answer });
+    const button = videoButton();
+    const label = within(button).getByText(/Vídeo/);
+    expect(contrast(colourOf(label, 'color'), colourOf(button, 'backgroundColor'))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('copies the link and shows the tick only once the clipboard took it', async () => {

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { openRoute } from '../core/navigation/openRoute';
+import { Button } from '../frame/Button';
 import { deviceClasses } from '../frame/deviceClasses';
 import { ScrollingScreen } from '../frame/ScreenPresets';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, ONLINE } from '../frame/tokens';
@@ -11,7 +12,7 @@ import { requestCallPermissions } from '../platform/mediaPermissions';
 import { NutriCallPanel } from './NutriCallPanel';
 import { useCallSchedule } from './nutriCheck';
 import { nutriLayout } from './nutriLayout';
-import { nutriSentence } from './nutriSentence';
+import { CHECK_AGAIN, nutriSentence } from './nutriSentence';
 import { NutriSquareButton } from './NutriSquareButton';
 
 const BUTTON_GAP = 18;
@@ -21,7 +22,7 @@ export function NutriScreen(): React.JSX.Element {
   // Registered for the badge; this screen draws no banners.
   const notifications = useNotificationTarget();
   const layout = nutriLayout(useMemo(() => deviceClasses(), []).notch);
-  const schedule = useCallSchedule();
+  const { schedule, retry } = useCallSchedule();
   const [modalVideo, setModalVideo] = useState(false);
   const [copied, setCopied] = useState(false);
   const open = useRef(true);
@@ -49,6 +50,8 @@ export function NutriScreen(): React.JSX.Element {
         picture="icovideo"
         lines={['Vídeo', 'Chamada']}
         colour={schedule.agora ? ONLINE.videoLive : ONLINE.videoPale}
+        labelColour={schedule.agora ? ONLINE.videoLiveLabel : ONLINE.videoPaleLabel}
+        pictureTint={schedule.agora ? ONLINE.videoLive : ONLINE.videoPaleLabel}
         size={layout.button}
         inert={!schedule.agora}
         onPress={() => setModalVideo(true)}
@@ -58,6 +61,7 @@ export function NutriScreen(): React.JSX.Element {
         picture="icochat"
         lines={['Chat Online']}
         colour={ONLINE.chat}
+        labelColour={ONLINE.chatLabel}
         size={layout.button}
         onPress={() => openRoute('Chat')}
         testID="chat-button"
@@ -90,6 +94,17 @@ export function NutriScreen(): React.JSX.Element {
           </Text>
         ))}
       </Text>
+      {schedule.failed ? (
+        <Button
+          label={CHECK_AGAIN}
+          onPress={retry}
+          colour={BRAND.purple}
+          height={44}
+          fontSize={FONT_SIZE.body}
+          style={styles.retry}
+          testID="nutri-retry"
+        />
+      ) : null}
       {buttons}
       <NutriCallPanel
         visible={modalVideo}
@@ -114,6 +129,7 @@ const styles = StyleSheet.create({
     lineHeight: 23,
   },
   bold: { fontWeight: FONT_WEIGHT.heavy, color: BRAND.purple },
+  retry: { alignSelf: 'center', marginTop: 14, paddingHorizontal: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'center', gap: BUTTON_GAP },
   buttonsBelow: { marginTop: 30, marginBottom: BUTTON_GAP },
 });

@@ -2,13 +2,16 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Picture, type PictureName } from '../assets/images';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, tint } from '../frame/tokens';
+import { FONT_SIZE, FONT_WEIGHT, tint } from '../frame/tokens';
 
 type Props = {
   picture: PictureName;
   /** The label's lines, one under the other. */
   lines: readonly string[];
   colour: string;
+  labelColour: string;
+  /** The picture's disc; the button's colour unless told. */
+  pictureTint?: string;
   size: { width: number; height: number };
   onPress(): void;
   /** Drawn and named but inert (the video call before it is due). */
@@ -16,8 +19,18 @@ type Props = {
   testID?: string;
 };
 
-/** One of the hub's two square buttons: a picture over a white label. */
-export function NutriSquareButton({ picture, lines, colour, size, onPress, inert = false, testID }: Props): React.JSX.Element {
+/** One of the hub's two square buttons: a picture over its label. */
+export function NutriSquareButton({
+  picture,
+  lines,
+  colour,
+  labelColour,
+  pictureTint = colour,
+  size,
+  onPress,
+  inert = false,
+  testID,
+}: Props): React.JSX.Element {
   return (
     <PressableControl
       label={lines.join(' ')}
@@ -26,9 +39,8 @@ export function NutriSquareButton({ picture, lines, colour, size, onPress, inert
       testID={testID}
       style={[styles.square, size, { backgroundColor: colour }, inert && styles.inert]}
     >
-      {/* The picture's disc takes the button's colour, pale or not. */}
-      <Picture name={picture} size={52} tint={colour} />
-      <Text style={styles.label}>{lines.join('\n')}</Text>
+      <Picture name={picture} size={52} tint={pictureTint} />
+      <Text style={[styles.label, { color: labelColour }]}>{lines.join('\n')}</Text>
     </PressableControl>
   );
 }
@@ -43,5 +55,5 @@ const styles = StyleSheet.create({
     boxShadow: `0px 6px 14px ${tint('ink', 0.18)}`,
   },
   inert: { boxShadow: 'none' },
-  label: { color: BRAND.white, fontSize: FONT_SIZE.lead, fontWeight: FONT_WEIGHT.heavy, textAlign: 'center', lineHeight: 21 },
+  label: { fontSize: FONT_SIZE.lead, fontWeight: FONT_WEIGHT.heavy, textAlign: 'center', lineHeight: 21 },
 });

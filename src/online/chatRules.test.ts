@@ -1,4 +1,6 @@
-import { bubbleLook, fieldShape, sameId, stampGrew } from './chatRules';
+import type { ChatMessage } from '../core/answers/chatAnswers';
+import { messageId } from './chatOutbox';
+import { arrived, bubbleLook, fieldShape, sameId, stampGrew } from './chatRules';
 
 describe('whether a time-stamp asks for a reload', () => {
   it.each([
@@ -54,5 +56,47 @@ describe('the field as the text grows', () => {
     [120, 75, 20],
   ])('content %p high: field %p high, corners %p', (content, height, radius) => {
     expect(fieldShape(content)).toEqual({ height, radius });
+  });
+});
+
+describe('whether a message sent without an answer is in the conversation', () => {
+  const says = (de: number, mensagem: string, idMensagem?: string | null): ChatMessage => ({
+    de,
+    para: de === 0 ? 41 : 0,
+    envio: '2026-12-24 10:00:00',
+    leitura: null,
+    mensagem,
+    de_nome: '',
+    para_nome: '',
+    data_facil: '24/12 10:00',
+    ...(idMensagem === undefined ? {} : { idMensagem }),
+  });
+  const sent = (copiesBefore: number | null) => ({ id: 'envio-0001-abcd', text: '  Tudo bem?', copiesBefore });
+
+  it.each([
+    ['found under its id', [says(41, 'Tudo bem?', 'envio-0001-abcd')], 0, true],
+    ['missing on a server that keeps ids, though its text is there', [says(41, 'Tudo bem?', 'outro-envio-01')], 0, false],
+    [
+      'missing on a server that keeps ids, its text under no id',
+      [says(41, 'Tudo bem?', null), says(0, 'Oi', null), says(41, 'Oi', 'x-0000-000')],
+      0,
+      false,
+    ],
+    ['on a server without ids: the patient’s copies of its text grew', [says(41, 'Tudo bem?'), says(41, 'Tudo bem?')], 1, true],
+    ['on a server without ids: no new copy', [says(41, 'Tudo bem?')], 1, false],
+    ['on a server without ids: the copy is the nutritionist’s', [says(0, 'Tudo bem?')], 0, false],
+    ['on a server without ids, sent before any conversation was loaded', [says(41, 'Tudo bem?')], null, false],
+  ] as const)('%s', (_case, conversation, copiesBefore, found) => {
+    expect(arrived(sent(copiesBefore), conversation, 41)).toBe(found);
+  });
+});
+
+describe('a new message id', () => {
+  it('is one the server takes, and another each time', () => {
+    const ids = Array.from({ length: 200 }, () => messageId());
+    for (const id of ids) expect(id).toMatch(/^[A-Za-z0-9_-]{8,64}$/);
+    expect(new Set(ids).size).toBe(ids.length);
+    // Even from a stuck random source at the same moment, the letters stay within the alphabet.
+    expect(messageId(() => 0.9999999, 0)).toMatch(/^0-z{12}$/);
   });
 });

@@ -1,6 +1,10 @@
-import type { ChatStamp } from '../core/answers/chatAnswers';
+import type { ChatMessage, ChatStamp } from '../core/answers/chatAnswers';
+import type { UnconfirmedMessage } from './chatOutbox';
 
 // The chat's plain rules: when the conversation is reloaded, whose a message is, how the field grows.
+
+/** Seconds between two checks of the conversation's time-stamp. */
+export const CHAT_POLL_S = 4;
 
 /** A number, or a text of decimal digits, as a number; anything else is null. */
 function asNumber(value: ChatStamp): number | null {
@@ -48,6 +52,25 @@ export function bubbleLook(de: string | number, patientId: number | undefined, c
 /** The line under a bubble: "@", a name, a blank and the time. */
 export function bubbleLine(name: string, dataFacil: string): string {
   return `@${name} ${dataFacil}`;
+}
+
+/** How many of the patient's own messages carry this text (as the server keeps it: without the blanks around it). */
+export function ownCopies(conversation: readonly ChatMessage[], text: string, userId: string | number | null): number {
+  const kept = text.trim();
+  return conversation.filter((message) => sameId(message.de, userId) && message.mensagem.trim() === kept).length;
+}
+
+/**
+ * Whether a message sent without an answer is in the conversation the server now gives. A server
+ * that keeps the app's ids shows it under its id; on one that keeps none (no message carries an
+ * id) it counts as there when the patient's copies of its text grew since it was sent. Without a
+ * count from then it counts as missing: sent again, it may show twice, but it is not lost.
+ */
+export function arrived(message: UnconfirmedMessage, conversation: readonly ChatMessage[], userId: string | number | null): boolean {
+  if (conversation.some((stored) => stored.idMensagem === message.id)) return true;
+  const serverKeepsIds = conversation.some((stored) => stored.idMensagem !== undefined && stored.idMensagem !== null);
+  if (serverKeepsIds || message.copiesBefore === null) return false;
+  return ownCopies(conversation, message.text, userId) > message.copiesBefore;
 }
 
 export const FIELD = { minHeight: 48, maxHeight: 75, firstHeight: 48, firstRadius: 50 } as const;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { checkVideoAnswer } from '../core/answers/videoAnswers';
 import { postBare, succeeded } from '../core/api/request';
 import { rememberCall } from '../core/online/callInfo';
@@ -6,33 +6,51 @@ import type { CallSchedule } from './nutriSentence';
 
 export type HubSchedule = CallSchedule & { link: string };
 
-const UNCHECKED: HubSchedule = { updated: false, nome: null, agendamento: null, agora: false, link: '' };
+export type CallCheck = {
+  schedule: HubSchedule;
+  /** Asks again after a check that failed; does nothing while one is on its way or once one answered. */
+  retry(): void;
+};
+
+const UNCHECKED: HubSchedule = { updated: false, failed: false, nome: null, agendamento: null, agora: false, link: '' };
 
 /**
- * Asks the server once per opening of the hub whether a call is scheduled. Until a readable
- * `success` answer comes the schedule stays unchecked (a refusal or a lost connection is not
- * retried); the call found is kept for the video screen.
+ * Asks the server once per opening of the hub whether a call is scheduled; the call found is kept
+ * for the video screen. A check ends within the request's time limit: without a readable
+ * `success` answer the schedule is marked failed (the hub says so), and the patient may ask again.
  */
-export function useCallSchedule(): HubSchedule {
+export function useCallSchedule(): CallCheck {
   const [schedule, setSchedule] = useState<HubSchedule>(UNCHECKED);
-  const sent = useRef(false);
+  const inFlight = useRef(false);
+  const answered = useRef(false);
   const open = useRef(false);
+
+  const check = useCallback(() => {
+    if (inFlight.current || answered.current) return;
+    inFlight.current = true;
+    // Nothing from an earlier check survives: a call that was due then may be gone now.
+    rememberCall(null);
+    if (open.current) setSchedule(UNCHECKED);
+    void postBare('checkVideo', checkVideoAnswer).then((answer) => {
+      inFlight.current = false;
+      if (!succeeded(answer)) {
+        if (open.current) setSchedule({ ...UNCHECKED, failed: true });
+        return;
+      }
+      answered.current = true;
+      const { nome, agendamento, agora, link, idSala, token } = answer.body;
+      rememberCall(idSala === null ? null : { channel: idSala, token, link });
+      if (open.current) setSchedule({ updated: true, failed: false, nome, agendamento, agora, link });
+    });
+  }, []);
+
   useEffect(() => {
     open.current = true;
-    if (!sent.current) {
-      sent.current = true;
-      // Nothing from an earlier opening survives: a call that was due then may be gone now.
-      rememberCall(null);
-      void postBare('checkVideo', checkVideoAnswer).then((answer) => {
-        if (!succeeded(answer)) return;
-        const { nome, agendamento, agora, link, idSala, token } = answer.body;
-        rememberCall(idSala === null ? null : { channel: idSala, token, link });
-        if (open.current) setSchedule({ updated: true, nome, agendamento, agora, link });
-      });
-    }
+    check();
     return () => {
       open.current = false;
     };
-  }, []);
-  return schedule;
+  }, [check]);
+
+  return { schedule, retry: check };
 }

@@ -1,6 +1,13 @@
 import { nutriSentence, type CallSchedule } from './nutriSentence';
 
-const schedule = (over: Partial<CallSchedule>): CallSchedule => ({ updated: true, nome: 'Ana', agendamento: null, agora: false, ...over });
+const schedule = (over: Partial<CallSchedule>): CallSchedule => ({
+  updated: true,
+  failed: false,
+  nome: 'Ana',
+  agendamento: null,
+  agora: false,
+  ...over,
+});
 
 /** The sentence with its bold runs between asterisks. */
 const marked = (state: CallSchedule) =>
@@ -14,6 +21,11 @@ describe('the hub sentence', () => {
       'before any answer, whatever the fields hold',
       schedule({ updated: false, agora: true, agendamento: '28/12/2026 às 14:30' }),
       '*Verificando agendamento...*',
+    ],
+    [
+      'a check that ended without an answer',
+      schedule({ updated: false, failed: true, agora: true }),
+      'Não foi possível verificar o agendamento da sua videochamada agora.',
     ],
     [
       'a call due now',

@@ -5,6 +5,8 @@ export type SentenceRun = { text: string; bold: boolean };
 export type CallSchedule = {
   /** A schedule answer has been applied. */
   updated: boolean;
+  /** The last check ended without an answer to apply (no reply in time, a refusal, an unreadable answer). */
+  failed: boolean;
   nome: string | null;
   /** The scheduled call's date as the server writes it; null when none. */
   agendamento: string | null;
@@ -12,13 +14,16 @@ export type CallSchedule = {
 };
 
 export const CHECKING = 'Verificando agendamento...';
+export const CHECK_FAILED = 'Não foi possível verificar o agendamento da sua videochamada agora.';
+export const CHECK_AGAIN = 'Tentar de novo';
 
 const plain = (text: string): SentenceRun => ({ text, bold: false });
 const bold = (text: string): SentenceRun => ({ text, bold: true });
 
-/** The sentence for the schedule as it stands: checking, due now, none scheduled, or its date. */
-export function nutriSentence({ updated, nome, agendamento, agora }: CallSchedule): SentenceRun[] {
-  if (!updated) return [bold(CHECKING)];
+/** The sentence for the schedule as it stands: checking, not checked, due now, none scheduled, or its date. */
+export function nutriSentence({ updated, failed, nome, agendamento, agora }: CallSchedule): SentenceRun[] {
+  // A check that ended without an answer says so, rather than looking as if it were still on its way.
+  if (!updated) return [failed ? plain(CHECK_FAILED) : bold(CHECKING)];
   const name = bold(`${nome ?? ''}, `);
   if (agora) {
     // The space keeps the two sentences apart on screen.

@@ -14,6 +14,8 @@ export type ChatMessageRecord = {
   de_nome: string;
   para_nome: string;
   data_facil: string;
+  /** The id the app gave the message when it sent it; null for the practice's and older ones. */
+  idMensagem: string | null;
 };
 
 /**
@@ -42,7 +44,24 @@ export function messageText(typed: string): string | null {
   return length >= MESSAGE_MIN_LENGTH && length <= MESSAGE_MAX_LENGTH ? text : null;
 }
 
-type MessageRow = { from_practice: number; mensagem: string; envio: string; leitura: string | null; sent_ms: number };
+/** The app's id of a message: 8 to 64 letters, digits, "-" or "_". */
+export const CLIENT_ID_PATTERN = /^[A-Za-z0-9_-]{8,64}$/;
+
+/** The id when it is one the app may give, else null. */
+export function clientId(value: unknown): string | null {
+  return typeof value === 'string' && CLIENT_ID_PATTERN.test(value) ? value : null;
+}
+
+type MessageRow = {
+  from_practice: number;
+  mensagem: string;
+  envio: string;
+  leitura: string | null;
+  sent_ms: number;
+  client_id: string | null;
+};
+
+const ROW_COLUMNS = 'from_practice, mensagem, envio, leitura, sent_ms, client_id';
 
 /** Who the two sides of one patient's conversation are, by name. */
 export type Conversation = { patientId: number; patientName: string; practiceName: string };
@@ -73,6 +92,7 @@ function toRecord(row: MessageRow, c: Conversation): ChatMessageRecord {
     de_nome: from.name,
     para_nome: to.name,
     data_facil: displayMoment(new Date(row.sent_ms)),
+    idMensagem: row.client_id,
   };
 }
 
@@ -81,7 +101,14 @@ function toRecord(row: MessageRow, c: Conversation): ChatMessageRecord {
  * the conversation's latest when the clock has not passed it, so each message raises the
  * conversation's time-stamp. A reply of the practice marks the patient's messages before it read.
  */
-export function insertChatMessage(db: Db, c: Conversation, fromPractice: boolean, text: string, now: Date): ChatMessageRecord {
+export function insertChatMessage(
+  db: Db,
+  c: Conversation,
+  fromPractice: boolean,
+  text: string,
+  now: Date,
+  id: string | null = null,
+): ChatMessageRecord {
   return db.transaction((): ChatMessageRecord => {
     const sentMs = Math.max(now.getTime(), latestChatTimestamp(db, c.patientId) + 1);
     const sent = new Date(sentMs);
@@ -91,14 +118,12 @@ export function insertChatMessage(db: Db, c: Conversation, fromPractice: boolean
       envio: localDateTime(sent),
       leitura: null,
       sent_ms: sentMs,
+      client_id: id,
     };
-    statement(db, 'INSERT INTO chat_messages (patient_id, from_practice, mensagem, sent_ms, envio) VALUES (?, ?, ?, ?, ?)').run(
-      c.patientId,
-      row.from_practice,
-      row.mensagem,
-      row.sent_ms,
-      row.envio,
-    );
+    statement(
+      db,
+      'INSERT INTO chat_messages (patient_id, from_practice, mensagem, sent_ms, envio, client_id) VALUES (?, ?, ?, ?, ?, ?)',
+    ).run(c.patientId, row.from_practice, row.mensagem, row.sent_ms, row.envio, row.client_id);
     if (fromPractice) {
       statement(db, 'UPDATE chat_messages SET leitura = ? WHERE patient_id = ? AND from_practice = 0 AND leitura IS NULL').run(
         localDateTime(now),
@@ -106,6 +131,26 @@ export function insertChatMessage(db: Db, c: Conversation, fromPractice: boolean
       );
     }
     return toRecord(row, c);
+  })();
+}
+
+export type PatientSend =
+  | { outcome: 'stored' | 'repeat'; msg: ChatMessageRecord }
+  /** The id names a message of other text: the app would lose this one if it were answered as sent. */
+  | { outcome: 'other text' };
+
+/**
+ * A message of the patient. With an id, a send repeated (after an answer the app never got) finds
+ * the message stored the first time and stores nothing new; ids belong to their patient.
+ */
+export function sendPatientMessage(db: Db, c: Conversation, text: string, now: Date, id: string | null): PatientSend {
+  return db.transaction((): PatientSend => {
+    if (id !== null) {
+      const row = statement(db, `SELECT ${ROW_COLUMNS} FROM chat_messages WHERE patient_id = ? AND client_id = ?`).get(c.patientId, id) as
+        MessageRow | undefined;
+      if (row) return row.mensagem === text ? { outcome: 'repeat', msg: toRecord(row, c) } : { outcome: 'other text' };
+    }
+    return { outcome: 'stored', msg: insertChatMessage(db, c, false, text, now, id) };
   })();
 }
 
@@ -128,9 +173,8 @@ export function listChatMessages(db: Db, c: Conversation, now: Date): ChatMessag
   } catch {
     // A read all the same: the mark is made at a later load.
   }
-  const rows = statement(
-    db,
-    'SELECT from_practice, mensagem, envio, leitura, sent_ms FROM chat_messages WHERE patient_id = ? ORDER BY sent_ms, id',
-  ).all(c.patientId) as MessageRow[];
+  const rows = statement(db, `SELECT ${ROW_COLUMNS} FROM chat_messages WHERE patient_id = ? ORDER BY sent_ms, id`).all(
+    c.patientId,
+  ) as MessageRow[];
   return rows.map((row) => toRecord(row, c));
 }

@@ -167,6 +167,15 @@ CREATE TABLE video_calls (
 );
 `,
   },
+  {
+    // The app names each message it sends, so that a send repeated after a lost answer finds the
+    // message already stored instead of storing it again. Messages from before have no name.
+    name: 'the app’s own id of a chat message',
+    sql: `
+ALTER TABLE chat_messages ADD COLUMN client_id TEXT;
+CREATE UNIQUE INDEX chat_messages_by_client_id ON chat_messages (patient_id, client_id) WHERE client_id IS NOT NULL;
+`,
+  },
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

@@ -1,13 +1,14 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import {
+  clientId,
   conversationOf,
   displayMoment,
-  insertChatMessage,
   latestChatTimestamp,
   listChatMessages,
   MESSAGE_MAX_LENGTH,
   messageText,
+  sendPatientMessage,
   type ChatMessageRecord,
 } from '../db/chat';
 import { findPatientById, type PatientRow } from '../db/patients';
@@ -27,6 +28,8 @@ export type CheckVideoAnswer = {
 };
 
 export const MESSAGE_REFUSED = `A mensagem precisa ter de 1 a ${MESSAGE_MAX_LENGTH} caracteres.`;
+export const MESSAGE_ID_REFUSED = 'O identificador da mensagem não é válido.';
+export const MESSAGE_ID_TAKEN = 'Já existe outra mensagem com este identificador.';
 
 export function registerOnlineRoutes(app: FastifyInstance, { db, now, publicOrigin }: ServerContext): void {
   const signedInPatient = (request: FastifyRequest): PatientRow => {
@@ -62,11 +65,17 @@ export function registerOnlineRoutes(app: FastifyInstance, { db, now, publicOrig
     mensagens: listChatMessages(db, conversationOf(signedInPatient(request)), now()),
   }));
 
-  // Always into the session's own conversation: the form names no patient.
+  // Always into the session's own conversation: the form names no patient. The optional
+  // `idMensagem` is the app's own name for the message: a repeat under it answers with the
+  // message stored the first time.
   app.post<{ Reply: { success: true; msg: ChatMessageRecord } }>('/sendChat', async (request) => {
     const { fields } = await readFields(request);
     const text = messageText(textField(fields, 'mensagem') ?? '');
     if (text === null) throw new ClientError(400, MESSAGE_REFUSED);
-    return { success: true, msg: insertChatMessage(db, conversationOf(signedInPatient(request)), false, text, now()) };
+    const id = fields.idMensagem === undefined ? null : clientId(fields.idMensagem);
+    if (fields.idMensagem !== undefined && id === null) throw new ClientError(400, MESSAGE_ID_REFUSED);
+    const sent = sendPatientMessage(db, conversationOf(signedInPatient(request)), text, now(), id);
+    if (sent.outcome === 'other text') throw new ClientError(409, MESSAGE_ID_TAKEN);
+    return { success: true, msg: sent.msg };
   });
 }

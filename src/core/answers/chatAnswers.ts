@@ -1,5 +1,5 @@
-import { answer, list, optionalText, text, textOrNull, textOrNumber } from './read';
-import { object, type Schema } from './schema';
+import { answer, list, optionalText, reading, text, textOrNull, textOrNumber } from './read';
+import { object, optional, type Schema } from './schema';
 
 // The chat with the nutritionist: its time-stamp, the conversation and a sent message.
 
@@ -14,10 +14,17 @@ export type ChatMessage = {
   para_nome: string;
   /** When it was sent, as shown under the bubble. */
   data_facil: string;
+  /** The id the app gave it when sending; absent from servers that keep none, null on messages without one. */
+  idMensagem?: string | null;
 };
 
 /** The conversation's time-stamp: epoch milliseconds from this server, a text from others. */
 export type ChatStamp = string | number;
+
+// Absent stays absent (a server without ids), null stays null; only a text names a message.
+const messageId: Schema<string | null | undefined> = optional(
+  reading((value) => (typeof value === 'string' && value !== '' ? value : value === null ? null : undefined)),
+);
 
 const message: Schema<ChatMessage> = object({
   de: textOrNumber,
@@ -28,6 +35,7 @@ const message: Schema<ChatMessage> = object({
   de_nome: text,
   para_nome: text,
   data_facil: text,
+  idMensagem: messageId,
 });
 
 // Without a time-stamp there is nothing to compare: such an answer is unreadable, not "no news".

@@ -1,0 +1,31 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { FONT_SIZE, FONT_WEIGHT, ONLINE } from '../frame/tokens';
+
+/** A sentence in the conversation's place while it has nothing to show (still loading, or out of reach). */
+export function ChatNotice({ text }: { text: string }): React.JSX.Element {
+  return (
+    <View style={styles.place} pointerEvents="none">
+      <Text style={styles.card} role="status" aria-live="polite" testID="chat-notice">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  card: {
+    maxWidth: 320,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderRadius: 18,
+    overflow: 'hidden',
+    backgroundColor: ONLINE.noticeCard,
+    color: ONLINE.noticeText,
+    fontSize: FONT_SIZE.body,
+    fontWeight: FONT_WEIGHT.semibold,
+    lineHeight: 21,
+    textAlign: 'center',
+  },
+});
