@@ -32,13 +32,13 @@ function titleBoxes(page: Page, lines: string[]): Promise<{ box: Box; lines: Box
 }
 
 test('a long first name: "OLÁ, <NAME>!" and "VAMOS LÁ?" both stay in the title box, each on one line', async ({ page, request }) => {
-  const restore = renamePatient(DEMO_CPF, 'Maria Eduarda Valentina');
+  const restore = renamePatient(DEMO_CPF, 'Maria Eduarda Valentina Beatriz');
   try {
     const { token } = await demoSignIn(request);
     await storeToken(page, token);
     await page.goto('/');
     await expect(page.getByTestId('screen-Home')).toBeVisible();
-    const greeting = 'OLÁ, MARIA EDUARDA VALENTINA!';
+    const greeting = 'OLÁ, MARIA EDUARDA VALENTINA BEATRIZ!';
     await expect(page.getByTestId('title-text')).toHaveText(`${greeting}\nVAMOS LÁ?`);
 
     const { box, lines } = await titleBoxes(page, [greeting, 'VAMOS LÁ?']);
