@@ -49,7 +49,7 @@ for (const [query, found, route, heading] of CASES) {
   });
 }
 
-test('a word late in a long evaluation shows in its result: the part that matched, each ">" a line', async ({ page }) => {
+test('a word late in a long evaluation shows in its result: the stretch that matched, each ">" a line', async ({ page }) => {
   await field(page).pressSequentially('queijo branco', { delay: 20 });
   const card = searchScreen(page).getByTestId('search-result').filter({ hasText: 'Como está o meu prato?' });
   await expect(card).toHaveCount(1);

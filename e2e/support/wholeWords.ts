@@ -7,7 +7,7 @@ export type WordLines = { word: string; lines: number };
 
 /**
  * For every place inside `scope` where `phrase` is drawn (spaces and no-break spaces alike), each
- * word of the phrase with the number of lines its letters take; `units` are parts that must stay
+ * word of the phrase with the number of lines its letters take; `units` are pieces that must stay
  * together whole (a "(15 g)"). An empty list: the phrase is not drawn there.
  */
 export function wordLines(scope: Locator, phrase: string, units: string[] = []): Promise<WordLines[]> {

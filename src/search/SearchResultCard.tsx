@@ -11,7 +11,7 @@ type Props = {
   onPress(result: SearchResult): void;
 };
 
-/** One result: the part of the text that matched over the area it belongs to; a touch opens that area. */
+/** One result: the stretch of its text that matched over the area it belongs to; a touch opens that area. */
 export const SearchResultCard = memo(
   function SearchResultCard({ result, shown, onPress }: Props): React.JSX.Element {
     return (

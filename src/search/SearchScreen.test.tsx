@@ -77,7 +77,7 @@ describe('the search screen', () => {
     expect(await screen.findByTestId('screen-Laboratoriais')).toBeTruthy();
   });
 
-  it('shows the part of a long evaluation that matched, each ">" a line of its own', async () => {
+  it('shows the stretch of a long evaluation that matched, each ">" a line of its own', async () => {
     const avaliacao =
       'Excelente combinação!>O peixe é uma ótima fonte de proteína.>A batata-doce está na medida certa.>' +
       'Para ficar perfeito, aumente um pouco a salada, prefira o azeite ao óleo no preparo e inclua uma fruta da estação de sobremesa.';

@@ -9,7 +9,7 @@ const LONG =
   'Sua alimentação melhorou muito desde a primeira consulta: você passou a comer mais frutas, reduziu os ultraprocessados ' +
   'e agora o próximo passo é aumentar a água e os vegetais no jantar, sem esquecer a proteína.';
 
-describe('the part of a text a search result shows', () => {
+describe('the stretch of a text a search result shows', () => {
   it.each([
     ['a short text, whole', 'Beber 2 litros de água por dia', 'agua', 'Beber 2 litros de água por dia'],
     [

@@ -1,6 +1,6 @@
 import { foldForSearch } from '../searchFolding';
 
-// The part of a long text a search result shows: the line that matched, from a little before the
+// The stretch of a long text a search result shows: the line that matched, from a little before the
 // match, so that what the patient looked for is always in sight. No React.
 
 /** Characters of the matching line kept before the match, at most. */
