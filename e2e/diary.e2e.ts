@@ -41,7 +41,7 @@ test('the patient adds a food with a chosen portion to a new meal, sees it after
   await expect(section(page, 4)).toContainText('Janta');
   await expect(page.getByTestId('meal-time-4')).toHaveText('19:00');
 
-  // The dinner's time picker starts at its default time; the confirmed time goes with the next save.
+  // The new dinner's time picker starts at the time it shows, its default; the confirmed time is saved at once.
   await page.getByTestId('meal-time-4').click();
   await expect(page.getByTestId('time-hour')).toHaveValue('19');
   await expect(page.getByTestId('time-minute')).toHaveValue('00');
@@ -108,4 +108,55 @@ test("a past day opens with its meals and the nutritionist's remarks", async ({ 
   await screenshot(page, 'diary-past-day');
   await pill.click();
   await expect(page.getByTestId('past-day-body')).toHaveCount(0);
+});
+
+test('a time and a feeling set alone are saved at once, on a slow link too, and are there after the page is loaded again', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const { token } = await demoSignIn(request);
+  await storeToken(page, token);
+  await openDiary(page);
+  // The seeded breakfast shows 7:30: its picker opens there, not at the meal's default.
+  await expect(page.getByTestId('meal-time-0')).toHaveText('7:30');
+  await page.getByTestId('meal-time-0').click();
+  await expect(page.getByTestId('time-hour')).toHaveValue('7');
+  await expect(page.getByTestId('time-minute')).toHaveValue('30');
+  await screenshot(page, 'diary-time-picker-at-shown-time');
+  await page.getByTestId('time-cancel').click();
+
+  // The afternoon snack, shown and left without food.
+  await page.getByText('Adicionar nova Refeição').click();
+  await page.getByTestId('meal-row-3').click();
+  await page.getByText('SALVAR').click();
+  await expect(section(page, 3)).toContainText('Lanche da Tarde');
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 200 * 1024,
+    uploadThroughput: 200 * 1024,
+  });
+  await page.getByTestId('meal-time-3').click();
+  await page.getByTestId('time-hour').selectOption('16');
+  await page.getByTestId('time-minute').selectOption('45');
+  await page.getByText('Confirmar').click();
+  // The feeling right after, while the time's save is still on its way.
+  await section(page, 3).getByRole('radio', { name: 'Mais ou menos' }).click();
+  await expect(page.getByTestId('meal-time-3')).toHaveText('16:45');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect
+    .poll(async () => (await serverToday(request))[3])
+    .toEqual({ refeicao: 'Lanche da Tarde', horario: '16:45', sentimento: ':|', itens: [] });
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+
+  await page.reload();
+  await openDiary(page);
+  await expect(page.getByTestId('meal-time-3')).toHaveText('16:45');
+  await expect(section(page, 3).getByRole('radio', { name: 'Mais ou menos' })).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('meal-time-3').click();
+  await expect(page.getByTestId('time-hour')).toHaveValue('16');
+  await expect(page.getByTestId('time-minute')).toHaveValue('45');
 });

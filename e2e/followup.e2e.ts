@@ -4,7 +4,8 @@ import { screenshot } from './support/screenshots';
 import { expect, test } from './support/test';
 
 // The follow-up record as the patient walks it: the hub, a goal ticked and a diet-quality goal
-// reached, each still so after the page is loaded again; the hub's tiles as the company grants them.
+// reached, each still so after the page is loaded again, the untouched items stored as they were;
+// the hub's tiles as the company grants them.
 
 const SECOND_PATIENT = { cpf: '11144477735', password: 'serra2026' };
 const GOAL = 'Beber 2 litros de água por dia';
@@ -83,6 +84,12 @@ test('a diet-quality goal reached is still so after the page is loaded again', a
   await goal.click();
   await expect(goal).toHaveAttribute('aria-checked', 'true');
   expect((await (await saved).json()).success).toBe(true);
+  // The items not touched went back as the server sent them: the older record's text "true" is still a text.
+  const stored = await (await request.post('/api/getQualidade', { headers: { 'Content-Type': 'application/json' } })).json();
+  const flags = Object.fromEntries(
+    stored.qualidade.conteudo.map((item: { titulo: string; checked: unknown }) => [item.titulo, item.checked]),
+  );
+  expect(flags).toEqual({ Frutas: true, 'Verduras e legumes': false, Água: true, Ultraprocessados: true, Açúcar: 'true' });
 
   await page.reload();
   await expect(page.getByTestId('screen-Home')).toBeVisible();

@@ -1,9 +1,12 @@
 import { type Locator, type Page } from '@playwright/test';
 import { DEMO_FOODS } from '../server/src/demo/foods';
-import { demoSignIn, storeToken } from './support/demo';
+import type { CardapioValue } from '../src/core/records/planRecords';
+import { DEMO_CPF, demoSignIn, storeToken } from './support/demo';
 import { practiceDay } from './support/practiceCalendar';
+import { replaceFollowUp } from './support/practiceData';
 import { screenshot, SCREENSHOTS_WANTED } from './support/screenshots';
 import { expect, test } from './support/test';
+import { wordLines } from './support/wholeWords';
 
 // The meal plan and the weekly menu as the patient uses them: the plan's headings, a new menu, one
 // food swapped for another of its group, the menu still there after the page is loaded again, and
@@ -87,6 +90,59 @@ test('the meal plan shows its column headings once, above breakfast, and prints 
   await expect(printed.locator('.pill').first()).toHaveCSS('border-radius', '999px');
   for (const title of titles.filter(Boolean)) await expect(printed.getByText(title, { exact: true }).first()).toBeAttached();
   await shootPrinted(page, 'meal-plan-printed');
+});
+
+test('the meal plan draws its narrow portion cells on whole words: "À vontade"', async ({ page }) => {
+  const screen = await openFromHub(page, /Meu Plano\s*Alimentar/, 'screen-Plano');
+  const lunch = screen.getByTestId('plan-block').filter({ hasText: 'Almoço' });
+  const row = lunch.getByTestId('plan-row').filter({ hasText: 'Verduras e legumes' });
+  await row.scrollIntoViewIfNeeded();
+  expect(await wordLines(row, 'À vontade')).toEqual([
+    { word: 'À', lines: 1 },
+    { word: 'vontade', lines: 1 },
+  ]);
+  // The portion still reads as a portion: shrunk a little, not to a speck.
+  const size = await row.getByText('À vontade').evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+  expect(size).toBeGreaterThanOrEqual(11);
+  await screenshot(page, 'meal-plan-whole-words');
+});
+
+// A menu of the practice's with quantities in grams, the same on every day.
+const MENU_IN_GRAMS: CardapioValue = Array.from({ length: 7 }, () => ({
+  refeicoes: [
+    {
+      nome: 'Café da manhã',
+      alimentos: [
+        { quant: '1 colher de sopa (15 g)', nome: 'Aveia em flocos' },
+        { quant: '2 colheres de sopa (30 g)', nome: 'Requeijão light' },
+        { quant: '1 pedaço pequeno (60 g)', nome: 'Carne de panela' },
+      ],
+    },
+  ],
+}));
+
+test('the weekly menu keeps each quantity on whole words, a number with its unit: "(15 g)"', async ({ page }) => {
+  const restore = replaceFollowUp(DEMO_CPF, 'cardapio', () => MENU_IN_GRAMS);
+  try {
+    const screen = await openMenu(page);
+    const row = foodRows(screen).filter({ hasText: 'Aveia em flocos' });
+    await expect(row).toBeVisible();
+    for (const [quantity, unit] of [
+      ['1 colher de sopa (15 g)', '(15 g)'],
+      ['2 colheres de sopa (30 g)', '(30 g)'],
+    ]) {
+      const lines = await wordLines(
+        screen,
+        quantity,
+        ['1', 'colher', 'colheres', 'de', 'sopa', unit].filter((word) => quantity.includes(word)),
+      );
+      expect(lines.length).toBeGreaterThan(0);
+      expect(lines.filter((word) => word.lines !== 1)).toEqual([]);
+    }
+    await screenshot(page, 'menu-whole-words');
+  } finally {
+    restore();
+  }
 });
 
 test('a new menu, a food swapped for another of its group, both kept after a reload and printed', async ({ page }) => {

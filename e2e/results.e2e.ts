@@ -1,8 +1,10 @@
 import { type Locator, type Page } from '@playwright/test';
 import { DEMO_CPF, demoSignIn, storeToken } from './support/demo';
 import { practice } from './support/practice';
+import { replaceFollowUp } from './support/practiceData';
 import { screenshot } from './support/screenshots';
 import { expect, test } from './support/test';
+import { wordLines } from './support/wholeWords';
 
 // The patient's physical and laboratory results as she reads them: charts page by page (buttons,
 // mouse drags, the keyboard), the goal table, the assessment and exam blocks, and the physical
@@ -83,6 +85,38 @@ test('physical results: the goal table, charts turned by the buttons and by a dr
   await expect(body.getByText('18,5 a 24,9')).toBeVisible();
   await first.scrollIntoViewIfNeeded();
   await screenshot(page, 'physical-assessment');
+});
+
+test('physical results: long measure names ("Circunferência") are drawn on whole words in the narrow cells', async ({ page }) => {
+  // The practice's tool names some measures at length.
+  const restore = replaceFollowUp(DEMO_CPF, 'fisicos', (fisicos) => {
+    const latest = fisicos.dadosBrutos?.[0];
+    if (!latest) throw new Error('the demo patient has no assessment');
+    latest.dadosAntropometricos.push(
+      { campo: 'Circunferência abdominal', valor: '84 cm' },
+      { campo: 'Circunferência do braço', valor: '29 cm' },
+    );
+    latest.resultados.push({ campo: 'Circunferência da cintura', valor: '82 cm', patamar: 'Adequada', corPatamar: '#8cc152', ideal: null });
+    return fisicos;
+  });
+  try {
+    const screen = await openResult(page, 'Físicos');
+    await screen
+      .getByRole('button', { name: /^Avaliação de / })
+      .first()
+      .click();
+    const body = screen.getByTestId('assessment-0-body');
+    await expect(body.getByText('Circunferência abdominal')).toBeVisible();
+    for (const name of ['Circunferência abdominal', 'Circunferência do braço', 'Circunferência da cintura']) {
+      const lines = await wordLines(body, name);
+      expect(lines.length, name).toBeGreaterThan(0);
+      expect(lines.filter((word) => word.lines !== 1)).toEqual([]);
+    }
+    await body.getByText('Circunferência da cintura').scrollIntoViewIfNeeded();
+    await screenshot(page, 'physical-whole-words');
+  } finally {
+    restore();
+  }
 });
 
 test('physical results: a measurement the practice records shows in the goal table at the next reload, the charts stay', async ({

@@ -49,6 +49,29 @@ for (const [query, found, route, heading] of CASES) {
   });
 }
 
+test('a word late in a long evaluation shows in its result: the stretch that matched, each ">" a line', async ({ page }) => {
+  await field(page).pressSequentially('queijo branco', { delay: 20 });
+  const card = searchScreen(page).getByTestId('search-result').filter({ hasText: 'Como está o meu prato?' });
+  await expect(card).toHaveCount(1);
+  const title = card.locator('div[dir="auto"]').first();
+  await expect(title).toHaveText('…Inclua uma fonte de cálcio, como iogurte ou queijo branco.');
+  // The words drawn inside the card's text, not cut off below its last line.
+  const inside = await title.evaluate((node, words) => {
+    const box = node.getBoundingClientRect();
+    const text = node.firstChild;
+    const content = text?.textContent ?? '';
+    const at = content.indexOf(words);
+    if (!text || at < 0) return false;
+    const range = document.createRange();
+    range.setStart(text, at);
+    range.setEnd(text, at + words.length);
+    return Array.from(range.getClientRects()).every((rect) => rect.top >= box.top - 1 && rect.bottom <= box.bottom + 1);
+  }, 'queijo branco');
+  expect(inside).toBe(true);
+  await screenshot(page, 'search-late-word', { withoutBanners: true });
+  await expectAccessible(page, 'search result around its match');
+});
+
 test('the query is kept when the patient leaves and comes back; nothing found is said so', async ({ page }) => {
   await field(page).fill('acucar');
   const cards = searchScreen(page).getByTestId('search-result');

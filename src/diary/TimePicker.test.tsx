@@ -1,15 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import {
-  chooseFood,
+  confirmTime,
   lastSavedMeals,
   openDiary,
-  openFoodPicker,
+  overlayShown,
   prepare,
   press,
   pressId,
   savesSent,
   settle,
   shownSections,
+  timeWheels,
   TODAY,
   withFakeClock,
 } from '../test/diaryScreenDriver';
@@ -18,12 +19,6 @@ import { setUpAppHarness } from '../test/harness';
 const app = setUpAppHarness();
 withFakeClock();
 
-/** The texts the two wheels show as chosen. */
-const wheels = () =>
-  (['time-hour', 'time-minute'] as const).map((wheel) => {
-    const { items, selectedIndex } = screen.getByTestId(wheel).props as { items: { label: string }[]; selectedIndex: number };
-    return items[selectedIndex]?.label;
-  });
 const turn = (wheel: 'time-hour' | 'time-minute', value: string) => fireEvent(screen.getByTestId(wheel), 'valueChange', value);
 
 async function showDinner(): Promise<void> {
@@ -32,27 +27,35 @@ async function showDinner(): Promise<void> {
   press('SALVAR');
 }
 
+const bread = [{ nome: 'Pão', quantidade: '1' }];
+
 describe('a meal time picker', () => {
-  it('opens the first time at the default time, not at a time the server brought', async () => {
-    prepare(app.server, {
-      diario: [
-        {
-          dia: TODAY,
-          refeicoes: [{ refeicao: 'Café da Manhã', horario: '7:30', sentimento: '', itens: [{ nome: 'Pão', quantidade: '1' }] }],
-        },
-      ],
-    });
+  it.each([
+    ['a time the server brought', '7:30', '7:30', ['7', '30']],
+    ['a time written with a leading zero', '06:05', '06:05', ['6', '05']],
+    ['the shown fallback of an empty time', '', '09:00', ['9', '00']],
+  ])('opens at the time the meal shows: %s', async (_, horario, shown, wheels) => {
+    prepare(app.server, { diario: [{ dia: TODAY, refeicoes: [{ refeicao: 'Café da Manhã', horario, sentimento: '', itens: bread }] }] });
+    await openDiary();
+    expect(shownSections()[0]).toBe(`Café da Manhã ${shown}`);
+    pressId('meal-time-0');
+    expect(timeWheels()).toEqual(wheels);
+  });
+
+  it('opens a new meal at its default time, and at the time last confirmed after that', async () => {
+    prepare(app.server);
     await openDiary();
     await showDinner();
     pressId('meal-time-4');
-    expect(wheels()).toEqual(['19', '00']);
+    expect(timeWheels()).toEqual(['19', '00']);
     pressId('time-cancel');
-    pressId('meal-time-0');
-    expect(shownSections()[0]).toBe('Café da Manhã 7:30');
-    expect(wheels()).toEqual(['9', '00']);
+    confirmTime(4, '20', '45');
+    await settle();
+    pressId('meal-time-4');
+    expect(timeWheels()).toEqual(['20', '45']);
   });
 
-  it('cancelling changes nothing', async () => {
+  it('cancelling changes nothing and sends nothing', async () => {
     prepare(app.server);
     await openDiary();
     await showDinner();
@@ -62,27 +65,22 @@ describe('a meal time picker', () => {
     expect(screen.queryByTestId('time-picker')).toBeNull();
     expect(shownSections()).toEqual(['Café da Manhã 9:00', 'Janta 19:00']);
     pressId('meal-time-4');
-    expect(wheels()).toEqual(['19', '00']);
+    expect(timeWheels()).toEqual(['19', '00']);
+    await settle();
+    expect(savesSent(app.server)).toBe(0);
   });
 
-  it('confirming sets the time without sending it, and the picker opens there next time; the next save carries it', async () => {
+  it('confirming sets the time and saves the day with it, the diary free to use meanwhile', async () => {
     prepare(app.server);
     await openDiary();
     await showDinner();
-    pressId('meal-time-4');
-    turn('time-hour', '20');
-    turn('time-minute', '45');
-    press('Confirmar');
+    confirmTime(4, '20', '45');
     expect(screen.queryByTestId('time-picker')).toBeNull();
     expect(shownSections()).toEqual(['Café da Manhã 9:00', 'Janta 20:45']);
-    expect(savesSent(app.server)).toBe(0);
-    pressId('meal-time-4');
-    expect(wheels()).toEqual(['20', '45']);
-    pressId('time-cancel');
-
-    await openFoodPicker(0);
-    chooseFood('Leite desnatado');
+    expect(overlayShown()).toBe(false);
     await settle();
-    expect(lastSavedMeals(app.server)[4]).toMatchObject({ refeicao: 'Janta', horario: '20:45' });
+    expect(savesSent(app.server)).toBe(1);
+    expect(lastSavedMeals(app.server)[4]).toEqual({ refeicao: 'Janta', horario: '20:45', sentimento: '', itens: [] });
+    expect(shownSections()).toEqual(['Café da Manhã 9:00', 'Janta 20:45']);
   });
 });

@@ -11,7 +11,7 @@ import { HOURS, MINUTES, type TimeSelection } from './timeChoices';
 type Props = {
   /** The meal whose picker is open; -1 when none is. */
   meal: number;
-  /** Where the wheels start: the meal's default time or the last one confirmed. */
+  /** Where the wheels start: the time the meal shows. */
   selection: TimeSelection | undefined;
   onConfirm: (hour: string, minute: string, meal: number) => void;
   onCancel: () => void;

@@ -43,9 +43,18 @@ const sameTexts = (a: readonly string[], b: readonly string[]): boolean =>
   a.length === b.length && a.every((text, index) => text === b[index]);
 
 /**
+ * Whether a record without items still holds what the patient set: a feeling, or a time other
+ * than the meal's default (a time or a feeling is saved alone, and must come back).
+ */
+function holdsOwnChoice(record: MealRecord, meal: Meal): boolean {
+  return record.sentimento !== '' || (record.horario !== '' && record.horario !== meal.defaultTime);
+}
+
+/**
  * Load today (`preloadContent`): applies every record of `diario` dated `todayKey`, in order.
  * Its remarks, when it has any, replace today's list; each of its meal records that belongs to
- * the meal set and has at least one item replaces that meal and shows it. Nothing else changes.
+ * the meal set and has at least one item, or a time or feeling of the patient's own, replaces
+ * that meal and shows it. Nothing else changes.
  */
 export function preloadContent(model: DayModel, diario: readonly DiaryDay[] | null, todayKey: string = localDateKey()): DayModel {
   let meals = model.meals;
@@ -57,7 +66,7 @@ export function preloadContent(model: DayModel, diario: readonly DiaryDay[] | nu
     if (remarks && !sameTexts(remarks, avaliacoesHoje)) avaliacoesHoje = remarks;
     for (const server of day.refeicoes) {
       const meal = mealByLabel(server.refeicao);
-      if (!meal || server.itens.length === 0) continue;
+      if (!meal || (server.itens.length === 0 && !holdsOwnChoice(server, meal))) continue;
       // The server's record is kept whole: a save sends back every member it came with.
       const record: DayMeal = { ...server };
       // An unchanged record keeps its identity, so a reload that brings nothing new redraws nothing.
@@ -105,12 +114,12 @@ export function removeItem(model: DayModel, index: number, position: number): Da
   return withMeal(model, index, (record) => ({ ...record, itens: arrayRemove(record.itens, position) }));
 }
 
-/** `handleSentimento`: nothing is sent. */
+/** `handleSentimento`; the screen saves the day with it. */
 export function setFeeling(model: DayModel, index: number, sentimento: string): DayModel {
   return withMeal(model, index, (record) => ({ ...record, sentimento }));
 }
 
-/** `onConfirm`: the meal's time becomes hour, ":" and minute; nothing is sent. */
+/** `onConfirm`: the meal's time becomes hour, ":" and minute; the screen saves the day with it. */
 export function setTime(model: DayModel, hour: string, minute: string, index: number): DayModel {
   return withMeal(model, index, (record) => ({ ...record, horario: `${hour}:${minute}` }));
 }

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Waits } from '../core/loop/waits';
+import { MEALS } from '../core/meals/mealSet';
 import type { FoodRecord } from '../core/records/diaryRecords';
 import { showAlert } from '../platform/alerts';
-import { appendItem, canAdd, handleChanging, removeItem, setFeeling, setShown, setTime } from './dayModel';
+import { appendItem, canAdd, handleChanging, mealAt, removeItem, setFeeling, setShown, setTime } from './dayModel';
 import { ALERT_AFTER_PANEL_S, FOOD_PICKER_DELAY_S, PORTION_PANEL_DELAY_S } from './diaryDelays';
 import { DIARY_ALERTS, type DiaryAlert } from './diaryTexts';
 import { singlePortion } from './portions';
-import { firstSelections, type TimeSelection } from './timeChoices';
+import { openingSelection } from './timeChoices';
 import type { DiaryDayState } from './useDiaryDay';
 
 const NONE = -1;
@@ -15,7 +16,7 @@ const alert = ({ title, message }: DiaryAlert) => showAlert(title, message);
 
 /** The diary's panels and the flows that run through them: adding a food, choosing meals, times. */
 export function useDiaryPanels(day: DiaryDayState) {
-  const { edit, editAndSave, setLoading } = day;
+  const { edit, editChoice, editAndSave, setLoading, model } = day;
   const [timers] = useState(() => new Waits());
   useEffect(() => () => timers.cancelAll(), [timers]);
 
@@ -33,8 +34,7 @@ export function useDiaryPanels(day: DiaryDayState) {
   const [selectedOption, setSelectedOption] = useState(NONE);
   const [operacaoMesmaRefeicao, setOperacaoMesmaRefeicao] = useState(false);
   const [currentOption, setCurrentOption] = useState(NONE);
-  // Time pickers.
-  const [timeSelections, setTimeSelections] = useState<TimeSelection[]>(firstSelections);
+  // Time pickers: the meal whose picker is open.
   const [timePickerMeal, setTimePickerMeal] = useState(NONE);
 
   const toggleToday = useCallback(() => setDiaAberto((open) => !open), []);
@@ -64,7 +64,7 @@ export function useDiaryPanels(day: DiaryDayState) {
         return;
       }
       setModalAberto(false);
-      editAndSave((model) => appendItem(model, meal, food, portion));
+      editAndSave((current) => appendItem(current, meal, food, portion));
     },
     [editAndSave, setLoading, timers],
   );
@@ -110,11 +110,14 @@ export function useDiaryPanels(day: DiaryDayState) {
   }, [clearPortionChoice, setLoading]);
 
   const handleDeletion = useCallback(
-    (meal: number, position: number) => editAndSave((model) => removeItem(model, meal, position)),
+    (meal: number, position: number) => editAndSave((current) => removeItem(current, meal, position)),
     [editAndSave],
   );
 
-  const handleSentimento = useCallback((meal: number, value: string) => edit((model) => setFeeling(model, meal, value), true), [edit]);
+  const handleSentimento = useCallback(
+    (meal: number, value: string) => editChoice((current) => setFeeling(current, meal, value)),
+    [editChoice],
+  );
 
   const openMealPickerToChange = useCallback((meal: number) => {
     setOperacaoMesmaRefeicao(true);
@@ -133,7 +136,7 @@ export function useDiaryPanels(day: DiaryDayState) {
       alert(DIARY_ALERTS.chooseMeal);
       return;
     }
-    edit((model) => setShown(model, selectedOption, true));
+    edit((current) => setShown(current, selectedOption, true));
     setModalRefeicao(false);
     setSelectedOption(NONE);
   }, [edit, selectedOption]);
@@ -143,7 +146,7 @@ export function useDiaryPanels(day: DiaryDayState) {
       setVisibility2();
       return;
     }
-    edit((model) => handleChanging(model, currentOption, selectedOption));
+    edit((current) => handleChanging(current, currentOption, selectedOption));
     setModalRefeicao(false);
     setOperacaoMesmaRefeicao(false);
   }, [currentOption, edit, operacaoMesmaRefeicao, selectedOption, setVisibility2]);
@@ -154,11 +157,10 @@ export function useDiaryPanels(day: DiaryDayState) {
 
   const onConfirm = useCallback(
     (hour: string, minute: string, meal: number) => {
-      setTimeSelections((selections) => selections.map((selection, at) => (at === meal ? { hour, minute } : selection)));
-      edit((model) => setTime(model, hour, minute, meal), true);
+      editChoice((current) => setTime(current, hour, minute, meal));
       setTimePickerMeal(NONE);
     },
-    [edit],
+    [editChoice],
   );
 
   const onCancel = useCallback(() => setTimePickerMeal(NONE), []);
@@ -182,7 +184,13 @@ export function useDiaryPanels(day: DiaryDayState) {
       save: saveMealPicker,
       dismiss: dismissMealPicker,
     },
-    timePicker: { meal: timePickerMeal, selection: timeSelections[timePickerMeal], onConfirm, onCancel },
+    timePicker: {
+      meal: timePickerMeal,
+      // The picker opens at the time the meal shows.
+      selection: MEALS[timePickerMeal] ? openingSelection(mealAt(model, timePickerMeal).horario, MEALS[timePickerMeal]) : undefined,
+      onConfirm,
+      onCancel,
+    },
     handleAddAlimento,
     handleDeletion,
     handleSentimento,

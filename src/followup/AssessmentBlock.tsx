@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import type { AssessmentBlock as AssessmentData, GradedResult } from '../core/records/physicalRecords';
+import { TextCell } from '../frame/TextCell';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, RESULTS } from '../frame/tokens';
 import { gradeText, hasIdeal, resultGap, shownEntries } from './assessmentRules';
 
@@ -37,11 +38,12 @@ export function AssessmentBlock({ block, index, open, onToggle }: Props): React.
           <View style={styles.entries}>
             {shownEntries(block.dadosAntropometricos).map((entry, entryIndex) => (
               <View key={entryIndex} style={styles.entry} testID="assessment-entry">
+                {/* Narrow cells: a long name ("Circunferência") shrinks its type rather than break. */}
                 <View style={[styles.nameCell, styles.entryName]}>
-                  <Text style={styles.name}>{entry.campo}</Text>
+                  <TextCell style={styles.name}>{entry.campo}</TextCell>
                 </View>
                 <View style={[styles.valueCell, styles.entryValue]}>
-                  <Text style={[styles.value, styles.centred]}>{entry.valor}</Text>
+                  <TextCell style={[styles.value, styles.centred]}>{entry.valor}</TextCell>
                 </View>
               </View>
             ))}
@@ -62,7 +64,10 @@ function ResultLine({ result }: { result: GradedResult }): React.JSX.Element {
   return (
     <View style={{ marginTop: resultGap(result) }} testID="assessment-result">
       <View style={styles.resultLine}>
-        <Text style={[styles.name, styles.resultName]}>{result.campo}</Text>
+        <TextCell style={styles.name} cellStyle={styles.resultName}>
+          {result.campo}
+        </TextCell>
+        {/* Grows with its value: a plain text. */}
         <Text style={[styles.value, result.valor === '' ? styles.narrow : styles.resultValue]}>{result.valor}</Text>
         <View style={[styles.grade, { backgroundColor: result.corPatamar }]}>
           <Text style={styles.gradeText}>{gradeText(result.patamar)}</Text>
@@ -116,7 +121,7 @@ const styles = StyleSheet.create({
   value: { backgroundColor: RESULTS.valueCell, color: INK.main, fontSize: FONT_SIZE.tiny, paddingHorizontal: 6, paddingVertical: 5 },
   entryValue: { flex: 1 },
   resultLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  resultName: { width: '47%', borderRadius: 4, overflow: 'hidden' },
+  resultName: { width: '47%', alignSelf: 'auto', backgroundColor: BRAND.purple, borderRadius: 4, overflow: 'hidden' },
   resultValue: { minWidth: 52, textAlign: 'center', borderRadius: 4, overflow: 'hidden' },
   narrow: { width: 12, borderRadius: 4, overflow: 'hidden' },
   grade: { flexShrink: 1, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 4 },

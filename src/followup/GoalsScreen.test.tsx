@@ -112,6 +112,7 @@ describe('the goal groups', () => {
     expect(goals()).toEqual(['Beber 2 litros de água: false', 'Caminhar 30 minutos: false']);
     await waitFor(() => expect(app.server.paths()).toContain('saveMinhasMetas'));
     const saved = JSON.parse(String(app.server.requests.find((r) => r.path === 'saveMinhasMetas')?.form?.metas));
-    expect(saved[0].metas.map((goal: { checked: unknown }) => goal.checked)).toEqual([false, false]);
+    // The untouched goal goes back as the server sent it; the ticked one as a boolean.
+    expect(saved[0].metas.map((goal: { checked: unknown }) => goal.checked)).toEqual([false, 'false']);
   });
 });

@@ -131,8 +131,9 @@ describe('the physical results', () => {
           .map((t) => t.props.children),
       ),
     ).toEqual([
-      ['Peso', '72,5 kg'],
-      ['Cintura', '82 cm'],
+      // A number keeps its unit on its line: a no-break space between them.
+      ['Peso', '72,5\u00a0kg'],
+      ['Cintura', '82\u00a0cm'],
     ]);
     const results = body.getAllByTestId('assessment-result');
     expect(

@@ -82,7 +82,8 @@ describe('a tap on an item', () => {
     expect(goalLines()[1]).toMatch(/: true$/);
     await waitFor(() => expect(app.server.paths()).toContain('salvarMinhaQualidade'));
     const saved = JSON.parse(String(app.server.requests.find((r) => r.path === 'salvarMinhaQualidade')?.form?.quali));
-    expect(saved.map((item: { checked: unknown }) => item.checked)).toEqual([true, true]);
+    // The untouched item goes back as the server sent it; the ticked one as a boolean.
+    expect(saved.map((item: { checked: unknown }) => item.checked)).toEqual(['true', true]);
     // Later redraws keep the tick.
     await waitFor(() => expect(goalLines()[1]).toMatch(/: true$/));
     expect(alerts.current()).toBeNull();

@@ -59,7 +59,8 @@ function takeAlerts(): string[] {
   return seen;
 }
 
-const shownGoal = (group: number, goal: number) => cache.APP_metas?.[group]?.metas[goal]?.checked;
+/** What the row of a goal shows: done or not. */
+const shownGoal = (group: number, goal: number) => isDone(cache.APP_metas?.[group]?.metas[goal]?.checked);
 const tapGoal = (group: string, texto: string) =>
   goalsChecklist.tap({ group, texto }, cache.APP_metas?.find((g) => g.data === group)?.metas.find((g) => g.texto === texto)?.checked);
 
@@ -80,25 +81,50 @@ describe('the done rule', () => {
   ])('%p counts as done: %p', (value, done) => expect(isDone(value)).toBe(done));
 });
 
+// One entry per form a flag may come in; the absent one has no `checked` member at all.
+const FLAGS: [string, { checked?: unknown }, boolean][] = [
+  ['the text "true"', { checked: 'true' }, false],
+  ['true', { checked: true }, false],
+  ['the text "false"', { checked: 'false' }, true],
+  ['false', { checked: false }, true],
+  ['no flag', {}, true],
+];
+const FLAGGED_GOALS = [
+  { data: '13/03/2026', ordem: 1, metas: FLAGS.map(([, flag], i) => ({ id: i + 1, texto: `Meta ${i + 1}`, criadaPor: 'nutri', ...flag })) },
+  { data: '20/03/2026', metas: FLAGS.map(([, flag], i) => ({ id: i + 10, texto: `Meta ${i + 1}`, ...flag })) },
+];
+const FLAGGED_ITEMS = FLAGS.map(([, flag], i) => ({ titulo: `Item ${i + 1}`, noInicioEra: 'antes', meta: 'depois', peso: i, ...flag }));
+
 describe('a tick', () => {
   beforeEach(() => app.server.on('saveMinhasMetas', { json: { success: true } }).on('salvarMinhaQualidade', { json: { success: true } }));
 
-  it.each([
-    ['the text "true"', 'Beber 2 litros de água', 0, false],
-    ['another text', 'Caminhar 30 minutos', 1, true],
-  ])('on a goal flagged with %s sends the opposite as a boolean, every member kept', async (_, texto, index, flag) => {
-    await loadGoals();
-    tapGoal('13/03/2026', texto);
-    expect(shownGoal(0, index)).toBe(flag);
-    await settled('saveMinhasMetas', 1);
-    const expected = structuredClone(GROUPS) as { metas: { checked: unknown }[] }[];
-    // What the server gets back: its own lists, the flags as booleans, only the tapped one changed.
-    expected.forEach((group) => group.metas.forEach((goal) => (goal.checked = isDone(goal.checked))));
-    expected[0].metas[index].checked = flag;
-    expect(sent('saveMinhasMetas')).toEqual([expected]);
-    await waitFor(() => expect(shownGoal(0, index)).toBe(flag));
-    expect(takeAlerts()).toEqual([]);
-  });
+  it.each(FLAGS.map(([label, , flag], index) => [label, index, flag] as const))(
+    'on a goal flagged with %s sends it as a boolean and every other goal exactly as the server sent it',
+    async (_, index, flag) => {
+      await loadGoals(FLAGGED_GOALS);
+      tapGoal('13/03/2026', `Meta ${index + 1}`);
+      expect(shownGoal(0, index)).toBe(flag);
+      await settled('saveMinhasMetas', 1);
+      const expected = structuredClone(FLAGGED_GOALS);
+      expected[0].metas[index] = { ...expected[0].metas[index], checked: flag };
+      expect(sent('saveMinhasMetas')).toStrictEqual([expected]);
+      await waitFor(() => expect(shownGoal(0, index)).toBe(flag));
+      expect(takeAlerts()).toEqual([]);
+    },
+  );
+
+  it.each(FLAGS.map(([label, , flag], index) => [label, index, flag] as const))(
+    'on a diet-quality item flagged with %s sends it as a boolean in `quali` and every other item exactly as sent',
+    async (_, index, flag) => {
+      await loadQuality(FLAGGED_ITEMS);
+      qualityChecklist.tap(`Item ${index + 1}`, cache.APP_qualidade?.lista?.[index].checked);
+      expect(cache.APP_qualidade).toEqual(expect.objectContaining({ feedback: 'Muito bem' }));
+      await settled('salvarMinhaQualidade', 1);
+      const expected = structuredClone(FLAGGED_ITEMS);
+      expected[index] = { ...expected[index], checked: flag };
+      expect(sent('salvarMinhaQualidade')).toStrictEqual([expected]);
+    },
+  );
 
   it('twice on the same row sends two requests, the second back to the starting flag', async () => {
     await loadGoals();
@@ -110,19 +136,6 @@ describe('a tick', () => {
     expect(shownGoal(0, 2)).toBe(false);
     // The same goal text in another group was never touched.
     expect(sent('saveMinhasMetas').map((list) => (list as typeof GROUPS)[1].metas[0].checked)).toEqual([true, true]);
-  });
-
-  it('on a diet-quality item sends the whole list in `quali`, every member kept', async () => {
-    await loadQuality();
-    qualityChecklist.tap('Frutas', cache.APP_qualidade?.lista?.[0].checked);
-    expect(cache.APP_qualidade).toEqual(expect.objectContaining({ feedback: 'Muito bem' }));
-    await settled('salvarMinhaQualidade', 1);
-    expect(sent('salvarMinhaQualidade')).toEqual([
-      [
-        { ...ITEMS[0], checked: false },
-        { ...ITEMS[1], checked: false },
-      ],
-    ]);
   });
 });
 
@@ -225,7 +238,8 @@ describe('a save the server does not take', () => {
     app.server.on('salvarMinhaQualidade', { json: { success: false } });
     qualityChecklist.tap('Água', false);
     expect(cache.APP_qualidade?.lista?.[1].checked).toBe(true);
-    await waitFor(() => expect(cache.APP_qualidade?.lista?.[1].checked).toBe(false));
+    // Back to the item as the server sent it, its null flag included.
+    await waitFor(() => expect(cache.APP_qualidade?.lista?.[1].checked).toBeNull());
     expect(cache.APP_qualidade?.feedback).toBe('Muito bem');
     expect(takeAlerts()).toEqual([ALERT]);
   });

@@ -4,6 +4,7 @@ import { Preloader } from '../core/preloader/Preloader';
 import type { PlanBlock, PlanRow } from '../core/records/planRecords';
 import { RestrictedAreaNotice } from '../frame/RestrictedAreaNotice';
 import { ScrollingScreen } from '../frame/ScreenPresets';
+import { TextCell } from '../frame/TextCell';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, PLAN } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
 import { useCached } from '../frame/useCached';
@@ -74,14 +75,15 @@ const COLUMNS = ['20%', '60%', '20%'] as const;
 function PlanRowView({ row }: { row: PlanRow }): React.JSX.Element {
   return (
     <View style={styles.row} testID="plan-row">
+      {/* Narrow columns: a portion like "À vontade" shrinks its type rather than break a word. */}
       <View style={[styles.cell, styles.portion, { width: COLUMNS[0] }]}>
-        <Text style={[cellText.light, styles.centred]}>{String(row.porcao)}</Text>
+        <TextCell style={[cellText.light, styles.centred]}>{String(row.porcao)}</TextCell>
       </View>
       <View style={[styles.cell, styles.group, { width: COLUMNS[1] }]}>
-        <Text style={cellText.dark}>{row.grupoAlimentar}</Text>
+        <TextCell style={cellText.dark}>{row.grupoAlimentar}</TextCell>
       </View>
       <View style={[styles.cell, styles.kcal, { width: COLUMNS[2] }]}>
-        <Text style={[cellText.light, styles.centred]}>{String(row.kcal)}</Text>
+        <TextCell style={[cellText.light, styles.centred]}>{String(row.kcal)}</TextCell>
       </View>
     </View>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { MenuFood } from '../core/records/planRecords';
 import { MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
+import { TextCell } from '../frame/TextCell';
 import { BRAND, FONT_SIZE, INK, PLAN } from '../frame/tokens';
 import type { FoodAt, MenuRow } from './menuRules';
 import { cellText, MealPill, MealSeparator, PLAN_SIDE } from './PlanParts';
@@ -46,11 +47,12 @@ function FoodRow({ food, onPress }: { food: MenuFood; onPress(): void }): React.
         testID="menu-food"
         style={styles.food}
       >
+        {/* A quantity keeps its number with its unit ("(15 g)") and breaks no word. */}
         <View style={styles.quant}>
-          <Text style={[cellText.light, styles.quantText]}>{food.quant}</Text>
+          <TextCell style={[cellText.light, styles.quantText]}>{food.quant}</TextCell>
         </View>
         <View style={styles.name}>
-          <Text style={cellText.dark}>{food.nome}</Text>
+          <TextCell style={cellText.dark}>{food.nome}</TextCell>
         </View>
       </PressableControl>
     </View>

@@ -4,20 +4,21 @@ import { PressableControl } from '../frame/PressableControl';
 import { FONT_SIZE, FONT_WEIGHT, SEARCH, tint } from '../frame/tokens';
 import type { SearchResult } from './searchSources';
 
-type Props = { result: SearchResult; onPress(result: SearchResult): void };
+type Props = {
+  result: SearchResult;
+  /** What the card shows of the title: around the match of a long text, with its line breaks. */
+  shown: string;
+  onPress(result: SearchResult): void;
+};
 
-/** One result: the matching text over the area it belongs to; a touch opens that area. */
+/** One result: the stretch of its text that matched over the area it belongs to; a touch opens that area. */
 export const SearchResultCard = memo(
-  function SearchResultCard({ result, onPress }: Props): React.JSX.Element {
+  function SearchResultCard({ result, shown, onPress }: Props): React.JSX.Element {
     return (
-      <PressableControl
-        label={`${result.titulo}, ${result.pagina}`}
-        onPress={() => onPress(result)}
-        style={styles.card}
-        testID="search-result"
-      >
-        <Text style={styles.titulo} numberOfLines={3}>
-          {result.titulo}
+      <PressableControl label={`${shown}, ${result.pagina}`} onPress={() => onPress(result)} style={styles.card} testID="search-result">
+        {/* The window is a few lines already; the limit only guards a very narrow screen. */}
+        <Text style={styles.titulo} numberOfLines={5}>
+          {shown}
         </Text>
         <Text style={styles.pagina} numberOfLines={1}>
           {result.pagina}
@@ -28,6 +29,7 @@ export const SearchResultCard = memo(
   // Each keystroke builds new rows; a row that reads the same is not drawn again.
   (before, after) =>
     before.onPress === after.onPress &&
+    before.shown === after.shown &&
     before.result.titulo === after.result.titulo &&
     before.result.pagina === after.result.pagina &&
     before.result.redirectTo === after.result.redirectTo,

@@ -4,17 +4,17 @@ import * as SecureStore from 'expo-secure-store';
 import App from '../app/App';
 import { openRoute } from '../core/navigation/openRoute';
 import { forgetQuery, rememberQuery } from '../core/search/rememberedQuery';
-import { answeringPreload } from '../test/fixtures';
+import { answeringPreload, PLATES } from '../test/fixtures';
 import { setUpAppHarness } from '../test/harness';
 
 const app = setUpAppHarness();
 afterEach(forgetQuery);
 
-/** The app signed in on the fixtures' data, on Search. */
-async function openSearch(): Promise<void> {
+/** The app signed in on the fixtures' data (or some answers of its own), on Search. */
+async function openSearch(overrides: Parameters<typeof answeringPreload>[1] = {}): Promise<void> {
   await SecureStore.setItemAsync('token', 't');
   app.server.on('loggedIn', { json: { success: true } });
-  answeringPreload(app.server);
+  answeringPreload(app.server, overrides);
   render(<App />);
   await screen.findByTestId('screen-Home');
   await act(async () => openRoute('Search'));
@@ -75,6 +75,21 @@ describe('the search screen', () => {
     expect(results()).toEqual(['Glicemia de jejum | Resultados laboratoriais']);
     fireEvent.press(screen.getByTestId('search-result'));
     expect(await screen.findByTestId('screen-Laboratoriais')).toBeTruthy();
+  });
+
+  it('shows the stretch of a long evaluation that matched, each ">" a line of its own', async () => {
+    const avaliacao =
+      'Excelente combinação!>O peixe é uma ótima fonte de proteína.>A batata-doce está na medida certa.>' +
+      'Para ficar perfeito, aumente um pouco a salada, prefira o azeite ao óleo no preparo e inclua uma fruta da estação de sobremesa.';
+    await openSearch({ listPratos: { success: true, pratos: [{ ...PLATES[0], data_avaliacao: '2026-12-21 09:15:00', avaliacao }] } });
+    await type('sobremesa');
+    expect(results()).toEqual([
+      '…aumente um pouco a salada, prefira o azeite ao óleo no preparo e inclua uma fruta da estação de sobremesa. | Como está o meu prato?',
+    ]);
+    await type('excelente');
+    expect(results()).toEqual([
+      'Excelente combinação!\nO peixe é uma ótima fonte de proteína.\nA batata-doce está na medida certa.… | Como está o meu prato?',
+    ]);
   });
 
   it('stays as it is when its own menu entry is touched', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { cache } from '../core/cache/appCache';
 import { openRoute } from '../core/navigation/openRoute';
+import { matchWindow } from '../core/search/matchWindow';
 import { rememberedQuery, rememberQuery } from '../core/search/rememberedQuery';
 import { CommonStyles } from '../frame/CommonStyles';
 import { ScreenHeading } from '../frame/ScreenHeading';
@@ -22,8 +23,10 @@ const GLASS_SIZE = 28;
 const ROWS_PER_BATCH = { first: 9, then: 4 };
 
 const openResult = (result: SearchResult) => openRoute(result.redirectTo);
-const keyOf = (_result: SearchResult, index: number) => String(index);
-const renderResult = (result: SearchResult) => <SearchResultCard result={result} onPress={openResult} />;
+/** A result with what its card shows of it. */
+type ShownResult = { result: SearchResult; shown: string };
+const keyOf = (_row: ShownResult, index: number) => String(index);
+const renderResult = ({ result, shown }: ShownResult) => <SearchResultCard result={result} shown={shown} onPress={openResult} />;
 
 /**
  * Search over the patient's cached data. The field starts with the remembered query, so the screen
@@ -84,7 +87,7 @@ function SearchArea(): React.JSX.Element {
 }
 
 const SearchResults = memo(function SearchResults({ query }: { query: string }): React.JSX.Element {
-  const obj = useMemo(() => searchSources(cache, query), [query]);
+  const obj = useMemo(() => searchSources(cache, query).map((result) => ({ result, shown: matchWindow(result.titulo, query) })), [query]);
   return (
     <VirtualList
       data={obj}

@@ -56,6 +56,36 @@ export function held(server: FakeServer, path: string, reply: Reply): { release:
   return { release: () => release() };
 }
 
+/**
+ * Has the server keep today as the app saves it, and answer the diary reload with it: what a
+ * later opening of the screen finds.
+ */
+export function keepToday(server: FakeServer, past: DiaryDay[] = []): { saved: () => DiaryDay | undefined } {
+  let today: DiaryDay | undefined;
+  server.on('saveDiario', (seen) => {
+    today = { dia: TODAY, refeicoes: JSON.parse(String(seen.form?.refeicoes)), avaliacaoAutomatica: '' };
+    return { json: { success: true } };
+  });
+  server.on('listDiario', () => ({ json: { success: true, diario: today ? [today, ...past] : past } }));
+  return { saved: () => today };
+}
+
+/** Opens a meal's time picker, turns its wheels and confirms. */
+export function confirmTime(meal: number, hour: string, minute: string): void {
+  pressId(`meal-time-${meal}`);
+  fireEvent(screen.getByTestId('time-hour'), 'valueChange', hour);
+  fireEvent(screen.getByTestId('time-minute'), 'valueChange', minute);
+  fireEvent.press(screen.getByText('Confirmar'));
+}
+
+/** The hour and minute the open time picker's wheels show. */
+export function timeWheels(): (string | undefined)[] {
+  return (['time-hour', 'time-minute'] as const).map((wheel) => {
+    const { items, selectedIndex } = screen.getByTestId(wheel).props as { items: { label: string }[]; selectedIndex: number };
+    return items[selectedIndex]?.label;
+  });
+}
+
 /** Renders the screen as it first draws, from the cache; `settle` lets its reloads answer. */
 export function renderDiary(): ReturnType<typeof render> {
   return render(

@@ -44,12 +44,18 @@ describe('reading the loose forms the server may send', () => {
     ['a user id "41" as 41', () => members(getUserAnswer, { user: { id: '41', name: 'Ana' } }).user, { id: 41, name: 'Ana' }],
     // Flags.
     [
-      'done flags: true and "true" on, anything else off',
-      () =>
-        members(listMetasAnswer, {
-          metas: [{ data: '1', metas: [true, 'true', 'false', 1, null].map((checked) => ({ texto: 't', checked })) }],
-        }).metas[0].metas.map((goal) => goal.checked),
-      [true, true, false, false, false],
+      'goal and diet-quality flags kept as sent (true, "true", "false", 1, null, absent), to go back unchanged',
+      () => {
+        const flags = [{ checked: true }, { checked: 'true' }, { checked: 'false' }, { checked: 1 }, { checked: null }, {}];
+        return [
+          members(listMetasAnswer, { metas: [{ data: '1', metas: flags.map((flag) => ({ texto: 't', ...flag })) }] }).metas[0].metas,
+          members(getQualidadeAnswer, { qualidade: { conteudo: flags.map((flag) => ({ titulo: 't', ...flag })) } }).qualidade.conteudo,
+        ].map((items) => items?.map((item) => ('checked' in item ? [item.checked] : [])));
+      },
+      [
+        [[true], ['true'], ['false'], [1], [null], []],
+        [[true], ['true'], ['false'], [1], [null], []],
+      ],
     ],
     // Absent lists.
     ['an absent food list as empty', () => members(listAlimentosAnswer, {}).alimentos, []],

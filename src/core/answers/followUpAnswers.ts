@@ -3,8 +3,8 @@ import type { LabGroup, LabSeries } from '../records/labRecords';
 import type { FieldValue, MeasureSeries } from '../records/measureSeries';
 import type { AssessmentBlock, GoalRow, GoalTable, PhysicalSeries } from '../records/physicalRecords';
 import type { QualityItem } from '../records/qualityRecords';
-import { answer, flag, list, numberOrNull, optionalNumber, optionalRecord, optionalText, text, textOrNull } from './read';
-import { looseObject, nullable, object, optional, type Schema } from './schema';
+import { answer, list, numberOrNull, optionalNumber, optionalRecord, optionalText, text, textOrNull } from './read';
+import { looseObject, nullable, object, optional, reading, type Schema } from './schema';
 
 // The follow-up record: goals, diet quality, physical and laboratory results.
 
@@ -14,16 +14,19 @@ function series<Measurement>(measurement: Schema<Measurement>): Schema<MeasureSe
   return object({ grandeza: text, valores: list(measurement) });
 }
 
-// Goals and diet-quality items keep every member as it came: a tick sends the whole list back.
+// Goals and diet-quality items keep every member as it came, their flags too ("true" stays a
+// text, an absent flag absent): a tick sends the whole list back and changes only the tapped flag.
+const asSent = optional(reading((value): unknown => value));
+
 const goalGroup: Schema<GoalGroup> = looseObject({
   data: text,
-  metas: list(looseObject({ id: optionalNumber, texto: text, checked: flag })),
+  metas: list(looseObject({ id: optionalNumber, texto: text, checked: asSent })),
 });
 
 /** `listMetas`: the objective (null when there is none) and the goal groups. */
 export const listMetasAnswer = answer({ objetivo: textOrNull, metas: list(goalGroup) }, {});
 
-const qualityItem: Schema<QualityItem> = looseObject({ titulo: text, noInicioEra: text, meta: text, checked: flag });
+const qualityItem: Schema<QualityItem> = looseObject({ titulo: text, noInicioEra: text, meta: text, checked: asSent });
 
 /** `getQualidade`: a true answer without `qualidade` cannot be read. A null list stays null: it brings the notice. */
 export const getQualidadeAnswer = answer(

@@ -6,8 +6,11 @@ export type ObjetivoValue = string | null;
 export type GoalItem = {
   id?: number;
   texto: string;
-  /** Done: sent as true or the text "true"; anything else is read as not done. */
-  checked: boolean;
+  /**
+   * The done flag exactly as the server sent it (true or the text "true" is done, anything else
+   * not), so an untouched goal goes back unchanged; a tick writes a boolean.
+   */
+  checked?: unknown;
 };
 
 export type GoalGroup = {

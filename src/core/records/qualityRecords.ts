@@ -5,8 +5,11 @@ export type QualityItem = {
   titulo: string;
   noInicioEra: string;
   meta: string;
-  /** Reached: sent as true or the text "true"; anything else is read as not reached. */
-  checked: boolean;
+  /**
+   * The reached flag exactly as the server sent it (true or the text "true" is reached), so an
+   * untouched item goes back unchanged; a tick writes a boolean.
+   */
+  checked?: unknown;
 };
 
 /** The `qualidade` member as the server sends it: flags may come as texts, the feedback as null. */
