@@ -1,37 +1,9 @@
 import { Alert, PermissionsAndroid, Platform, type Permission } from 'react-native';
 import * as ExpoImagePicker from 'expo-image-picker';
+import { PICKER_TEXTS, pickerSwitch, type ImagePicker, type PickedImage } from './imagePicker.types';
 import { log } from './log';
 
-// Taking or choosing a picture, behind our own small interface: screens get our shape back and
-// never see the picker library. Tests put a fake in its place.
-
-/** A picture the patient took or chose. */
-export type PickedImage = {
-  /** The picture's local address (file:// on a phone, blob: in a browser). */
-  uri: string;
-  fileName: string;
-  path: string;
-  /** The media type the picker reported, e.g. "image/png"; "" when it did not say. */
-  type: string;
-};
-
-export type ImagePicker = {
-  /** Asks for storage and camera access without waiting; answers and errors are ignored. */
-  requestPermissions(): void;
-  /** The picture, or null when the patient cancelled or the picker failed. */
-  pick(): Promise<PickedImage | null>;
-};
-
-const PICKER_TEXTS = {
-  title: 'Enviar uma foto',
-  camera: 'Utilizar a câmera',
-  gallery: 'Selecionar da galeria',
-  cancel: 'Cancelar',
-  storagePermission: 'É necessário permitir o acesso ao armazenamento!',
-  cameraPermission: 'É necessário permitir o acesso a camera!',
-  permissionMessage: 'O Orvela Empresas usa a câmera e as suas fotos só para enviar a foto do seu prato à Nutri.',
-  permissionOk: 'OK',
-} as const;
+export type { ImagePicker, PickedImage } from './imagePicker.types';
 
 type Source = 'camera' | 'gallery';
 
@@ -43,13 +15,17 @@ export function pickedFrom(result: ExpoImagePicker.ImagePickerResult): PickedIma
   const asset = result.assets?.[0];
   if (!asset?.uri) return null;
   const fileName = asset.fileName || lastSegment(asset.uri);
-  return {
+  const picked: PickedImage = {
     uri: asset.uri,
     fileName,
     // A browser never tells a file's path: the name is all there is.
     path: asset.uri.startsWith('file://') ? decodeURIComponent(asset.uri.slice('file://'.length)) : fileName,
-    type: asset.mimeType ?? (asset.type === 'image' ? 'image/jpeg' : ''),
+    type: asset.mimeType ?? (asset.type === 'image' ? 'image/jpeg' : asset.type ? `${asset.type}/*` : ''),
+    width: asset.width,
+    height: asset.height,
   };
+  if (asset.fileSize !== undefined) picked.bytes = asset.fileSize;
+  return picked;
 }
 
 function requestAndroid(permission: Permission, title: string): Promise<unknown> {
@@ -97,9 +73,7 @@ const expoImagePicker: ImagePicker = {
 
   async pick() {
     try {
-      // A browser's own file chooser offers the camera and the files itself; it opens only
-      // straight from the tap, so no dialog of ours comes first.
-      const source = Platform.OS === 'web' ? 'gallery' : await askSource();
+      const source = await askSource();
       if (source === null) return null;
       const result =
         source === 'camera'
@@ -113,13 +87,4 @@ const expoImagePicker: ImagePicker = {
   },
 };
 
-let current: ImagePicker = expoImagePicker;
-
-export function imagePicker(): ImagePicker {
-  return current;
-}
-
-/** Tests put a fake picker in place; null brings the real one back. */
-export function setImagePicker(next: ImagePicker | null): void {
-  current = next ?? expoImagePicker;
-}
+export const { imagePicker, setImagePicker } = pickerSwitch(expoImagePicker);
