@@ -12,6 +12,8 @@ export type { PhotoScaler, PreparedPhoto } from './photoScaling.types';
 // HEIC/HEIF photos (an iPhone's) are pictures the server takes, though most browsers cannot decode them.
 const HEIF = /^image\/hei[cf]/i;
 const HEIF_NAME = /\.hei[cf]$/i;
+// What the server takes as it is. Another picture the browser can read (AVIF, BMP) goes as a JPEG of its own size.
+const TAKEN_AS_IT_IS = /^image\/(jpeg|png|webp|gif)$/i;
 
 /** Decoded upright: the orientation the camera wrote into the file is applied. */
 async function decode(blob: Blob): Promise<ImageBitmap | null> {
@@ -58,7 +60,7 @@ const canvasScaler: PhotoScaler = async (picked): Promise<PreparedPhoto> => {
     return NOT_A_PICTURE;
   }
   const size = { width: bitmap.width, height: bitmap.height };
-  const target = scaledSize(size, blob.size);
+  const target = scaledSize(size, blob.size) ?? (TAKEN_AS_IT_IS.test(blob.type || picked.type) ? null : size);
   if (!target) {
     bitmap.close();
     return { kind: 'photo', photo: { ...picked, ...size, bytes: blob.size } };
