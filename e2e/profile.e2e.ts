@@ -3,7 +3,7 @@ import { type APIRequestContext, type Locator, type Page } from '@playwright/tes
 import { drawPlate } from '../server/src/images/plates';
 import { encodePng } from '../server/src/images/png';
 import { expectAccessible } from './support/accessibility';
-import { cameraPhoto, pictureShape } from './support/cameraPhoto';
+import { cameraPhoto, pictureShape, turnedByExif } from './support/cameraPhoto';
 import { demoSignIn, recordApiCalls, storeToken } from './support/demo';
 import { screenshot } from './support/screenshots';
 import { expect, test } from './support/test';
@@ -139,7 +139,8 @@ test('SAIR touched while the city is being edited sends the change and logout, a
 
 test('a network icon and the photo touched while a field is being edited open at the first touch', async ({ page, request }) => {
   await openProfile(page);
-  const photo = await cameraPhoto(page, 3024, 4032);
+  // Taken standing: stored lying, with the turn in its Exif.
+  const photo = turnedByExif(await cameraPhoto(page, 4032, 3024));
   await field(page, 'phone').fill('81998765432');
   await profile(page).getByRole('button', { name: 'LinkedIn: link informado' }).click();
   const panel = page.getByRole('dialog', { name: 'Insira o link do seu LinkedIn' });
@@ -154,7 +155,7 @@ test('a network icon and the photo touched while a field is being edited open at
   await expect(profile(page).getByTestId('profile-picture').locator('img')).toHaveAttribute('src', /^blob:/);
   await settled(page);
 
-  // Both changes went, and the photo as a JPEG of 1600 px, standing as it was taken.
+  // Both changes went, and the photo as a JPEG of 1600 px, standing as it was taken (its turn applied).
   const record = await storedRecord(request);
   expect(record).toMatchObject({ city: 'Caruaru', phone: '(81) 99876-5432' });
   const shape = pictureShape(await (await request.get(record.profilePic)).body());

@@ -53,6 +53,26 @@ export async function cameraPhoto(page: Page, width = 4032, height = 3024): Prom
   return Buffer.from(base64, 'base64');
 }
 
+/**
+ * The same JPEG as a phone held sideways writes it: the pixels as the sensor saw them, and the
+ * Exif orientation 6 ("turn a quarter clockwise to show") in an APP1 segment after the JFIF one.
+ */
+export function turnedByExif(jpeg: Buffer): Buffer {
+  const tiff = Buffer.from([
+    ...[0x4d, 0x4d, 0x00, 0x2a, 0x00, 0x00, 0x00, 0x08], // big-endian TIFF header, first IFD at 8
+    ...[0x00, 0x01], // one entry
+    ...[0x01, 0x12, 0x00, 0x03, 0x00, 0x00, 0x00, 0x01, 0x00, 0x06, 0x00, 0x00], // Orientation, SHORT, 1, value 6
+    ...[0x00, 0x00, 0x00, 0x00], // no next IFD
+  ]);
+  const body = Buffer.concat([Buffer.from('Exif\0\0', 'latin1'), tiff]);
+  const length = Buffer.alloc(2);
+  length.writeUInt16BE(body.length + 2);
+  const app1 = Buffer.concat([Buffer.from([0xff, 0xe1]), length, body]);
+  // After SOI, and after the JFIF segment when there is one.
+  const afterJfif = jpeg[2] === 0xff && jpeg[3] === 0xe0 ? 4 + jpeg.readUInt16BE(4) : 2;
+  return Buffer.concat([jpeg.subarray(0, afterJfif), app1, jpeg.subarray(afterJfif)]);
+}
+
 /** A stored picture's format and sides, read from its bytes. */
 export function pictureShape(bytes: Buffer): { type: string | undefined; width: number; height: number } {
   const { type, width, height } = imageSize(bytes);
