@@ -365,7 +365,7 @@ describe('the photo on a weak link', () => {
   // The caption says to the eye what the bar says to screen readers.
   const caption = () => within(screen.getByTestId('sending-progress')).getByText(/Enviando a foto/, { includeHiddenElements: true });
 
-  /** The server's side of a plate over a slow link: each second one report of the part it holds, by the fractions given. */
+  /** The server's side of a plate over a slow link: each second one report of how much it holds, by the fractions given. */
   const receiving = (seen: SeenRequest, total: number, steps: number[]): Promise<void> =>
     (async () => {
       for (const fraction of steps) {
