@@ -1,9 +1,12 @@
-import { type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { drawPlate } from '../server/src/images/plates';
 import { encodePng } from '../server/src/images/png';
-import { demoSignIn, openPlateScreen, storeToken } from './support/demo';
+import { expectAccessible } from './support/accessibility';
+import { cameraPhoto, pictureShape } from './support/cameraPhoto';
+import { demoSignIn, openPlateScreen, recordApiCalls, storeToken } from './support/demo';
 import { practice } from './support/practice';
 import { screenshot } from './support/screenshots';
+import { restartServer, stopServer } from './support/serverDown';
 import { expect, test } from './support/test';
 
 /** The plate screen itself: Home stays below it in the stack. */
@@ -61,7 +64,10 @@ async function expectAlert(page: Page, title: string, message: string): Promise<
   await expect(alert).toBeHidden();
 }
 
-test('a plate photo goes to the nutritionist, comes back rated, and a file that is no picture is refused', async ({ page, request }) => {
+test('a plate photo goes to the nutritionist, comes back rated, and a file that is no picture is refused at once', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(120_000);
   const { token } = await demoSignIn(request);
   await storeToken(page, token);
@@ -139,11 +145,128 @@ test('a plate photo goes to the nutritionist, comes back rated, and a file that 
   await expect(pending).toBeInViewport();
   await shoot(page, 'plate-list-both');
 
-  // A file that only calls itself a picture is refused by the server, in its own words.
+  // A file that only calls itself a picture is refused at once, before a byte of it leaves.
   await scrollTo(page, plateScreen(page).getByTestId('plate-form'));
   await chooseMeal(page, 'Janta');
-  await pickFile(page, { name: 'cardapio.png', mimeType: 'image/png', buffer: Buffer.from('isto não é uma foto de prato') });
-  await plateScreen(page).getByRole('button', { name: 'Enviar para a Nutri!' }).click();
-  await expectAlert(page, 'Erro', 'O arquivo enviado não é uma imagem.');
+  const calls = recordApiCalls(page);
+  const chooser = page.waitForEvent('filechooser');
+  await plateScreen(page).getByTestId('picture-area').click();
+  await (await chooser).setFiles({ name: 'cardapio.png', mimeType: 'image/png', buffer: Buffer.from('isto não é uma foto de prato') });
+  const alert = page.getByTestId('alert');
+  await expect(alert).toContainText('O arquivo escolhido não é uma foto.');
+  await screenshot(page, 'plate-file-refused');
+  await expectAccessible(page, 'plate file refused');
+  await expectAlert(page, 'Atenção!', 'Escolha uma imagem do seu prato (JPG ou PNG).');
+  await expect(plateScreen(page).getByTestId('chosen-picture')).toHaveCount(0);
   await expect(plateScreen(page).getByTestId('meal-button')).toHaveText('Janta');
+  expect(calls).not.toContain('addPrato');
+});
+
+/** The plates the server lists for the signed-in patient, newest first. */
+async function listedPlates(request: APIRequestContext): Promise<{ id: number; imagem: string; refeicao: string; descricao: string }[]> {
+  const answer = await request.post('/api/listPratos', { headers: { 'Content-Type': 'application/json' } });
+  return ((await answer.json()) as { pratos: { id: number; imagem: string; refeicao: string; descricao: string }[] }).pratos;
+}
+
+test('a camera photo reaches the nutritionist over a weak mobile link, made smaller in its own shape', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  const { token } = await demoSignIn(request);
+  await storeToken(page, token);
+  await openPlateScreen(page);
+  // The browser's own emulation of a weak mobile link, both ways.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 200 * 1024,
+    uploadThroughput: 200 * 1024,
+  });
+
+  const photo = await cameraPhoto(page, 4032, 3024);
+  expect(photo.length).toBeGreaterThan(1.5 * 1024 * 1024);
+  await chooseMeal(page, 'Almoço');
+  await plateScreen(page).getByTestId('describe-link').click();
+  await page.getByPlaceholder('Descreva aqui seu prato').fill('Peixe assado, purê e brócolis.');
+  await page.getByTestId('description-panel-save').click();
+  await pickFile(page, { name: 'IMG_2031.jpg', mimeType: 'image/jpeg', buffer: photo });
+  await shoot(page, 'plate-camera-photo-chosen');
+
+  const sent = page.waitForResponse((response) => response.url().endsWith('/api/addPrato'), { timeout: 60_000 });
+  await plateScreen(page).getByRole('button', { name: 'Enviar para a Nutri!' }).click();
+  const bar = page.getByRole('progressbar', { name: 'Envio da foto do prato' });
+  await expect(bar).toBeVisible();
+  await expect(bar).toHaveAttribute('aria-valuenow', /^[1-9]\d?$/);
+  const answer = (await (await sent).json()) as { success: boolean; id: number };
+  expect(answer.success).toBe(true);
+  await expectAlert(page, 'Sucesso', 'Prato enviado para avaliação.');
+
+  // What the nutritionist gets: a JPEG of 1600 px on its longest side, in the photo's shape.
+  const [stored] = await listedPlates(request);
+  expect(stored).toMatchObject({ id: answer.id, refeicao: 'Almoço', descricao: 'Peixe assado, purê e brócolis.' });
+  const picture = await (await request.get(stored.imagem)).body();
+  const shape = pictureShape(picture);
+  expect(shape.type).toBe('jpg');
+  expect(Math.max(shape.width, shape.height)).toBeGreaterThanOrEqual(1000);
+  expect(Math.max(shape.width, shape.height)).toBeLessThanOrEqual(1600);
+  expect(shape.width / shape.height).toBeCloseTo(4032 / 3024, 2);
+  expect(picture.length).toBeLessThan(photo.length);
+  await cdp.detach();
+});
+
+test('a photo on its way shows how much has left; a send the server never got keeps the form, and one touch sends it again', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const { token } = await demoSignIn(request);
+  await storeToken(page, token);
+  await openPlateScreen(page);
+
+  // On a link slower still, the bar is there long enough to be seen.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 200 * 1024,
+    uploadThroughput: 30 * 1024,
+  });
+  await chooseMeal(page, 'Café da Manhã');
+  await pickFile(page, { name: 'IMG_2040.jpg', mimeType: 'image/jpeg', buffer: await cameraPhoto(page) });
+  await plateScreen(page).getByRole('button', { name: 'Enviar para a Nutri!' }).click();
+  const bar = page.getByRole('progressbar', { name: 'Envio da foto do prato' });
+  await expect(bar).toHaveAttribute('aria-valuenow', /^([2-9]\d)$/);
+  await screenshot(page, 'plate-sending');
+  await expectAccessible(page, 'plate sending');
+  await expect(page.getByTestId('alert')).toContainText('Prato enviado para avaliação.', { timeout: 60_000 });
+  await expectAlert(page, 'Sucesso', 'Prato enviado para avaliação.');
+  await cdp.detach();
+
+  await chooseMeal(page, 'Lanche da Tarde');
+  await plateScreen(page).getByTestId('describe-link').click();
+  await page.getByPlaceholder('Descreva aqui seu prato').fill('Iogurte com granola e morangos.');
+  await page.getByTestId('description-panel-save').click();
+  await pickFile(page, { name: 'IMG_2044.png', mimeType: 'image/png', buffer: platePhoto() });
+
+  await stopServer(page, 'refusing');
+  await plateScreen(page).getByRole('button', { name: 'Enviar para a Nutri!' }).click();
+  const alert = page.getByTestId('alert');
+  await expect(alert).toContainText('Falha ao enviar o prato para avaliação.');
+  await screenshot(page, 'plate-send-failed');
+  await expectAlert(page, 'Erro', 'Por favor, tente novamente.');
+  // Everything the patient chose is still there.
+  await expect(plateScreen(page).getByTestId('meal-button')).toHaveText('Lanche da Tarde');
+  await expect(plateScreen(page).getByTestId('chosen-picture')).toBeVisible();
+  await shoot(page, 'plate-send-failed-form');
+  await plateScreen(page).getByTestId('describe-link').click();
+  await expect(page.getByPlaceholder('Descreva aqui seu prato')).toHaveValue('Iogurte com granola e morangos.');
+  await page.getByTestId('description-panel-save').click();
+
+  await restartServer(page);
+  await plateScreen(page).getByRole('button', { name: 'Enviar para a Nutri!' }).click();
+  await expectAlert(page, 'Sucesso', 'Prato enviado para avaliação.');
+  await expect(firstCard(page).getByTestId('plate-meal')).toHaveText('Lanche da Tarde');
+  const [stored] = await listedPlates(request);
+  expect(stored).toMatchObject({ refeicao: 'Lanche da Tarde', descricao: 'Iogurte com granola e morangos.' });
 });

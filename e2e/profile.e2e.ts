@@ -1,9 +1,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { drawPlate } from '../server/src/images/plates';
 import { encodePng } from '../server/src/images/png';
 import { expectAccessible } from './support/accessibility';
-import { demoSignIn, storeToken } from './support/demo';
+import { cameraPhoto, pictureShape, turnedByExif } from './support/cameraPhoto';
+import { demoSignIn, recordApiCalls, storeToken } from './support/demo';
 import { screenshot } from './support/screenshots';
 import { expect, test } from './support/test';
 
@@ -116,4 +117,83 @@ test('SAIR ends the session: a reload asks to sign in and the old cookie is refu
   const answer = await oldSession.post('/api/getUser', { headers: { cookie, 'Content-Type': 'application/json' } });
   expect(await answer.json()).toMatchObject({ success: false });
   await oldSession.dispose();
+});
+
+/** The patient's record as the server keeps it, read in a session of its own. */
+async function storedRecord(request: APIRequestContext): Promise<{ city: string; phone: string; profilePic: string }> {
+  await demoSignIn(request);
+  const answer = await request.post('/api/getUser', { headers: { 'Content-Type': 'application/json' } });
+  return ((await answer.json()) as { user: { city: string; phone: string; profilePic: string } }).user;
+}
+
+test('SAIR touched while the city is being edited sends the change and logout, and opens sign-in', async ({ page, request }) => {
+  await openProfile(page);
+  const calls = recordApiCalls(page);
+  await field(page, 'city').fill('Garanhuns');
+  await expect(field(page, 'city')).toBeFocused();
+  await profile(page).getByRole('button', { name: 'SAIR' }).click();
+  await expect(page.getByTestId('screen-SignIn')).toBeVisible();
+  expect(calls.filter((call) => call === 'saveUserProfile' || call === 'logout')).toEqual(['saveUserProfile', 'logout']);
+  expect((await storedRecord(request)).city).toBe('Garanhuns');
+});
+
+test('a network icon and the photo touched while a field is being edited open at the first touch', async ({ page, request }) => {
+  await openProfile(page);
+  // Taken standing: stored lying, with the turn in its Exif.
+  const photo = turnedByExif(await cameraPhoto(page, 4032, 3024));
+  await field(page, 'phone').fill('81998765432');
+  await profile(page).getByRole('button', { name: 'LinkedIn: link informado' }).click();
+  const panel = page.getByRole('dialog', { name: 'Insira o link do seu LinkedIn' });
+  await expect(panel).toBeVisible();
+  await panel.getByRole('button', { name: 'CANCELAR' }).click();
+  await expect(panel).toBeHidden();
+
+  await field(page, 'city').fill('Caruaru');
+  const chooser = page.waitForEvent('filechooser', { timeout: 5_000 });
+  await profile(page).getByTestId('profile-photo').click();
+  await (await chooser).setFiles({ name: 'eu.jpg', mimeType: 'image/jpeg', buffer: photo });
+  await expect(profile(page).getByTestId('profile-picture').locator('img')).toHaveAttribute('src', /^blob:/);
+  await settled(page);
+
+  // Both changes went, and the photo as a JPEG of 1600 px, standing as it was taken (its turn applied).
+  const record = await storedRecord(request);
+  expect(record).toMatchObject({ city: 'Caruaru', phone: '(81) 99876-5432' });
+  const shape = pictureShape(await (await request.get(record.profilePic)).body());
+  expect(shape).toEqual({ type: 'jpg', width: 1200, height: 1600 });
+});
+
+test('a file that is no picture is refused at once, and a camera photo shows how much has left', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openProfile(page);
+  const calls = recordApiCalls(page);
+  const refused = page.waitForEvent('filechooser');
+  await profile(page).getByTestId('profile-photo').click();
+  await (await refused).setFiles({ name: 'curriculo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('isto não é uma foto') });
+  const alert = page.getByTestId('alert');
+  await expect(alert).toContainText('O arquivo escolhido não é uma foto.');
+  await screenshot(page, 'profile-file-refused');
+  await expectAccessible(page, 'profile file refused');
+  await page.getByTestId('alert-dismiss').click();
+  expect(calls).not.toContain('saveUserProfile');
+
+  // On a slow link the bar is there long enough to be seen.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 200 * 1024,
+    uploadThroughput: 30 * 1024,
+  });
+  const photo = await cameraPhoto(page);
+  const chooser = page.waitForEvent('filechooser');
+  await profile(page).getByTestId('profile-photo').click();
+  await (await chooser).setFiles({ name: 'eu.jpg', mimeType: 'image/jpeg', buffer: photo });
+  const bar = page.getByRole('progressbar', { name: 'Envio da foto do perfil' });
+  await expect(bar).toHaveAttribute('aria-valuenow', /^([2-9]\d)$/);
+  await screenshot(page, 'profile-photo-sending');
+  await expectAccessible(page, 'profile photo sending');
+  await expect(profile(page).getByTestId('loading-overlay')).toBeHidden({ timeout: 60_000 });
+  expect(calls.filter((call) => call === 'saveUserProfile')).toHaveLength(1);
+  await cdp.detach();
 });

@@ -2,13 +2,17 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { REQUEST_TIME_LIMIT_S } from '../core/api/http';
 import { cache } from '../core/cache/appCache';
 import { localDateKey } from '../core/localDates';
 import { navigationRef } from '../core/navigation/openRoute';
 import type { PlateRecord } from '../core/records/plateRecords';
+import { forSeconds } from '../core/time';
 import { alerts } from '../platform/alerts';
 import { setImagePicker, type PickedImage } from '../platform/imagePicker';
-import type { Reply } from '../test/fakeServer';
+import { setPhotoScaler } from '../platform/photoScaling';
+import { fakePhotoScaler } from '../platform/photoScaling.fake';
+import type { Reply, SeenRequest } from '../test/fakeServer';
 import { setUpAppHarness } from '../test/harness';
 import { advance, flush } from '../test/timers';
 import { PlateScreen } from './PlateScreen';
@@ -51,8 +55,12 @@ beforeEach(() => {
   alerts.reset();
   nextPick = PHOTO;
   setImagePicker({ requestPermissions: () => undefined, pick: async () => nextPick });
+  setPhotoScaler(fakePhotoScaler());
 });
-afterEach(() => setImagePicker(null));
+afterEach(() => {
+  setImagePicker(null);
+  setPhotoScaler(null);
+});
 
 /** Opens the plate screen with these plates cached and listed by the server. */
 /** Opens the screen over these cached plates; the server lists `listed`, which may hold what no plate is. */
@@ -336,5 +344,114 @@ describe('the plate list', () => {
       await advance(PLATE_REFRESH_S * 3000);
       expect(reloads()).toBe(3);
     });
+  });
+});
+
+describe('the photo on a weak link', () => {
+  const MB = 1024 * 1024;
+  const CAMERA_PHOTO: PickedImage = {
+    uri: 'file:///DCIM/IMG_2031.jpg',
+    fileName: 'IMG_2031.jpg',
+    path: '/DCIM/IMG_2031.jpg',
+    type: 'image/jpeg',
+    width: 4032,
+    height: 3024,
+    bytes: 4.7 * MB,
+  };
+  const LIGHT_PHOTO: PickedImage = { ...CAMERA_PHOTO, uri: 'file:///DCIM/IMG_2032.jpg', width: 1600, height: 1200, bytes: 351_000 };
+
+  const sentPicture = () => sentPlates().map((r) => (r.form?.imagem as { uri: string }).uri);
+  const bar = () => screen.getByTestId('sending-bar');
+  // The caption says to the eye what the bar says to screen readers.
+  const caption = () => within(screen.getByTestId('sending-progress')).getByText(/Enviando a foto/, { includeHiddenElements: true });
+
+  /** The server's side of a plate over a slow link: each second one report of how much it holds, by the fractions given. */
+  const receiving = (seen: SeenRequest, total: number, steps: number[]): Promise<void> =>
+    (async () => {
+      for (const fraction of steps) {
+        await forSeconds(1);
+        seen.request.onUploadProgress?.(Math.round(total * fraction), total);
+      }
+    })();
+
+  async function fillForm(photo: PickedImage) {
+    await chooseMeal(2);
+    await describe_('Arroz, feijão e salada');
+    nextPick = photo;
+    await press('picture-area');
+  }
+
+  it.each([
+    ['a camera photo goes as a JPEG of 1600 px', CAMERA_PHOTO, 'file:///scaled/IMG_2031-1600x1200.jpg'],
+    ['a light photo goes exactly as picked', LIGHT_PHOTO, LIGHT_PHOTO.uri],
+  ])('%s', async (_case, photo, sent) => {
+    await openPlateScreen();
+    app.server.on('addPrato', { json: { success: true } });
+    await fillForm(photo);
+    expect(screen.getByTestId('chosen-picture').props.source).toEqual({ uri: sent });
+    await press('send-plate');
+    expect(sentPicture()).toEqual([sent]);
+    expect(shownAlert()).toEqual({ title: 'Sucesso', message: 'Prato enviado para avaliação.' });
+  });
+
+  it('refuses a file that is not a picture at once, and keeps the photo chosen before', async () => {
+    await openPlateScreen();
+    await fillForm(LIGHT_PHOTO);
+    nextPick = { uri: 'file:///Download/cardapio.pdf', fileName: 'cardapio.pdf', path: '/Download/cardapio.pdf', type: 'application/pdf' };
+    await press('picture-area');
+    expect(shownAlert()).toEqual({
+      title: 'Atenção!',
+      message: 'O arquivo escolhido não é uma foto.\nEscolha uma imagem do seu prato (JPG ou PNG).',
+    });
+    expect(screen.getByTestId('chosen-picture').props.source).toEqual({ uri: LIGHT_PHOTO.uri });
+    expect(sentPlates()).toEqual([]);
+  });
+
+  it('shows how much has left while the bytes keep going, past the time limit', async () => {
+    await openPlateScreen();
+    const total = 420_000;
+    // 40 s of a slow link, then the answer.
+    const steps = Array.from({ length: 40 }, (_, s) => (s + 1) / 40);
+    app.server.on('addPrato', (seen) => ({ wait: receiving(seen, total, steps), then: { json: { success: true } } }));
+    await fillForm(CAMERA_PHOTO);
+    await press('send-plate');
+    expect(bar().props['aria-valuenow']).toBeUndefined();
+    expect(caption()).toHaveTextContent('Enviando a foto…');
+    await advance(10_000);
+    expect(bar().props).toMatchObject({ 'aria-label': 'Envio da foto do prato', 'aria-valuenow': 25, 'aria-valuetext': '25%' });
+    expect(caption()).toHaveTextContent('Enviando a foto… 25%');
+    await advance(REQUEST_TIME_LIMIT_S * 1000);
+    expect(bar().props['aria-valuenow']).toBe(75);
+    await advance(10_000);
+    await act(flush);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(shownAlert()).toEqual({ title: 'Sucesso', message: 'Prato enviado para avaliação.' });
+  });
+
+  it('ends a send whose bytes stop for the time limit, keeps meal, description and photo, and sends again at one touch', async () => {
+    await openPlateScreen();
+    app.server.on('addPrato', (seen) => ({
+      wait: receiving(seen, 420_000, [0.1, 0.3]).then(() => new Promise<void>(() => {})),
+      then: { json: {} },
+    }));
+    await fillForm(CAMERA_PHOTO);
+    await press('send-plate');
+    await advance(2_000 + REQUEST_TIME_LIMIT_S * 1000 - 100);
+    expect(shownAlert()).toBeNull();
+    expect(bar().props['aria-valuenow']).toBe(30);
+    await advance(100);
+    await act(flush);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(shownAlert()).toEqual({ title: 'Erro', message: FAILED });
+    expect(mealButtonText()).toBe('Almoço');
+    expect(screen.getByTestId('chosen-picture').props.source).toEqual({ uri: 'file:///scaled/IMG_2031-1600x1200.jpg' });
+
+    app.server.on('addPrato', { json: { success: true } });
+    await dismissAlert();
+    await press('send-plate');
+    expect(sentPlates()).toHaveLength(2);
+    expect(sentPlates()[1].form).toEqual(sentPlates()[0].form);
+    expect(sentPlates()[1].form).toMatchObject({ refeicao: 'Almoço', descricao: 'Arroz, feijão e salada' });
+    expect(shownAlert()).toEqual({ title: 'Sucesso', message: 'Prato enviado para avaliação.' });
   });
 });

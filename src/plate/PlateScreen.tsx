@@ -4,6 +4,7 @@ import { Picture } from '../assets/images';
 import { CollapsibleBar } from '../frame/CollapsibleBar';
 import { LoadingOverlay } from '../frame/LoadingOverlay';
 import { ScreenFrame } from '../frame/ScreenFrame';
+import { SendingOverlay } from '../frame/SendingOverlay';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, LAVENDER, tint } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
@@ -24,7 +25,7 @@ export function PlateScreen(): React.JSX.Element {
   const notifications = useNotificationTarget();
   const screen = usePlateScreen();
   const { height } = useWindowDimensions();
-  const { form, lista, diaAberto, loading, modalRefeicao, modalDescricao } = screen.state;
+  const { form, lista, diaAberto, loading, preparing, upload, modalRefeicao, modalDescricao } = screen.state;
   const open = isListOpen(diaAberto);
   return (
     // In a browser the navigation's card grows with its content (the page itself would scroll,
@@ -67,7 +68,14 @@ export function PlateScreen(): React.JSX.Element {
             </View>
           ) : null}
         </ScrollView>
-        <LoadingOverlay visible={loading} />
+        <LoadingOverlay visible={preparing && !loading} />
+        <SendingOverlay
+          visible={loading}
+          caption={PLATE_TEXTS.sendingCaption}
+          label={PLATE_TEXTS.sendingLabel}
+          sent={upload.sent}
+          total={upload.total}
+        />
         <MealChoicePanel
           visible={modalRefeicao}
           selectedOption={form.selectedOption}

@@ -16,7 +16,9 @@ export const PLATE_TEXTS = {
   closeLightbox: 'X',
   today: 'Hoje',
   yesterday: 'Ontem',
+  sendingCaption: 'Enviando a foto',
   // Names for screen readers; never shown.
+  sendingLabel: 'Envio da foto do prato',
   pickPicture: 'Escolher a foto do prato',
   removePicture: 'Remover a foto',
   openPhoto: 'Ver a foto em tamanho grande',
@@ -29,6 +31,7 @@ export const PLATE_ALERTS = {
   chooseMealToSave: { title: 'Atenção!', message: 'Selecione uma refeição antes de salvar.' },
   noMeal: { title: 'Atenção!', message: 'Informe a refeição antes de enviar!' },
   noPicture: { title: 'Atenção!', message: 'Selecione uma foto antes de enviar!' },
+  notAPicture: { title: 'Atenção!', message: 'O arquivo escolhido não é uma foto.\nEscolha uma imagem do seu prato (JPG ou PNG).' },
   sent: { title: 'Sucesso', message: 'Prato enviado para avaliação.' },
   failedTitle: 'Erro',
   failedMessage: 'Falha ao enviar o prato para avaliação.\nPor favor, tente novamente.',

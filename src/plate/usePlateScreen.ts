@@ -2,9 +2,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { localDateKey } from '../core/localDates';
 import { Preloader } from '../core/preloader/Preloader';
 import type { PlateRecord } from '../core/records/plateRecords';
+import { percentOf } from '../frame/ProgressBar';
 import { useCached } from '../frame/useCached';
 import { showAlert } from '../platform/alerts';
 import { imagePicker } from '../platform/imagePicker';
+import { choosePhoto } from '../platform/photoChoice';
 import {
   checkBeforeSending,
   clearedAfterSending,
@@ -19,11 +21,19 @@ import { PLATE_ALERTS } from './plateTexts';
 import { refreshPratos } from './refreshPratos';
 import { sendPlate, type SendOutcome } from './sendPlate';
 
+/** How much of the plate has left while it is sent: bytes of the whole form (0 while unknown). */
+export type UploadState = { sent: number; total: number };
+
+const NOTHING_SENT: UploadState = { sent: 0, total: 0 };
+
 export type PlateScreenState = {
   form: PlateForm;
   lista: PlateRecord[];
   diaAberto: number;
   loading: boolean;
+  /** A chosen photo is being made ready to travel. */
+  preparing: boolean;
+  upload: UploadState;
   modalRefeicao: boolean;
   modalDescricao: boolean;
 };
@@ -37,6 +47,10 @@ export function usePlateScreen() {
   const lista = useMemo<PlateRecord[]>(() => shownPlates(pratos), [pratos]);
   const [diaAberto, setDiaAberto] = useState(0);
   const [loading, setLoading] = useState(false);
+  const [preparing, setPreparing] = useState(false);
+  const [upload, setUpload] = useState<UploadState>(NOTHING_SENT);
+  // The bar moves by whole percents: reports in between draw nothing new.
+  const shownPercent = useRef<number | null>(null);
   const [modalRefeicao, setModalRefeicao] = useState(false);
   const [modalDescricao, setModalDescricao] = useState(false);
   // Answers that arrive after the screen closed change nothing.
@@ -61,12 +75,21 @@ export function usePlateScreen() {
     };
   }, []);
 
+  /** Must be called straight from the tap: a browser opens its file chooser only then. */
   const _pickPhoto = async () => {
-    const picker = imagePicker();
-    picker.requestPermissions();
-    const picked = await picker.pick();
-    if (!picked || !open.current) return;
-    setForm((previous) => withPicture(previous, picked, localDateKey()));
+    imagePicker().requestPermissions();
+    const choice = await choosePhoto(() => open.current && setPreparing(true));
+    if (!open.current) return;
+    setPreparing(false);
+    if (choice.kind === 'notAPicture') showAlert(PLATE_ALERTS.notAPicture.title, PLATE_ALERTS.notAPicture.message);
+    else if (choice.kind === 'photo') setForm((previous) => withPicture(previous, choice.photo, localDateKey()));
+  };
+
+  const onProgress = (sent: number, total: number) => {
+    const percent = percentOf(sent, total);
+    if (!open.current || percent === shownPercent.current) return;
+    shownPercent.current = percent;
+    setUpload({ sent, total });
   };
 
   const handleSaving = async () => {
@@ -79,7 +102,10 @@ export function usePlateScreen() {
       return;
     }
     sending.current = true;
-    const outcome = await sendPlate(form).catch((): SendOutcome => ({ sent: false, message: PLATE_ALERTS.failedMessage }));
+    shownPercent.current = null;
+    setUpload(NOTHING_SENT);
+    // The form stays as it is until the server took the plate: a failed send goes again with one tap.
+    const outcome = await sendPlate(form, onProgress).catch((): SendOutcome => ({ sent: false, message: PLATE_ALERTS.failedMessage }));
     sending.current = false;
     if (!open.current) return;
     setLoading(false);
@@ -103,7 +129,7 @@ export function usePlateScreen() {
     setModalRefeicao(false);
   };
 
-  const state: PlateScreenState = { form, lista, diaAberto, loading, modalRefeicao, modalDescricao };
+  const state: PlateScreenState = { form, lista, diaAberto, loading, preparing, upload, modalRefeicao, modalDescricao };
   return {
     state,
     _pickPhoto,

@@ -112,6 +112,24 @@ describe('what counts as a change', () => {
   });
 });
 
+describe('the overlay', () => {
+  it('stays off for an end of editing, and shows while leaving waits for that same send', async () => {
+    let answer: () => void = () => undefined;
+    app.server.on('saveUserProfile', { wait: new Promise<void>((resolve) => (answer = resolve)), then: { json: { success: true } } });
+    editor.edit('city', 'Olinda');
+    const ended = editor.endEditing();
+    await Promise.resolve();
+    expect(editor.state.loading).toBe(false);
+    const leaving = editor.leaveTo('Search');
+    expect(editor.state.loading).toBe(true);
+    answer();
+    await Promise.all([ended, leaving]);
+    expect(saves()).toHaveLength(1);
+    expect(editor.state.loading).toBe(false);
+    expect(opened).toEqual(['Search']);
+  });
+});
+
 describe('the photo', () => {
   it('stands in the cached record at once, before the server confirms it', async () => {
     setImagePicker({

@@ -5,8 +5,9 @@ import type { UserRecord } from '../core/records/userRecord';
 import type { RouteName } from '../core/routes';
 import { signOut } from '../core/session/signOut';
 import { ObservableState } from '../core/state/ObservableState';
+import { percentOf } from '../frame/ProgressBar';
 import { showAlert } from '../platform/alerts';
-import { imagePicker } from '../platform/imagePicker';
+import { choosePhoto } from '../platform/photoChoice';
 import { maskPhone } from './phoneMask';
 import {
   LINK_FIELDS,
@@ -20,11 +21,16 @@ import {
 import { PROFILE_ALERTS } from './profileTexts';
 import { NO_REPLY, sendProfile, type SaveOutcome } from './sendProfile';
 
+/** How much of a photo picked here has left while it is sent: bytes of the whole form (0 while unknown). */
+export type PhotoUpload = { sent: number; total: number };
+
 export type ProfileState = {
   form: ProfileForm;
   /** Something changed that the server has not yet taken. */
   hasChanges: boolean;
   loading: boolean;
+  /** While a photo picked here is on its way. */
+  upload: PhotoUpload | null;
   modalSocialMedia: boolean;
   selectedSocialMedia: SocialMediaIndex;
 };
@@ -41,12 +47,17 @@ export class ProfileEditor {
     form: { ...populate(cache.APP_user), ...NO_PICKED_PHOTO },
     hasChanges: false,
     loading: false,
+    upload: null,
     modalSocialMedia: false,
     selectedSocialMedia: 0,
   });
   // Counts changes, so that a send taken by the server clears the mark only if nothing changed since it left.
   private revision = 0;
-  private sending = 0;
+  // Sends someone waits for (the overlay shows while there are any); an end of editing waits for none.
+  private waiting = 0;
+  private preparing = false;
+  // The send whose photo the bar shows: an earlier one that ends leaves it alone.
+  private uploading: number | null = null;
   // The send of the latest revision still on its way: asked again (a blur right after the confirm
   // key, a menu tap that ends the editing) it is awaited rather than sent twice.
   private latest: { revision: number; done: Promise<void> } | null = null;
@@ -72,7 +83,7 @@ export class ProfileEditor {
   }
 
   private showLoading(): void {
-    this.set({ loading: this.sending > 0 || this.signingOut });
+    this.set({ loading: this.waiting > 0 || this.signingOut || this.preparing });
   }
 
   /** The record's fields; a photo picked here stays with its name while the record still shows it. */
@@ -101,24 +112,58 @@ export class ProfileEditor {
     this.changed({ form: { ...this.state.form, [field]: field === 'phone' ? maskPhone(value) : value } });
   }
 
-  /** Sends the whole form when something changed. */
-  _saveUserData = (): Promise<void> => {
+  /** Sends the whole form when something changed, with the overlay until it is done. */
+  _saveUserData = (): Promise<void> => this.save(true);
+
+  /**
+   * The end of editing a field sends the form without the overlay: on a web page the field ends
+   * its editing as a finger comes down on another control ("SAIR", a network icon, the photo), and
+   * an overlay drawn then would take that touch. Whoever needs the send done (leaving, signing
+   * out) waits for it, with the overlay.
+   */
+  endEditing = (): Promise<void> => this.save(false);
+
+  private save(shown: boolean): Promise<void> {
     if (!this.state.hasChanges) return Promise.resolve();
-    if (this.latest?.revision === this.revision) return this.latest.done;
-    const revision = this.revision;
-    const done = this.send(revision).finally(() => {
-      if (this.latest?.done === done) this.latest = null;
+    let done: Promise<void>;
+    if (this.latest?.revision === this.revision) done = this.latest.done;
+    else {
+      const revision = this.revision;
+      const sent = this.send(revision).finally(() => {
+        if (this.latest?.done === sent) this.latest = null;
+      });
+      this.latest = { revision, done: sent };
+      done = sent;
+    }
+    if (!shown) return done;
+    this.waiting++;
+    this.showLoading();
+    return done.finally(() => {
+      this.waiting--;
+      this.showLoading();
     });
-    this.latest = { revision, done };
-    return done;
-  };
+  }
 
   private async send(revision: number): Promise<void> {
-    this.sending++;
-    this.showLoading();
-    const outcome = await sendProfile(this.state.form).catch((): SaveOutcome => NO_REPLY);
-    this.sending--;
-    this.showLoading();
+    const form = this.state.form;
+    // The bar shows for a photo picked here; the server's own photo, sent back with every form, is not news.
+    const photoGoing = form.profilePicName !== '';
+    let shownPercent: number | null = null;
+    const onProgress = (sent: number, total: number) => {
+      const percent = percentOf(sent, total);
+      if (this.uploading !== revision || percent === shownPercent) return;
+      shownPercent = percent;
+      this.set({ upload: { sent, total } });
+    };
+    if (photoGoing) {
+      this.uploading = revision;
+      this.set({ upload: { sent: 0, total: 0 } });
+    }
+    const outcome = await sendProfile(form, photoGoing ? onProgress : undefined).catch((): SaveOutcome => NO_REPLY);
+    if (this.uploading === revision) {
+      this.uploading = null;
+      this.set({ upload: null });
+    }
     if (!outcome.saved) {
       showAlert(PROFILE_ALERTS.title, outcome.message);
       return;
@@ -129,8 +174,17 @@ export class ProfileEditor {
 
   /** Must be called straight from the tap: a browser opens its file chooser only then. */
   _pickPhoto = async (): Promise<void> => {
-    const picked = await imagePicker().pick();
-    if (!picked) return;
+    const choice = await choosePhoto(() => {
+      this.preparing = true;
+      this.showLoading();
+    });
+    if (this.preparing) {
+      this.preparing = false;
+      this.showLoading();
+    }
+    if (choice.kind === 'notAPicture') showAlert(PROFILE_ALERTS.title, PROFILE_ALERTS.notAPicture);
+    if (choice.kind !== 'photo') return;
+    const picked = choice.photo;
     this.changed({ form: withPickedPhoto(this.state.form, picked) });
     const user = cache.APP_user;
     if (user) cache.APP_user = { ...user, profilePic: picked.uri };

@@ -5,7 +5,11 @@ import * as SecureStore from 'expo-secure-store';
 import App from '../app/App';
 import { openRoute } from '../core/navigation/openRoute';
 import type { UserRecord } from '../core/records/userRecord';
-import { setImagePicker } from '../platform/imagePicker';
+import { alerts } from '../platform/alerts';
+import { setImagePicker, type PickedImage } from '../platform/imagePicker';
+import { setPhotoScaler } from '../platform/photoScaling';
+import { fakePhotoScaler } from '../platform/photoScaling.fake';
+import type { SeenRequest } from '../test/fakeServer';
 import { answeringPreload, user } from '../test/fixtures';
 import { setUpAppHarness } from '../test/harness';
 import { flush } from '../test/timers';
@@ -15,7 +19,14 @@ const app = setUpAppHarness();
 const NodeFormData = global.FormData;
 beforeAll(() => (global.FormData = require('react-native/Libraries/Network/FormData').default));
 afterAll(() => (global.FormData = NodeFormData));
-afterEach(() => setImagePicker(null));
+beforeEach(() => {
+  alerts.reset();
+  setPhotoScaler(fakePhotoScaler());
+});
+afterEach(() => {
+  setImagePicker(null);
+  setPhotoScaler(null);
+});
 
 const CACHED = user({
   name: 'Ana',
@@ -112,5 +123,119 @@ describe('the profile screen', () => {
     answer();
     await act(flush);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+});
+
+const CAMERA_PHOTO: PickedImage = {
+  uri: 'file:///DCIM/IMG_2031.jpg',
+  fileName: 'IMG_2031.jpg',
+  path: '/DCIM/IMG_2031.jpg',
+  type: 'image/jpeg',
+  width: 3024,
+  height: 4032,
+  bytes: 4_700_000,
+};
+const picking = (photo: PickedImage) => setImagePicker({ requestPermissions: () => undefined, pick: async () => photo });
+
+/** The server holds every `saveUserProfile` until `answer()`. */
+function holdingSaves() {
+  const waiting: (() => void)[] = [];
+  app.server.on('saveUserProfile', {
+    wait: new Promise<void>((resolve) => waiting.push(resolve)),
+    then: { json: { success: true } },
+  });
+  return {
+    async answer() {
+      for (const resolve of waiting.splice(0)) resolve();
+      await act(flush);
+    },
+  };
+}
+
+describe('a touch while a field is being edited', () => {
+  /** Types a new city and touches `testID`, whose touch ends the editing first, as on a web page. */
+  async function editCityThenTouch(testID: string) {
+    fireEvent.changeText(screen.getByTestId('field-city'), 'Olinda');
+    fireEvent(screen.getByTestId('field-city'), 'blur');
+    await act(flush);
+    // The change is on its way and nothing covers the control under the finger.
+    expect(saves().map((seen) => seen.form?.city)).toEqual(['Olinda']);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    fireEvent.press(screen.getByTestId(testID));
+    await act(flush);
+  }
+
+  it('on "SAIR" signs out once the change is sent', async () => {
+    const opening = await openProfile();
+    await opening.reloaded();
+    const server = holdingSaves();
+    app.server.on('logout', { json: { success: true } });
+    await editCityThenTouch('sign-out');
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(app.server.paths()).not.toContain('logout');
+    await server.answer();
+    expect(await screen.findByTestId('screen-SignIn')).toBeTruthy();
+    expect(saves()).toHaveLength(1);
+    expect(app.server.paths().slice(-1)).toEqual(['logout']);
+  });
+
+  it('on a network icon opens its link panel', async () => {
+    const opening = await openProfile();
+    await opening.reloaded();
+    const server = holdingSaves();
+    await editCityThenTouch('link-2');
+    expect(screen.getByTestId('link-panel')).toBeTruthy();
+    await server.answer();
+    expect(screen.getByTestId('link-panel')).toBeTruthy();
+  });
+
+  it('on the photo opens the picker, and the photo goes with the change', async () => {
+    const opening = await openProfile();
+    await opening.reloaded();
+    const server = holdingSaves();
+    picking(CAMERA_PHOTO);
+    await editCityThenTouch('profile-photo');
+    expect(screen.getByTestId('profile-picture').props.source).toEqual({ uri: 'file:///scaled/IMG_2031-1200x1600.jpg' });
+    await server.answer();
+    expect(saves().map((seen) => [seen.form?.city, (seen.form?.profilePic as { uri?: string } | undefined)?.uri])).toEqual([
+      ['Olinda', undefined],
+      ['Olinda', 'file:///scaled/IMG_2031-1200x1600.jpg'],
+    ]);
+  });
+});
+
+describe('the profile photo', () => {
+  it('goes as a JPEG of 1600 px, named after the picked file, with its progress shown', async () => {
+    const opening = await openProfile();
+    await opening.reloaded();
+    let seen: SeenRequest | undefined;
+    let answer: () => void = () => undefined;
+    app.server.on('saveUserProfile', (request) => {
+      seen = request;
+      return { wait: new Promise<void>((resolve) => (answer = resolve)), then: { json: { success: true } } };
+    });
+    picking(CAMERA_PHOTO);
+    fireEvent.press(screen.getByTestId('profile-photo'));
+    await act(flush);
+    expect(seen?.form?.profilePic).toEqual({ uri: 'file:///scaled/IMG_2031-1200x1600.jpg', name: 'IMG_2031.jpg', type: 'image/jpeg' });
+    await act(async () => seen?.request.onUploadProgress?.(90_000, 300_000));
+    expect(screen.getByTestId('sending-bar').props).toMatchObject({ 'aria-label': 'Envio da foto do perfil', 'aria-valuenow': 30 });
+    answer();
+    await act(flush);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('refuses a file that is not a picture at once, and sends nothing', async () => {
+    const opening = await openProfile();
+    await opening.reloaded();
+    picking({ uri: 'file:///Download/curriculo.pdf', fileName: 'curriculo.pdf', path: '/Download/curriculo.pdf', type: 'application/pdf' });
+    fireEvent.press(screen.getByTestId('profile-photo'));
+    await act(flush);
+    expect(alerts.current()).toMatchObject({
+      title: 'Atenção',
+      message: 'O arquivo escolhido não é uma foto.\nEscolha uma imagem para o seu perfil (JPG ou PNG).',
+    });
+    expect(screen.queryByTestId('profile-picture')).toBeNull();
+    expect(saves()).toEqual([]);
   });
 });

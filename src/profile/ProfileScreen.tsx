@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LabelledField } from '../frame/LabelledField';
 import { LoadingOverlay } from '../frame/LoadingOverlay';
 import { ScreenFrame } from '../frame/ScreenFrame';
+import { SendingOverlay } from '../frame/SendingOverlay';
 import { TextField } from '../frame/TextField';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, LAVENDER, PROFILE } from '../frame/tokens';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
@@ -17,7 +18,7 @@ import { PROFILE_TEXTS } from './profileTexts';
 export function ProfileScreen(): React.JSX.Element {
   const notifications = useNotificationTarget();
   const [editor] = useState(() => new ProfileEditor());
-  const { form, loading, modalSocialMedia, selectedSocialMedia } = useSyncExternalStore(editor.subscribe, editor.getState);
+  const { form, loading, upload, modalSocialMedia, selectedSocialMedia } = useSyncExternalStore(editor.subscribe, editor.getState);
   useEffect(() => {
     void editor.opening();
   }, [editor]);
@@ -25,8 +26,8 @@ export function ProfileScreen(): React.JSX.Element {
   const editable = (field: EditableField) => ({
     value: form[field],
     onChangeText: (text: string) => editor.edit(field, text),
-    onBlur: () => void editor._saveUserData(),
-    onSubmitEditing: () => void editor._saveUserData(),
+    onBlur: () => void editor.endEditing(),
+    onSubmitEditing: () => void editor.endEditing(),
   });
 
   return (
@@ -90,7 +91,14 @@ export function ProfileScreen(): React.JSX.Element {
         </View>
       </ScrollView>
       {/* Over the content only: the bottom menu stays usable. */}
-      <LoadingOverlay visible={loading} />
+      <LoadingOverlay visible={loading && upload === null} />
+      <SendingOverlay
+        visible={loading && upload !== null}
+        caption={PROFILE_TEXTS.sendingCaption}
+        label={PROFILE_TEXTS.sendingLabel}
+        sent={upload?.sent ?? 0}
+        total={upload?.total ?? 0}
+      />
       <LinkPanel
         visible={modalSocialMedia}
         index={selectedSocialMedia}

@@ -17,6 +17,9 @@ export const PROFILE_TEXTS = {
   addPhoto: 'Adicionar foto do perfil',
   changePhoto: 'Trocar foto do perfil',
   photo: 'Foto do perfil',
+  sendingCaption: 'Enviando a foto',
+  // The progress bar's name for screen readers.
+  sendingLabel: 'Envio da foto do perfil',
 } as const;
 
 /** The link panel's title: the network's name between the fixed words. */
@@ -31,4 +34,5 @@ export const PROFILE_ALERTS = {
   notSaved: 'Não foi possível salvar seu perfil.',
   noReply: 'Sem resposta do servidor. Verifique sua conexão; suas alterações serão enviadas de novo na próxima edição.',
   refused: 'Confira os dados e tente novamente.',
+  notAPicture: 'O arquivo escolhido não é uma foto.\nEscolha uma imagem para o seu perfil (JPG ou PNG).',
 } as const;

@@ -1,5 +1,5 @@
 import { saveUserProfileAnswer } from '../core/answers/profileAnswers';
-import { postForm } from '../core/api/request';
+import { postForm, type UploadProgress } from '../core/api/request';
 import { log } from '../platform/log';
 import { saveUserProfileForm, type ProfileForm } from './profileForm';
 import { PROFILE_ALERTS } from './profileTexts';
@@ -9,10 +9,10 @@ export type SaveOutcome = { saved: true } | { saved: false; message: string };
 /** A send that got no answer (or could not even be made). */
 export const NO_REPLY: SaveOutcome = { saved: false, message: `${PROFILE_ALERTS.notSaved}\n${PROFILE_ALERTS.noReply}` };
 
-/** Sends the whole profile form; a refusal brings the server's `erro` when it has one. */
-export async function sendProfile(form: ProfileForm): Promise<SaveOutcome> {
+/** Sends the whole profile form, telling `onProgress` how much has left; a refusal brings the server's `erro` when it has one. */
+export async function sendProfile(form: ProfileForm, onProgress?: UploadProgress): Promise<SaveOutcome> {
   const { fields, files } = saveUserProfileForm(form);
-  const answer = await postForm('saveUserProfile', fields, files, saveUserProfileAnswer);
+  const answer = await postForm('saveUserProfile', fields, files, saveUserProfileAnswer, onProgress);
   if (answer.kind === 'failure') {
     log.error('erro saveUserProfile', answer.error);
     return NO_REPLY;

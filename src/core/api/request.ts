@@ -32,6 +32,11 @@ export type Answer<T extends AnswerBody = SuccessOnly> =
 export type FormFile = { uri: string; name?: string; type: string };
 export type FormFields = Record<string, string>;
 
+/** Told while a form's files leave: bytes sent so far of the whole body (0 when the total is unknown). */
+export type UploadProgress = (sent: number, total: number) => void;
+
+const unwatched: UploadProgress = () => undefined;
+
 const ACCEPT = { Accept: 'application/json' };
 
 /** True only for an answer whose `success` is true: every other outcome is the caller's failure path. */
@@ -85,7 +90,9 @@ export function postJson(path: string, body: JsonObject, schema: AnswerSchema<An
 /**
  * POST of a multipart form. The Content-Type header is left to the client, which adds it with
  * the boundary the standard requires (setting it by hand would drop the boundary). A form of
- * text fields only leaves at once, without waiting for anything.
+ * text fields only leaves at once, without waiting for anything. A form with files goes by a
+ * client that tells its progress (to `onProgress`, when given): it is not cut off while its bytes
+ * keep leaving, however slow the link, only once nothing has moved for the time limit.
  */
 export function postForm(path: string, fields: FormFields, files?: Record<string, FormFile>): Promise<Answer>;
 export function postForm<T extends AnswerBody>(
@@ -93,25 +100,33 @@ export function postForm<T extends AnswerBody>(
   fields: FormFields,
   files: Record<string, FormFile>,
   schema: AnswerSchema<T>,
+  onProgress?: UploadProgress,
 ): Promise<Answer<T>>;
 export function postForm(
   path: string,
   fields: FormFields,
   files: Record<string, FormFile> = {},
   schema: AnswerSchema<AnswerBody> = successOnly,
+  onProgress: UploadProgress = unwatched,
 ): Promise<Answer<AnswerBody>> {
-  const sendForm = (form: FormData) => send(path, { method: 'POST', headers: { ...ACCEPT }, body: form, credentials: 'include' }, schema);
+  const request = (form: FormData, upload?: UploadProgress): HttpRequest => ({
+    method: 'POST',
+    headers: { ...ACCEPT },
+    body: form,
+    credentials: 'include',
+    ...(upload ? { onUploadProgress: upload } : {}),
+  });
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
   const parts = Object.entries(files);
-  if (parts.length === 0) return sendForm(form);
+  if (parts.length === 0) return send(path, request(form), schema);
   return (async (): Promise<Answer<AnswerBody>> => {
     try {
       for (const [name, file] of parts) await appendFile(form, name, file);
     } catch (error) {
       return { kind: 'failure', error };
     }
-    return sendForm(form);
+    return send(path, request(form, onProgress), schema);
   })();
 }
 

@@ -1,0 +1,65 @@
+import React from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { percentOf, ProgressBar } from './ProgressBar';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, tint } from './tokens';
+import { TurningLogo } from './TurningLogo';
+
+type Props = {
+  visible: boolean;
+  /** What is being sent, shown over the bar ("Enviando a foto"); the percent follows it. */
+  caption: string;
+  /** The bar's name for screen readers. */
+  label: string;
+  sent: number;
+  /** 0 while unknown. */
+  total: number;
+};
+
+/**
+ * The loading overlay of a send that takes a while: the turning logo over a bar of how much has
+ * left, so a slow link shows as progress and not as a hang. Like the loading overlay, it takes
+ * every touch.
+ */
+export function SendingOverlay({ visible, caption, label, sent, total }: Props): React.JSX.Element | null {
+  const { width } = useWindowDimensions();
+  if (!visible) return null;
+  const percent = percentOf(sent, total);
+  return (
+    <View style={styles.overlay} testID="loading-overlay">
+      <TurningLogo />
+      <View style={[styles.progress, { width: Math.min(320, Math.round(width * 0.78)) }]} testID="sending-progress">
+        {/* The bar says the same to screen readers. */}
+        <Text style={styles.caption} aria-hidden>
+          {percent === null ? `${caption}…` : `${caption}… ${percent}%`}
+        </Text>
+        <ProgressBar label={label} done={sent} total={total} testID="sending-bar" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: tint('purple', 0.8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 50,
+  },
+  // A card of its own, so the words read clearly over whatever the screen shows below.
+  progress: {
+    marginTop: 28,
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingTop: 14,
+    paddingBottom: 18,
+    borderRadius: 22,
+    backgroundColor: BRAND.night,
+    boxShadow: `0px 8px 24px ${tint('dusk', 0.35)}`,
+  },
+  caption: { color: BRAND.white, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.bold, textAlign: 'center' },
+});
