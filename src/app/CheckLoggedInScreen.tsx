@@ -23,7 +23,8 @@ export function CheckLoggedInScreen(): React.JSX.Element {
       .then((destination) => {
         if (!open) return;
         if (destination.route === 'Quiz') openRoute('Quiz', destination.params);
-        else openRoute(destination.route);
+        else if (destination.route === 'Home') openRoute('Home');
+        else openRoute('SignIn', destination.unreachable ? { unreachable: true } : undefined);
       });
     return () => {
       open = false;
