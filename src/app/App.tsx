@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationReady, navigationRef } from '../core/navigation/openRoute';
@@ -39,7 +39,9 @@ export default function App(): React.JSX.Element {
     <GestureRoot>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef} onReady={navigationReady} documentTitle={{ formatter: () => 'Orvela Empresas' }}>
-          <RootNavigator />
+          <View style={styles.slides}>
+            <RootNavigator />
+          </View>
         </NavigationContainer>
         <AlertHost />
       </SafeAreaProvider>
@@ -47,7 +49,13 @@ export default function App(): React.JSX.Element {
   );
 }
 
+// In a browser a screen sliding in lies beside the page until it arrives, and its title takes the
+// focus on the way: the page would scroll sideways to show it, throwing the slide off. Clipped (not
+// hidden, which could still be scrolled), the sliding screens never widen the page.
+const clipped = (Platform.OS === 'web' ? { overflow: 'clip' } : {}) as ViewStyle;
+
 const styles = StyleSheet.create({
+  slides: { flex: 1, ...clipped },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#3d2a5c' },
   errorTitle: { color: '#cbd627', fontSize: 20, fontWeight: '800', marginBottom: 12 },
   errorText: { color: '#ffffff', fontSize: 15, textAlign: 'center' },
