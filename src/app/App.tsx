@@ -7,6 +7,7 @@ import { settings, SettingsError } from '../core/settings';
 import { AlertHost } from '../platform/AlertHost';
 import { GestureRoot } from '../platform/GestureRoot';
 import { log } from '../platform/log';
+import { followBrowserHistory, syncBrowserHistory } from './browserHistory';
 import { RootNavigator } from './RootNavigator';
 
 function settingsProblem(): string | null {
@@ -29,6 +30,11 @@ function SettingsErrorScreen({ message }: { message: string }): React.JSX.Elemen
   );
 }
 
+function onNavigationReady(): void {
+  followBrowserHistory();
+  navigationReady();
+}
+
 export default function App(): React.JSX.Element {
   const problem = settingsProblem();
   if (problem) {
@@ -38,7 +44,12 @@ export default function App(): React.JSX.Element {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} onReady={navigationReady} documentTitle={{ formatter: () => 'Orvela Empresas' }}>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={onNavigationReady}
+          onStateChange={syncBrowserHistory}
+          documentTitle={{ formatter: () => 'Orvela Empresas' }}
+        >
           <View style={styles.slides}>
             <RootNavigator />
           </View>
