@@ -1,4 +1,5 @@
 import { PRELOAD_ENDPOINTS } from '../src/test/fixtures';
+import { expectAccessible } from './support/accessibility';
 import { DEMO_CPF, demoSignIn, recordApiCalls, storeToken } from './support/demo';
 import { screenshot } from './support/screenshots';
 import { restartServer, stopServer } from './support/serverDown';
@@ -49,6 +50,7 @@ test.describe('a launch that cannot reach the server', () => {
     await expect(notice.getByRole('alert')).toHaveText(UNREACHABLE);
     await expect(page.getByTestId('signin-cpf')).toBeVisible();
     await screenshot(page, 'launch-unreachable');
+    await expectAccessible(page, 'sign-in after a launch without the server');
 
     await restartServer(page);
     await notice.getByRole('button', { name: 'Tentar de novo' }).click();

@@ -19,7 +19,9 @@ import { useReducedMotion } from './useReducedMotion';
 const Root = createStackNavigator<RootStackParams>();
 const Main = createStackNavigator<MainStackParams>();
 
-// The stack slides its screens on phones only unless told to: the web gets the same slide.
+// Left to itself the stack slides only on phones; named, its animation runs in a browser too.
+// The video call draws its title bar itself ("Nutri", its back ending the call), so no screen
+// shows the stack's own header.
 const stackOptions: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
@@ -36,8 +38,6 @@ const StackOptions = createContext(stackOptions);
 const FROM_RIGHT: ReadonlySet<string> = new Set<MainRoute>(['Home', 'Acompanhamento', 'Resultados']);
 const sideOf = (route: string): Side => (FROM_RIGHT.has(route) ? 'right' : 'left');
 
-// The video call draws its title bar itself ("Nutri", its back ending the call), so no screen
-// shows the stack's own header.
 type MainOptionsArgs = { route: { key: string; name: string }; navigation: { getState(): { routes: { key: string; name: string }[] } } };
 
 /** A screen's slide: its own side, and that of the screen below it, which its leaving uncovers. */
