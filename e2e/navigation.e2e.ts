@@ -143,16 +143,18 @@ test.describe("a screen's address", () => {
   });
 });
 
-/** The left edge of `testId` on every frame for `ms`, from just before `act`. */
-async function leftEdgesDuring(page: Page, testId: string, act: () => Promise<void>, ms = 1200): Promise<number[]> {
+type Sample = { at: number; left: number };
+
+/** Where `testId`'s left edge stood on every frame for `ms`, from just before `act`. */
+async function leftEdgesDuring(page: Page, testId: string, act: () => Promise<void>, ms = 1200): Promise<Sample[]> {
   await page.evaluate(
     ([id, span]) => {
-      const seen: number[] = [];
-      (window as unknown as { leftEdges: number[] }).leftEdges = seen;
+      const seen: Sample[] = [];
+      (window as unknown as { leftEdges: Sample[] }).leftEdges = seen;
       const start = performance.now();
       const sample = () => {
         const element = document.querySelector(`[data-testid="${id}"]`);
-        if (element) seen.push(Math.round(element.getBoundingClientRect().left));
+        if (element) seen.push({ at: performance.now() - start, left: Math.round(element.getBoundingClientRect().left) });
         if (performance.now() - start < span) requestAnimationFrame(sample);
       };
       requestAnimationFrame(sample);
@@ -161,16 +163,28 @@ async function leftEdgesDuring(page: Page, testId: string, act: () => Promise<vo
   );
   await act();
   await page.waitForTimeout(ms + 100);
-  return page.evaluate(() => (window as unknown as { leftEdges: number[] }).leftEdges);
+  return page.evaluate(() => (window as unknown as { leftEdges: Sample[] }).leftEdges);
 }
 
+/** From the first frame the screen moved on to the first it stood in place. */
+function slideTime(samples: Sample[]): number {
+  const first = samples[0].left;
+  const moved = samples.find((sample) => sample.left !== first);
+  const arrived = samples.find((sample) => sample.left === 0);
+  return (arrived?.at ?? Infinity) - (moved?.at ?? 0);
+}
+
+const lefts = (samples: Sample[]) => samples.map((sample) => sample.left);
+
 test.describe("the frame's slide", () => {
-  test('brings the follow-up hub in from the right and the goals from the left', async ({ page }) => {
+  test('brings the follow-up hub in from the right and the goals from the left, in about half a second', async ({ page }) => {
     await openHome(page);
     const hub = await leftEdgesDuring(page, 'screen-Acompanhamento', () => openFollowUp(page));
-    expect(hub.some((x) => x > 40 && x < 350)).toBe(true);
-    expect(hub.every((x) => x >= 0)).toBe(true);
-    expect(hub.at(-1)).toBe(0);
+    expect(lefts(hub).some((x) => x > 40 && x < 350)).toBe(true);
+    expect(lefts(hub).every((x) => x >= 0)).toBe(true);
+    expect(hub.at(-1)?.left).toBe(0);
+    expect(slideTime(hub)).toBeGreaterThan(350);
+    expect(slideTime(hub)).toBeLessThan(800);
 
     const goals = await leftEdgesDuring(page, 'screen-ObjetivosMetas', () =>
       page
@@ -178,21 +192,30 @@ test.describe("the frame's slide", () => {
         .getByRole('button', { name: /Meu objetivo\s*e metas/ })
         .click(),
     );
-    expect(goals.some((x) => x < -40 && x > -350)).toBe(true);
-    expect(goals.every((x) => x <= 0)).toBe(true);
-    expect(goals.at(-1)).toBe(0);
+    expect(lefts(goals).some((x) => x < -40 && x > -350)).toBe(true);
+    expect(lefts(goals).every((x) => x <= 0)).toBe(true);
+    expect(goals.at(-1)?.left).toBe(0);
   });
 
-  test('takes about half a second, caught mid-way', async ({ page }) => {
+  test('takes the goals out to the left when going back, uncovering the hub where it stood', async ({ page }) => {
     await openHome(page);
-    const started = Date.now();
+    await openFollowUp(page);
+    const hub = page.getByTestId('screen-Acompanhamento');
+    await hub.getByRole('button', { name: /Meu objetivo\s*e metas/ }).click();
+    await expect(page.getByTestId('screen-ObjetivosMetas')).toBeVisible();
+    await page.waitForTimeout(700);
+    const goals = await leftEdgesDuring(page, 'screen-ObjetivosMetas', () => page.goBack().then(() => undefined), 700);
+    expect(lefts(goals).some((x) => x < -40 && x > -350)).toBe(true);
+    expect(lefts(goals).every((x) => x <= 0)).toBe(true);
+    expect(await hub.evaluate((screen) => screen.getBoundingClientRect().left)).toBe(0);
+  });
+
+  test('caught mid-way, for the eye', async ({ page }) => {
+    test.skip(!SCREENSHOTS_WANTED, 'pictures only');
+    await openHome(page);
     await page.getByRole('button', { name: 'Meu acompanhamento' }).click();
     await page.waitForTimeout(200);
-    if (SCREENSHOTS_WANTED) await page.screenshot({ path: 'test-results/screens/slide-midway.png' });
-    const moving = await page.getByTestId('screen-Acompanhamento').evaluate((screen) => screen.getBoundingClientRect().left);
-    // Mid-way through the 500 ms, the hub is still on its way in.
-    if (Date.now() - started < 400) expect(moving).toBeGreaterThan(0);
-    await expect.poll(() => page.getByTestId('screen-Acompanhamento').evaluate((screen) => screen.getBoundingClientRect().left)).toBe(0);
+    await page.screenshot({ path: 'test-results/screens/slide-midway.png' });
   });
 
   test('is not shown where the browser asks for less motion', async ({ page }) => {
@@ -200,7 +223,7 @@ test.describe("the frame's slide", () => {
     await openHome(page);
     const hub = await leftEdgesDuring(page, 'screen-Acompanhamento', () => openFollowUp(page), 700);
     expect(hub.length).toBeGreaterThan(0);
-    expect(new Set(hub)).toEqual(new Set([0]));
+    expect(new Set(lefts(hub))).toEqual(new Set([0]));
   });
 });
 
