@@ -36,6 +36,8 @@ export default defineConfig({
     actionTimeout: 15_000,
     baseURL: `http://localhost:${E2E_PORT}`,
     viewport: { width: 390, height: 844 },
+    // A phone's browser: touch points, which the navigation library's touch-screen code looks for.
+    hasTouch: true,
     // The patient's phone keeps the practice's time: its today is the server's.
     timezoneId: PRACTICE_TIME_ZONE,
     deviceScaleFactor: 2,

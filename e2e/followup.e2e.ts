@@ -65,7 +65,7 @@ test('a goal ticked on the goals screen is still ticked after the page is loaded
   await expect(goal).toHaveAttribute('aria-checked', 'true');
   expect((await (await saved).json()).success).toBe(true);
 
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await openGoals(page);
   await expect(page.getByTestId('screen-ObjetivosMetas').getByRole('checkbox', { name: GOAL })).toHaveAttribute('aria-checked', 'true');
@@ -91,7 +91,7 @@ test('a diet-quality goal reached is still so after the page is loaded again', a
   );
   expect(flags).toEqual({ Frutas: true, 'Verduras e legumes': false, Água: true, Ultraprocessados: true, Açúcar: 'true' });
 
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await openQuality(page);
   await expect(page.getByTestId('screen-QualidadeAlimentar').getByRole('checkbox', { name: new RegExp(QUALITY_GOAL) })).toHaveAttribute(

@@ -83,7 +83,7 @@ test('passing the open stage’s quiz earns its coins and opens the next stage',
   await expect(page.getByTestId('screen-Jornada').getByText('Passe no quiz da Etapa 2')).toHaveCount(0);
 
   // A page opened afresh finds no quiz pending: Home, not the quiz.
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByTestId('screen-Home')).toBeVisible();
 });
 

@@ -1,7 +1,11 @@
 import { PRELOAD_ENDPOINTS } from '../src/test/fixtures';
-import { demoSignIn, recordApiCalls, storeToken } from './support/demo';
+import { expectAccessible } from './support/accessibility';
+import { DEMO_CPF, demoSignIn, recordApiCalls, storeToken } from './support/demo';
 import { screenshot } from './support/screenshots';
+import { restartServer, stopServer } from './support/serverDown';
 import { expect, test } from './support/test';
+
+const UNREACHABLE = 'Não foi possível conectar ao servidor para confirmar o seu acesso. Verifique sua conexão e tente de novo.';
 
 test('without a stored token the sign-in check opens the sign-in branch', async ({ page }) => {
   const calls = recordApiCalls(page);
@@ -23,10 +27,54 @@ test('a stored valid token goes through the eleven loaders in order to Home', as
   await screenshot(page, 'home-after-boot');
 });
 
-test('a token the server refuses leads to sign-in', async ({ page }) => {
+test('a token the server refuses leads to sign-in, which says nothing of the server', async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('read', 'read'));
   await storeToken(page, 'not-a-real-token');
   await page.goto('/');
   await expect(page.getByTestId('screen-SignIn')).toBeVisible();
+  await expect(page.getByTestId('signin-cpf')).toBeVisible();
+  await expect(page.getByTestId('signin-unreachable')).toHaveCount(0);
+});
+
+test.describe('a launch that cannot reach the server', () => {
+  test.beforeEach(async ({ page, request }) => {
+    const { token } = await demoSignIn(request);
+    await storeToken(page, token);
+    await page.addInitScript(() => window.localStorage.setItem('read', 'read'));
+  });
+
+  test('says so on sign-in, and trying again once the server is back opens Home without the password', async ({ page }) => {
+    await stopServer(page, 'refusing');
+    await page.goto('/');
+    const notice = page.getByTestId('signin-unreachable');
+    await expect(notice.getByRole('alert')).toHaveText(UNREACHABLE);
+    await expect(page.getByTestId('signin-cpf')).toBeVisible();
+    await screenshot(page, 'launch-unreachable');
+    await expectAccessible(page, 'sign-in after a launch without the server');
+
+    await restartServer(page);
+    await notice.getByRole('button', { name: 'Tentar de novo' }).click();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+  });
+
+  test('says so within the request limit when the server does not answer at all', async ({ page }) => {
+    await stopServer(page, 'silent');
+    await page.goto('/');
+    // The check gives up after 20 s without an answer.
+    await expect(page.getByTestId('signin-unreachable').getByRole('alert')).toHaveText(UNREACHABLE, { timeout: 25_000 });
+  });
+
+  test('stops saying so once the patient signs in by hand', async ({ page }) => {
+    await stopServer(page, 'refusing');
+    await page.goto('/');
+    await expect(page.getByTestId('signin-unreachable')).toBeVisible();
+    await restartServer(page);
+    await page.getByTestId('signin-cpf').fill(DEMO_CPF);
+    await page.getByTestId('signin-password').fill('not-the-password');
+    await page.getByTestId('signin-submit').click();
+    await expect(page.getByTestId('alert')).toContainText('CPF ou senha incorretos.');
+    await expect(page.getByTestId('signin-unreachable')).toHaveCount(0);
+  });
 });
 
 test("when the screens' file cannot be loaded the page says so, and trying again starts the app", async ({ page, request }) => {

@@ -184,7 +184,7 @@ test('a new menu, a food swapped for another of its group, both kept after a rel
   await screenshot(page, 'menu-swapped');
 
   // Loaded again, the menu is the one the patient left.
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   const again = await openMenu(page);
   await again.getByRole('tab', { name: 'Dia 1' }).click();

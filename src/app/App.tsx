@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationReady, navigationRef } from '../core/navigation/openRoute';
@@ -7,6 +7,7 @@ import { settings, SettingsError } from '../core/settings';
 import { AlertHost } from '../platform/AlertHost';
 import { GestureRoot } from '../platform/GestureRoot';
 import { log } from '../platform/log';
+import { followBrowserHistory, syncBrowserHistory } from './browserHistory';
 import { RootNavigator } from './RootNavigator';
 
 function settingsProblem(): string | null {
@@ -29,6 +30,11 @@ function SettingsErrorScreen({ message }: { message: string }): React.JSX.Elemen
   );
 }
 
+function onNavigationReady(): void {
+  followBrowserHistory();
+  navigationReady();
+}
+
 export default function App(): React.JSX.Element {
   const problem = settingsProblem();
   if (problem) {
@@ -38,8 +44,15 @@ export default function App(): React.JSX.Element {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} onReady={navigationReady} documentTitle={{ formatter: () => 'Orvela Empresas' }}>
-          <RootNavigator />
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={onNavigationReady}
+          onStateChange={syncBrowserHistory}
+          documentTitle={{ formatter: () => 'Orvela Empresas' }}
+        >
+          <View style={styles.slides}>
+            <RootNavigator />
+          </View>
         </NavigationContainer>
         <AlertHost />
       </SafeAreaProvider>
@@ -47,7 +60,13 @@ export default function App(): React.JSX.Element {
   );
 }
 
+// In a browser a screen sliding in lies beside the page until it arrives, and its title takes the
+// focus on the way: the page would scroll sideways to show it, throwing the slide off. Clipped (not
+// hidden, which could still be scrolled), the sliding screens never widen the page.
+const clipped = (Platform.OS === 'web' ? { overflow: 'clip' } : {}) as ViewStyle;
+
 const styles = StyleSheet.create({
+  slides: { flex: 1, ...clipped },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#3d2a5c' },
   errorTitle: { color: '#cbd627', fontSize: 20, fontWeight: '800', marginBottom: 12 },
   errorText: { color: '#ffffff', fontSize: 15, textAlign: 'center' },

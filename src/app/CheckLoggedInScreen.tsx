@@ -6,6 +6,7 @@ import { openRoute } from '../core/navigation/openRoute';
 import { TurningLogo } from '../frame/TurningLogo';
 import { log } from '../platform/log';
 import { StatusStrip } from '../platform/StatusStrip';
+import { screenAtLaunchAddress } from './browserHistory';
 
 // The check itself leads to sign-in on every failure it knows of; one that throws all the same
 // (a store or a loader that breaks) must not leave the logo turning for ever.
@@ -23,7 +24,9 @@ export function CheckLoggedInScreen(): React.JSX.Element {
       .then((destination) => {
         if (!open) return;
         if (destination.route === 'Quiz') openRoute('Quiz', destination.params);
-        else openRoute(destination.route);
+        // A page opened at a screen's address (a reload) opens that screen rather than Home.
+        else if (destination.route === 'Home') openRoute(screenAtLaunchAddress() ?? 'Home');
+        else openRoute('SignIn', destination.unreachable ? { unreachable: true } : undefined);
       });
     return () => {
       open = false;

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { createContext, useContext } from 'react';
 import { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
 import {
   AuthStackParams,
@@ -11,37 +11,50 @@ import {
   RootStackParams,
   SearchStackParams,
 } from '../core/routes';
-import { slideInterpolator, transitionSpec } from '../frame/transitions';
+import { slideInterpolator, transitionSpec, type Side } from '../frame/transitions';
 import { CheckLoggedInScreen } from './CheckLoggedInScreen';
 import { MAIN_SCREENS, NotificationsScreen, ProfileScreen, SearchScreen, SignInScreen } from './screens';
+import { useReducedMotion } from './useReducedMotion';
 
 const Root = createStackNavigator<RootStackParams>();
 const Main = createStackNavigator<MainStackParams>();
 
+// Left to itself the stack slides only on phones; named, its animation runs in a browser too.
+// The video call draws its title bar itself ("Nutri", its back ending the call), so no screen
+// shows the stack's own header.
 const stackOptions: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
+  animation: 'default',
   transitionSpec,
-  cardStyleInterpolator: slideInterpolator(false),
+  cardStyleInterpolator: slideInterpolator('left'),
 };
+const stillOptions: StackNavigationOptions = { ...stackOptions, animation: 'none' };
 
-const homeOptions: StackNavigationOptions = { cardStyleInterpolator: slideInterpolator(true) };
+/** The stacks' options: no slide where the patient asked for less motion. */
+const StackOptions = createContext(stackOptions);
 
-// Home and the two follow-up hubs come in from the right.
-const FROM_RIGHT: ReadonlySet<MainRoute> = new Set(['Home', 'Acompanhamento', 'Resultados']);
+// Home and the two follow-up hubs come in from the right, every other screen from the left.
+const FROM_RIGHT: ReadonlySet<string> = new Set<MainRoute>(['Home', 'Acompanhamento', 'Resultados']);
+const sideOf = (route: string): Side => (FROM_RIGHT.has(route) ? 'right' : 'left');
 
-// The video call draws its title bar itself ("Nutri", its back ending the call), so no screen
-// shows the stack's own header.
-const mainOptions = (route: MainRoute): StackNavigationOptions | undefined => (FROM_RIGHT.has(route) ? homeOptions : undefined);
+type MainOptionsArgs = { route: { key: string; name: string }; navigation: { getState(): { routes: { key: string; name: string }[] } } };
+
+/** A screen's slide: its own side, and that of the screen below it, which its leaving uncovers. */
+function mainOptions({ route, navigation }: MainOptionsArgs): StackNavigationOptions {
+  const routes = navigation.getState().routes;
+  const below = routes[routes.findIndex((r) => r.key === route.key) - 1];
+  return { cardStyleInterpolator: slideInterpolator(sideOf(route.name), below ? sideOf(below.name) : null) };
+}
 
 /** One route of the main stack, with the component typed by that route's parameters. */
 function mainScreen<R extends MainRoute>(route: R): React.JSX.Element {
-  return <Main.Screen key={route} name={route} component={MAIN_SCREENS[route]} options={mainOptions(route)} />;
+  return <Main.Screen key={route} name={route} component={MAIN_SCREENS[route]} options={mainOptions} />;
 }
 
 function MainStack(): React.JSX.Element {
   return (
-    <Main.Navigator initialRouteName="Home" screenOptions={stackOptions}>
+    <Main.Navigator initialRouteName="Home" screenOptions={useContext(StackOptions)}>
       {MAIN_ROUTES.map(mainScreen)}
     </Main.Navigator>
   );
@@ -52,7 +65,7 @@ function singleStack<Name extends string>(name: Name, component: React.Component
   const Single = createStackNavigator<Record<Name, undefined>>();
   function SingleStack(): React.JSX.Element {
     return (
-      <Single.Navigator screenOptions={stackOptions}>
+      <Single.Navigator screenOptions={useContext(StackOptions)}>
         <Single.Screen name={name} component={component} />
       </Single.Navigator>
     );
@@ -68,14 +81,17 @@ const SearchStack = singleStack<keyof SearchStackParams>('Search', SearchScreen)
 
 /** The switch of six branches: only one lives at a time, so switching has no motion of its own. */
 export function RootNavigator(): React.JSX.Element {
+  const still = useReducedMotion();
   return (
-    <Root.Navigator initialRouteName={BRANCH_KEYS.CheckLoggedIn} screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Root.Screen name={BRANCH_KEYS.CheckLoggedIn} component={CheckLoggedInScreen} />
-      <Root.Screen name={BRANCH_KEYS.Auth} component={AuthStack} />
-      <Root.Screen name={BRANCH_KEYS.Home} component={MainStack} />
-      <Root.Screen name={BRANCH_KEYS.Profile} component={ProfileStack} />
-      <Root.Screen name={BRANCH_KEYS.Notifications} component={NotificationsStack} />
-      <Root.Screen name={BRANCH_KEYS.Search} component={SearchStack} />
-    </Root.Navigator>
+    <StackOptions.Provider value={still ? stillOptions : stackOptions}>
+      <Root.Navigator initialRouteName={BRANCH_KEYS.CheckLoggedIn} screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Root.Screen name={BRANCH_KEYS.CheckLoggedIn} component={CheckLoggedInScreen} />
+        <Root.Screen name={BRANCH_KEYS.Auth} component={AuthStack} />
+        <Root.Screen name={BRANCH_KEYS.Home} component={MainStack} />
+        <Root.Screen name={BRANCH_KEYS.Profile} component={ProfileStack} />
+        <Root.Screen name={BRANCH_KEYS.Notifications} component={NotificationsStack} />
+        <Root.Screen name={BRANCH_KEYS.Search} component={SearchStack} />
+      </Root.Navigator>
+    </StackOptions.Provider>
   );
 }

@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { navigationRef, openRoute } from '../core/navigation/openRoute';
-import { heldInPlace, slideInterpolator, type CardMotion } from '../frame/transitions';
+import { heldInPlace, slideInterpolator, type CardMotion, type Side } from '../frame/transitions';
 import { answeringPreload } from '../test/fixtures';
 import { setUpAppHarness } from '../test/harness';
 import App from './App';
@@ -102,33 +102,37 @@ describe('launch and the route map', () => {
 describe('slide transitions', () => {
   const layouts = { screen: { width: 390, height: 844 } };
   const progressAt = (value: number) => ({ progress: new Animated.Value(value).interpolate({ inputRange: [0, 1], outputRange: [0, 1] }) });
-  const motionAt = (progress: number, next?: number): CardMotion => ({
+  const motionAt = (progress: number, { next, closing }: { next?: number; closing?: boolean } = {}): CardMotion => ({
     current: progressAt(progress),
     next: next === undefined ? undefined : progressAt(next),
+    closing: new Animated.Value(closing ? 1 : 0),
     layouts,
   });
-  const at = (fromRight: boolean, progress: number, next?: number) => {
-    const style = slideInterpolator(fromRight)(motionAt(progress, next));
-    const transform = (style.cardStyle as { transform: { translateX: Animated.AnimatedInterpolation<number> }[] }).transform;
-    return (transform[0].translateX as unknown as { __getValue(): number }).__getValue();
+  const value = (node: unknown) => (node as { __getValue(): number }).__getValue();
+  const offset = (motion: CardMotion, side: Side, below: Side | null) => {
+    const style = slideInterpolator(side, below)(motion);
+    return value((style.cardStyle as { transform: { translateX: unknown }[] }).transform[0].translateX);
   };
 
   it.each([
-    ['Home starts off the right edge', true, 0, undefined, 390],
-    ['another route starts off the left edge', false, 0, undefined, -390],
-    ['an arrived screen stands still', false, 1, undefined, 0],
-    ['Home moves out right under a new screen', true, 1, 1, 390],
-    ['another route stays under a new screen', false, 1, 1, 0],
-  ])('%s', (_case, fromRight, progress, next, x) => {
-    expect(at(fromRight, progress, next)).toBe(x);
+    ['Home comes in from the right', 'right', null, motionAt(0), 390],
+    ['another screen comes in from the left', 'left', 'right', motionAt(0), -390],
+    ['half way in, a screen is half in', 'right', 'right', motionAt(0.5), 195],
+    ['an arrived screen stands still', 'left', 'right', motionAt(1), 0],
+    ['a covered screen stays where it is', 'right', null, motionAt(1, { next: 0.6 }), 0],
+    // Going back: the screen left goes out away from the side the uncovered one shows from.
+    ['a screen left for Home goes out to the left, so Home shows from the right', 'right', 'right', motionAt(0.4, { closing: true }), -234],
+    ['a screen left for a screen of the left goes out to the right', 'left', 'left', motionAt(0.4, { closing: true }), 234],
+  ] as const)('%s', (_case, side, below, motion, x) => {
+    expect(offset(motion, side, below)).toBeCloseTo(x);
   });
 
   it.each([
-    ['while Home slides in', 0.3, undefined],
-    ['while a new screen covers Home', 1, 0.6],
-  ])('keeps the menu of Home on the spot %s', (_case, progress, next) => {
-    const motion = motionAt(progress, next);
-    const value = (node: unknown) => (node as { __getValue(): number }).__getValue();
-    expect(at(true, progress, next) + value(heldInPlace(true, motion))).toBeCloseTo(0);
+    ['while the hub slides in', motionAt(0.3)],
+    ['while the hub goes back to Home', motionAt(0.3, { closing: true })],
+  ])('keeps the bottom menu of the follow-up hub on the spot %s', (_case, motion) => {
+    const card = offset(motion, 'right', 'right');
+    expect(Math.abs(card)).toBeGreaterThan(100);
+    expect(card + value(heldInPlace(true, motion))).toBeCloseTo(0);
   });
 });

@@ -1,11 +1,13 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import App from './App';
+import { turnOffStackViewportFix } from './stackViewportFix';
 
 // The app's own registered name; Expo's host also mounts the same root under its default name.
 export const APP_NAME = 'Orvela';
 
 export function registerApp(): void {
+  turnOffStackViewportFix();
   AppRegistry.registerComponent(APP_NAME, () => App);
   registerRootComponent(App);
 }

@@ -62,8 +62,14 @@ const BRANCHES: readonly Branch[] = ['CheckLoggedIn', 'Auth', 'Home', 'Profile',
 /** Route names that can be opened: the branches, the sign-in screen and the main stack's routes. */
 export type RouteName = Branch | 'SignIn' | MainRoute;
 
+/** The screens themselves: every route name but the boot screen and the sign-in branch's own name. */
+export type ScreenName = Exclude<RouteName, 'CheckLoggedIn' | 'Auth'>;
+
+/** Sign-in opened by a launch whose check got no answer from the server says so. */
+export type SignInParams = { unreachable?: boolean };
+
 /** The single-screen stacks of the other branches. */
-export type AuthStackParams = { SignIn: undefined };
+export type AuthStackParams = { SignIn: SignInParams | undefined };
 export type ProfileStackParams = { Profile: undefined };
 export type NotificationsStackParams = { Notifications: undefined };
 export type SearchStackParams = { Search: undefined };
@@ -96,7 +102,7 @@ export type MainScreenProps<R extends MainRoute> = { route: RouteProp<MainStackP
 export type RouteParams = MainStackParams & {
   CheckLoggedIn: undefined;
   Auth: undefined;
-  SignIn: undefined;
+  SignIn: SignInParams | undefined;
   Profile: undefined;
   Notifications: undefined;
   Search: undefined;

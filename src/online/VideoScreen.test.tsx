@@ -2,6 +2,7 @@ import React from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { cache } from '../core/cache/appCache';
+import { pressBack } from '../core/navigation/backPress';
 import * as routes from '../core/navigation/openRoute';
 import { rememberCall } from '../core/online/callInfo';
 import { overrideSettings, parseSettings } from '../core/settings';
@@ -147,9 +148,10 @@ describe('the video call', () => {
 
   it.each([
     ['the back key', () => play(() => expect(backHandlers.at(-1)?.({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true))],
+    ["the browser's back", () => play(() => expect(pressBack()).toBe(true))],
     ["the title bar's back", () => fireEvent.press(screen.getByRole('button', { name: 'Voltar' }))],
     ['the red button', () => fireEvent.press(screen.getByRole('button', { name: 'Encerrar chamada' }))],
-  ])('%s ends the call once; the back key is given back on closing', async (_way, end) => {
+  ])('%s ends the call once; the back is given back on closing', async (_way, end) => {
     await openCall();
     expect(backHandlers).toHaveLength(1);
     end();
@@ -158,6 +160,8 @@ describe('the video call', () => {
     screen.unmount();
     expect(engine.calls.filter((call) => call === 'destroy')).toHaveLength(1);
     expect(backHandlers).toHaveLength(0);
+    // Another screen's back is the navigation's again.
+    expect(pressBack()).toBe(false);
   });
 
   it('moves and shrinks the preview when the phone turns sideways', async () => {

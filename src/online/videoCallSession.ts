@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { cache } from '../core/cache/appCache';
+import { onBackPress } from '../core/navigation/backPress';
 import { openRoute } from '../core/navigation/openRoute';
 import { latestCall } from '../core/online/callInfo';
 import { keepAwake } from '../platform/keepAwake';
@@ -82,14 +83,22 @@ export function useVideoCall(appId: string | null): VideoCall {
   return { engine, peers, joined, swap, endCall };
 }
 
-/** While the screen is open a back press ends the call and goes no further; then it is the navigation's again. */
+/**
+ * While the screen is open a back press (the phone's back key, the browser's back) ends the call
+ * and goes no further; then it is the navigation's again.
+ */
 export function useBackKeyEnds(endCall: () => void): void {
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const ends = () => {
       endCall();
       return true;
-    });
-    return () => subscription.remove();
+    };
+    const subscription = BackHandler.addEventListener('hardwareBackPress', ends);
+    const stopBrowserBack = onBackPress(ends);
+    return () => {
+      subscription.remove();
+      stopBrowserBack();
+    };
   }, [endCall]);
 }
 

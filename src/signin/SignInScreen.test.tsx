@@ -153,3 +153,46 @@ describe('the keyboard', () => {
     expect(screen.getByText(title)).toBeTruthy();
   });
 });
+
+describe('after a launch that could not reach the server', () => {
+  const NOTICE = 'Não foi possível conectar ao servidor para confirmar o seu acesso. Verifique sua conexão e tente de novo.';
+
+  beforeEach(async () => {
+    await SecureStore.setItemAsync('token', 'tok-1');
+  });
+
+  it.each([
+    ['no answer', { networkError: true } as const, true],
+    ['an answer that is not JSON', { text: '<html>502</html>', status: 502 }, true],
+    ['a refused token', { json: { success: false } }, false],
+  ])('%s: the sign-in screen says so only when the server was not there', async (_case, loggedIn, told) => {
+    app.server.on('loggedIn', loggedIn);
+    render(<App />);
+    await screen.findByTestId('screen-SignIn');
+    expect(screen.queryByText(NOTICE) !== null).toBe(told);
+  });
+
+  it('checks the stored sign-in again on "Tentar de novo", and opens Home once the server is back', async () => {
+    app.server.on('loggedIn', { networkError: true });
+    render(<App />);
+    expect(await screen.findByText(NOTICE)).toBeTruthy();
+
+    app.server.on('loggedIn', (seen) => ({ json: { success: seen.form?.token === 'tok-1' } }));
+    answeringPreload(app.server);
+    press('Tentar de novo');
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    expect(app.server.paths().filter((path) => path === 'loggedIn')).toHaveLength(2);
+  });
+
+  it('stops saying so once the patient tries to sign in by hand', async () => {
+    app.server.on('loggedIn', { networkError: true });
+    app.server.on('login', { json: { success: false, title: 'Atenção', error: 'CPF ou senha incorretos.' } });
+    render(<App />);
+    expect(await screen.findByText(NOTICE)).toBeTruthy();
+    typeCpf('52998224725');
+    typePassword('x');
+    press(SIGN_IN_LABELS.submit);
+    await waitFor(() => expect(alerts.current()).toMatchObject({ message: 'CPF ou senha incorretos.' }));
+    expect(screen.queryByText(NOTICE)).toBeNull();
+  });
+});

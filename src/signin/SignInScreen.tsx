@@ -1,7 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { RouteProp } from '@react-navigation/native';
 import { Picture } from '../assets/images';
+import { openRoute } from '../core/navigation/openRoute';
 import { termsRead } from '../core/persistentKeys';
+import type { AuthStackParams } from '../core/routes';
 import { settings } from '../core/settings';
 import { deviceClasses } from '../frame/deviceClasses';
 import { LoadingOverlay } from '../frame/LoadingOverlay';
@@ -17,6 +20,7 @@ import { SignInForm } from './SignInForm';
 import { SHEET_OVERLAP, signInLayout, statusStripShape } from './signInLayout';
 import { SIGN_IN_LABELS } from './signInTexts';
 import { TermsPanel } from './TermsPanel';
+import { UnreachableNotice } from './UnreachableNotice';
 import { useKeyboardShown } from './useKeyboardShown';
 
 /** A test that is true while the screen is open; answers that arrive later change nothing. */
@@ -31,8 +35,13 @@ function useIsOpen(): () => boolean {
   return useCallback(() => open.current, []);
 }
 
-/** `SignIn`: CPF and password, password recovery, and the terms panel until it was accepted once. */
-export function SignInScreen(): React.JSX.Element {
+type Props = { route?: RouteProp<AuthStackParams, 'SignIn'> };
+
+/**
+ * `SignIn`: CPF and password, password recovery, and the terms panel until it was accepted once.
+ * After a launch that could not reach the server it says so, until the patient tries again.
+ */
+export function SignInScreen({ route }: Props): React.JSX.Element {
   const { width, height } = useWindowDimensions();
   const classes = useMemo(() => deviceClasses(), []);
   const layout = signInLayout(classes.notch, height);
@@ -48,6 +57,7 @@ export function SignInScreen(): React.JSX.Element {
   const [emailRecuperar, setEmailRecuperar] = useState('');
   // Starts true so the panel never flashes up before the stored answer is known.
   const [read, setRead] = useState(true);
+  const [unreachable, setUnreachable] = useState(route?.params?.unreachable === true);
 
   useEffect(() => {
     let open = true;
@@ -67,6 +77,8 @@ export function SignInScreen(): React.JSX.Element {
   );
 
   const signIn = () => {
+    // What this try meets is told by its own alert.
+    setUnreachable(false);
     void _signInAsync(email, password, { dismissKeyboard: () => Keyboard.dismiss(), setLoading: showLoading });
   };
 
@@ -112,6 +124,7 @@ export function SignInScreen(): React.JSX.Element {
         keyboardShouldPersistTaps="handled"
         testID="signin-form"
       >
+        {unreachable ? <UnreachableNotice onRetry={() => openRoute('CheckLoggedIn')} /> : null}
         <View style={styles.above} />
         <SignInForm
           layout={layout}

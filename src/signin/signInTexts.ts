@@ -13,6 +13,15 @@ export const SIGN_IN_ALERTS = {
   },
 } as const satisfies Record<string, AlertText>;
 
+/**
+ * A launch whose sign-in check got no answer from the server: the stored sign-in was not refused,
+ * so the patient may check it again rather than type the password.
+ */
+export const UNREACHABLE_NOTICE = {
+  message: 'Não foi possível conectar ao servidor para confirmar o seu acesso. Verifique sua conexão e tente de novo.',
+  retry: 'Tentar de novo',
+} as const;
+
 /** What a refusal shows when the server sends no title or no message of its own. */
 export const REFUSAL_DEFAULTS: AlertText = { title: 'Ops!', message: 'Erro ao fazer login.' };
 

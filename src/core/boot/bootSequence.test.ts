@@ -38,17 +38,21 @@ describe('the boot sequence', () => {
     expect(seenWhenAnswered).toEqual([['loggedIn']]);
   });
 
+  // A server that is not there is told apart from a refusal: the patient is not signed out.
+  const quietly = { route: 'Auth' };
+  const unreachable = { route: 'Auth', unreachable: true };
   it.each([
-    ['the preload fails', { getUser: { success: false } }, null],
-    ['loggedIn answers an HTML page', {}, { text: '<html>oops</html>' }],
-    ['loggedIn cannot be reached', {}, { networkError: true as const }],
-    ['loggedIn answers {}', {}, { json: {} }],
-  ])('opens sign-in when %s', async (_case, preload, loggedIn) => {
+    ['the preload fails', { getUser: { success: false } }, null, quietly],
+    ['loggedIn answers an HTML page', {}, { text: '<html>oops</html>' }, unreachable],
+    ['loggedIn cannot be reached', {}, { networkError: true as const }, unreachable],
+    ['loggedIn answers {}', {}, { json: {} }, quietly],
+    ['loggedIn refuses the token', {}, { json: { success: false } }, quietly],
+  ])('opens sign-in when %s', async (_case, preload, loggedIn, destination) => {
     await SecureStore.setItemAsync('token', 't-1');
     acceptingToken('t-1');
     if (loggedIn) app.server.on('loggedIn', loggedIn);
     answeringPreload(app.server, preload);
-    await expect(bootSequence()).resolves.toEqual({ route: 'Auth' });
+    await expect(bootSequence()).resolves.toEqual(destination);
     expect(await SecureStore.getItemAsync('token')).toBe('t-1');
   });
 

@@ -1,0 +1,19 @@
+// On a touch screen, the navigation library's stack card writes a <style> element (the id below)
+// that sizes the page's body by the window's inner height: a fix for mobile Chrome's address bar
+// once a page has scrolled. This page never scrolls and holds every screen to the window's height
+// itself (src/frame/screenHeight.ts), and its security policy refuses inline styles it does not
+// know by their digest, so each of those writes was a refusal. An inert element holding that id
+// turns the fix off: the card finds it, writes its text into something that styles nothing, and
+// never adds a <style> of its own.
+
+const FIX_ID = '__react-navigation-stack-mobile-chrome-viewport-fix';
+
+export function turnOffStackViewportFix(): void {
+  if (document.getElementById(FIX_ID)) return;
+  const holder = document.createElement('template');
+  holder.id = FIX_ID;
+  // The card takes its fix away while a stack does not fill the page, and would add a real <style>
+  // the next time one does: the holder stays where it is.
+  Object.defineProperty(holder, 'remove', { value: () => undefined });
+  document.head.appendChild(holder);
+}
