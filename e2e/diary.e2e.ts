@@ -2,6 +2,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { demoSignIn, openDiary, storeToken } from './support/demo';
 import { dateKey, practiceDay, shortTitle } from './support/practiceCalendar';
 import { screenshot } from './support/screenshots';
+import { slowLink } from './support/slowLink';
 import { expect, test } from './support/test';
 
 type Meal = { refeicao: string; horario: string; sentimento: string; itens: { nome: string; quantidade: string }[] };
@@ -132,13 +133,7 @@ test('a time and a feeling set alone are saved at once, on a slow link too, and 
   await page.getByText('SALVAR').click();
   await expect(section(page, 3)).toContainText('Lanche da Tarde');
 
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 150,
-    downloadThroughput: 200 * 1024,
-    uploadThroughput: 200 * 1024,
-  });
+  const link = await slowLink(page);
   await page.getByTestId('meal-time-3').click();
   await page.getByTestId('time-hour').selectOption('16');
   await page.getByTestId('time-minute').selectOption('45');
@@ -150,7 +145,7 @@ test('a time and a feeling set alone are saved at once, on a slow link too, and 
   await expect
     .poll(async () => (await serverToday(request))[3])
     .toEqual({ refeicao: 'Lanche da Tarde', horario: '16:45', sentimento: ':|', itens: [] });
-  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+  await link.restore();
 
   await page.reload();
   await openDiary(page);

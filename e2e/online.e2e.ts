@@ -9,6 +9,7 @@ import { DEMO_CPF, demoSignIn, storeToken } from './support/demo';
 import { practice } from './support/practice';
 import { screenshot } from './support/screenshots';
 import { restartServer, stopServer } from './support/serverDown';
+import { slowLink } from './support/slowLink';
 import { expect, test } from './support/test';
 
 // The online service as the patient uses it: the hub's sentence for a call on a later day, none,
@@ -39,17 +40,6 @@ const videoButton = (page: Page) => page.getByTestId('screen-Nutri').getByTestId
 
 /** A request that gets no answer ends at the app's time limit; a little more for the page to draw it. */
 const WITHIN_LIMIT = (REQUEST_TIME_LIMIT_S + 3) * 1000;
-
-/** The phone on a weak mobile link. */
-async function slowLink(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 150,
-    downloadThroughput: 200 * 1024,
-    uploadThroughput: 200 * 1024,
-  });
-}
 
 /** WCAG contrast of a text's colour on its button's background, as the page draws them. */
 async function labelContrast(button: Locator): Promise<number> {

@@ -7,6 +7,7 @@ import { demoSignIn, openPlateScreen, recordApiCalls, storeToken } from './suppo
 import { practice } from './support/practice';
 import { screenshot } from './support/screenshots';
 import { restartServer, stopServer } from './support/serverDown';
+import { slowLink } from './support/slowLink';
 import { expect, test } from './support/test';
 
 /** The plate screen itself: Home stays below it in the stack. */
@@ -174,14 +175,7 @@ test('a camera photo reaches the nutritionist over a weak mobile link, made smal
   await storeToken(page, token);
   await openPlateScreen(page);
   // The browser's own emulation of a weak mobile link, both ways.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 150,
-    downloadThroughput: 200 * 1024,
-    uploadThroughput: 200 * 1024,
-  });
+  const link = await slowLink(page);
 
   const photo = await cameraPhoto(page, 4032, 3024);
   expect(photo.length).toBeGreaterThan(1.5 * 1024 * 1024);
@@ -211,7 +205,7 @@ test('a camera photo reaches the nutritionist over a weak mobile link, made smal
   expect(Math.max(shape.width, shape.height)).toBeLessThanOrEqual(1600);
   expect(shape.width / shape.height).toBeCloseTo(4032 / 3024, 2);
   expect(picture.length).toBeLessThan(photo.length);
-  await cdp.detach();
+  await link.restore();
 });
 
 test('a photo on its way shows how much has left; a send the server never got keeps the form, and one touch sends it again', async ({
@@ -224,14 +218,7 @@ test('a photo on its way shows how much has left; a send the server never got ke
   await openPlateScreen(page);
 
   // On a link slower still, the bar is there long enough to be seen.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 150,
-    downloadThroughput: 200 * 1024,
-    uploadThroughput: 30 * 1024,
-  });
+  const link = await slowLink(page, { uploadKiBps: 30 });
   await chooseMeal(page, 'Café da Manhã');
   await pickFile(page, { name: 'IMG_2040.jpg', mimeType: 'image/jpeg', buffer: await cameraPhoto(page) });
   await plateScreen(page).getByRole('button', { name: 'Enviar para a Nutri!' }).click();
@@ -241,7 +228,7 @@ test('a photo on its way shows how much has left; a send the server never got ke
   await expectAccessible(page, 'plate sending');
   await expect(page.getByTestId('alert')).toContainText('Prato enviado para avaliação.', { timeout: 60_000 });
   await expectAlert(page, 'Sucesso', 'Prato enviado para avaliação.');
-  await cdp.detach();
+  await link.restore();
 
   await chooseMeal(page, 'Lanche da Tarde');
   await plateScreen(page).getByTestId('describe-link').click();

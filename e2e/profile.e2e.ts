@@ -6,6 +6,7 @@ import { expectAccessible } from './support/accessibility';
 import { cameraPhoto, pictureShape, turnedByExif } from './support/cameraPhoto';
 import { demoSignIn, recordApiCalls, storeToken } from './support/demo';
 import { screenshot } from './support/screenshots';
+import { slowLink } from './support/slowLink';
 import { expect, test } from './support/test';
 
 const profile = (page: Page): Locator => page.getByTestId('screen-Profile');
@@ -177,14 +178,7 @@ test('a file that is no picture is refused at once, and a camera photo shows how
   expect(calls).not.toContain('saveUserProfile');
 
   // On a slow link the bar is there long enough to be seen.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 150,
-    downloadThroughput: 200 * 1024,
-    uploadThroughput: 30 * 1024,
-  });
+  const link = await slowLink(page, { uploadKiBps: 30 });
   const photo = await cameraPhoto(page);
   const chooser = page.waitForEvent('filechooser');
   await profile(page).getByTestId('profile-photo').click();
@@ -195,5 +189,5 @@ test('a file that is no picture is refused at once, and a camera photo shows how
   await expectAccessible(page, 'profile photo sending');
   await expect(profile(page).getByTestId('loading-overlay')).toBeHidden({ timeout: 60_000 });
   expect(calls.filter((call) => call === 'saveUserProfile')).toHaveLength(1);
-  await cdp.detach();
+  await link.restore();
 });

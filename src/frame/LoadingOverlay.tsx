@@ -3,12 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { tint } from './tokens';
 import { TurningLogo } from './TurningLogo';
 
+type Props = { visible: boolean; /** Drawn under the logo (a send's progress). */ children?: React.ReactNode };
+
 /** The translucent purple layer with the turning logo, shown while a screen waits. It takes every touch. */
-export function LoadingOverlay({ visible }: { visible: boolean }): React.JSX.Element | null {
+export function LoadingOverlay({ visible, children }: Props): React.JSX.Element | null {
   if (!visible) return null;
   return (
     <View style={styles.overlay} testID="loading-overlay">
       <TurningLogo />
+      {children}
     </View>
   );
 }

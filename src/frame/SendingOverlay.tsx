@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { LoadingOverlay } from './LoadingOverlay';
 import { percentOf, ProgressBar } from './ProgressBar';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, tint } from './tokens';
-import { TurningLogo } from './TurningLogo';
 
 type Props = {
   visible: boolean;
@@ -25,8 +25,7 @@ export function SendingOverlay({ visible, caption, label, sent, total }: Props):
   if (!visible) return null;
   const percent = percentOf(sent, total);
   return (
-    <View style={styles.overlay} testID="loading-overlay">
-      <TurningLogo />
+    <LoadingOverlay visible>
       <View style={[styles.progress, { width: Math.min(320, Math.round(width * 0.78)) }]} testID="sending-progress">
         {/* The bar says the same to screen readers. */}
         <Text style={styles.caption} aria-hidden>
@@ -34,22 +33,11 @@ export function SendingOverlay({ visible, caption, label, sent, total }: Props):
         </Text>
         <ProgressBar label={label} done={sent} total={total} testID="sending-bar" />
       </View>
-    </View>
+    </LoadingOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: tint('purple', 0.8),
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 50,
-  },
   // A card of its own, so the words read clearly over whatever the screen shows below.
   progress: {
     marginTop: 28,
