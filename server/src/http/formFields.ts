@@ -2,7 +2,7 @@ import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyRequest } from 'fastify';
 import { ClientError } from './failures';
 
-/** The largest picture, in MB: a phone photo at full resolution, which the app does not shrink. */
+/** The largest picture, in MB: a phone photo at full resolution, as an app that does not shrink photos sends it. */
 export const PICTURE_MAX_MB = 15;
 
 export type FormLimits = {
