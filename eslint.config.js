@@ -3,6 +3,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const importLayers = require('./scripts/lint/importLayers');
+const kitControls = require('./scripts/lint/kitControls');
 
 module.exports = defineConfig([
   expoConfig,
@@ -21,5 +22,12 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The areas and the shell build their controls, fields and panels from the kit (scripts/lint/kitControls.js).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/core/**', 'src/frame/**', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
+    plugins: { kit: { rules: { 'kit-controls': kitControls } } },
+    rules: { 'kit/kit-controls': 'error' },
   },
 ]);

@@ -1,8 +1,10 @@
 import React, { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { cache } from '../core/cache/appCache';
 import type { FoodRecord } from '../core/records/diaryRecords';
+import { FieldFrame, FieldInput } from '../frame/FieldInput';
 import { PanelShell } from '../frame/PanelShell';
+import { PressableControl } from '../frame/PressableControl';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER } from '../frame/tokens';
 import { VirtualList } from '../frame/VirtualList';
 import { DIARY_COLOURS } from './diaryStyles';
@@ -19,18 +21,18 @@ const ROW_HEIGHT = 50;
 
 const FoodRow = memo(function FoodRow({ food, onPress }: { food: FoodRecord; onPress: (food: FoodRecord) => void }) {
   return (
-    <Pressable
+    <PressableControl
       onPress={() => onPress(food)}
-      accessibilityRole="button"
-      accessibilityLabel={food.nome}
+      label={food.nome ?? ''}
       testID="food-row"
-      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+      style={styles.row}
+      pressedStyle={styles.rowPressed}
     >
       <Text style={styles.rowText} numberOfLines={1}>
         {food.nome}
       </Text>
       <Text style={styles.chevron}>›</Text>
-    </Pressable>
+    </PressableControl>
   );
 });
 
@@ -61,6 +63,7 @@ export function FoodPicker({ open, handleSelectedItem, cancel }: Props): React.J
 
 function FoodSearch({ onChoose }: { onChoose: (food: FoodRecord) => void }): React.JSX.Element {
   const [pesquisa, handleSearching] = useState('');
+  const [focused, setFocused] = useState(false);
   // The field follows each keystroke at once; the list follows as soon as the thread is free.
   const query = useDeferredValue(pesquisa);
   const listaAlimentos = useMemo(() => searchFoods(cache.APP_alimentos, query), [query]);
@@ -68,8 +71,11 @@ function FoodSearch({ onChoose }: { onChoose: (food: FoodRecord) => void }): Rea
   return (
     <>
       {/* The field fills its pill, so that a touch anywhere on the pill lands in it. */}
-      <View style={styles.search}>
-        <TextInput
+      <FieldFrame focused={focused} style={styles.search}>
+        <FieldInput
+          label={DIARY_TEXTS.searchPlaceholder}
+          focusedStyle={null}
+          onFocusChange={setFocused}
           value={pesquisa}
           onChangeText={handleSearching}
           placeholder={DIARY_TEXTS.searchPlaceholder}
@@ -78,9 +84,8 @@ function FoodSearch({ onChoose }: { onChoose: (food: FoodRecord) => void }): Rea
           autoCapitalize="none"
           style={styles.searchInput}
           testID="food-search"
-          accessibilityLabel={DIARY_TEXTS.searchPlaceholder}
         />
-      </View>
+      </FieldFrame>
       <VirtualList
         data={listaAlimentos}
         renderRow={renderFood}

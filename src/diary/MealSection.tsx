@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import type { Meal } from '../core/meals/mealSet';
+import { PressableControl } from '../frame/PressableControl';
 import { BRAND, WASH } from '../frame/tokens';
 import type { DayMeal } from './dayModel';
 import { DIARY_COLOURS, diaryStyles } from './diaryStyles';
@@ -30,12 +31,12 @@ export const MealSection = memo(function MealSection({ meal, record, separated, 
         </View>
       ) : null}
       <View style={styles.header}>
-        <Pressable
+        <PressableControl
           onPress={() => actions.onChangeMeal(index)}
-          accessibilityRole="button"
-          accessibilityLabel={meal.label}
+          label={meal.label}
           testID={`meal-label-${index}`}
-          style={({ pressed }) => [styles.labelTarget, pressed && styles.pressed]}
+          style={styles.labelTarget}
+          pressedStyle={styles.pressed}
         >
           <View style={styles.labelPill}>
             <Text style={diaryStyles.pillText} numberOfLines={1}>
@@ -45,18 +46,18 @@ export const MealSection = memo(function MealSection({ meal, record, separated, 
               <Picture name="icoright" size={14} tint={BRAND.lime} />
             </View>
           </View>
-        </Pressable>
-        <Pressable
+        </PressableControl>
+        <PressableControl
           onPress={() => actions.onTime(index)}
-          accessibilityRole="button"
-          accessibilityLabel={`Horário ${shownTime(record.horario, meal.shownFallback)}`}
+          label={`Horário ${shownTime(record.horario, meal.shownFallback)}`}
           testID={`meal-time-${index}`}
-          style={({ pressed }) => [styles.pillTarget, pressed && styles.pressed]}
+          style={styles.pillTarget}
+          pressedStyle={styles.pressed}
         >
           <View style={diaryStyles.timePill}>
             <Text style={diaryStyles.timeText}>{shownTime(record.horario, meal.shownFallback)}</Text>
           </View>
-        </Pressable>
+        </PressableControl>
       </View>
       <Text style={diaryStyles.lineLabel}>{DIARY_TEXTS.whatDidYouEat}</Text>
       {record.itens.map((item, position) => (
@@ -65,43 +66,42 @@ export const MealSection = memo(function MealSection({ meal, record, separated, 
             <Text style={diaryStyles.itemName}>{item.nome}</Text>
             <Text style={diaryStyles.itemPortion}>{item.quantidade}</Text>
           </View>
-          <Pressable
+          <PressableControl
             onPress={() => actions.onRemove(index, position)}
-            accessibilityRole="button"
-            accessibilityLabel={`Remover ${item.nome}`}
+            label={`Remover ${item.nome}`}
             testID={`remove-item-${index}-${position}`}
             style={styles.remove}
           >
             <Picture name="icoremove" size={26} />
-          </Pressable>
+          </PressableControl>
         </View>
       ))}
-      <Pressable
+      <PressableControl
         onPress={() => actions.onAdd(index)}
-        accessibilityRole="button"
-        accessibilityLabel={`Adicionar alimento em ${meal.label}`}
+        label={`Adicionar alimento em ${meal.label}`}
         testID={`add-food-${index}`}
-        style={({ pressed }) => [styles.addRow, pressed && styles.addRowPressed]}
+        style={styles.addRow}
+        pressedStyle={styles.addRowPressed}
       >
         <Picture name="icoadd" size={30} />
-      </Pressable>
+      </PressableControl>
       <View style={styles.feelings}>
         <Text style={[diaryStyles.lineLabel, styles.feelingsLabel]}>{DIARY_TEXTS.howAreYouFeeling}</Text>
         <View style={styles.faces} role="radiogroup" aria-label={DIARY_TEXTS.howAreYouFeeling}>
           {FEELINGS.map((feeling) => {
             const chosen = record.sentimento === feeling.value;
             return (
-              <Pressable
+              <PressableControl
                 key={feeling.value}
                 onPress={() => actions.onFeeling(index, feeling.value)}
                 role="radio"
-                aria-label={feeling.label}
-                aria-checked={chosen}
+                label={feeling.label}
+                checked={chosen}
                 testID={`feeling-${index}-${feeling.value}`}
                 style={[styles.face, { opacity: chosen ? 1 : 0.4 }]}
               >
                 <Picture name={feeling.face} size={38} />
-              </Pressable>
+              </PressableControl>
             );
           })}
         </View>

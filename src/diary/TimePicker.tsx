@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import { MEALS } from '../core/meals/mealSet';
 import { PanelShell } from '../frame/PanelShell';
+import { PressableControl } from '../frame/PressableControl';
 import { BRAND, FONT_SIZE, FONT_WEIGHT } from '../frame/tokens';
 import { DIARY_COLOURS } from './diaryStyles';
 import { DIARY_TEXTS } from './diaryTexts';
@@ -28,32 +29,26 @@ function TimePanel({ meal, selection, onConfirm, onCancel }: Props & { selection
   const [minute, setMinute] = useState(selection.minute);
   return (
     <PanelShell visible title={MEALS[meal]?.label} onDismiss={onCancel} testID="time-picker">
-      <Pressable
-        onPress={onCancel}
-        accessibilityRole="button"
-        accessibilityLabel={DIARY_TEXTS.closeTimePicker}
-        testID="time-cancel"
-        style={styles.cancelTarget}
-      >
+      <PressableControl onPress={onCancel} label={DIARY_TEXTS.closeTimePicker} testID="time-cancel" style={styles.cancelTarget}>
         <View style={styles.cancel}>
           <View style={[styles.cross, styles.crossA]} />
           <View style={[styles.cross, styles.crossB]} />
         </View>
-      </Pressable>
+      </PressableControl>
       <View style={styles.wheels}>
         <Wheel values={HOURS} value={hour} onChange={setHour} label={DIARY_TEXTS.hour} testID="time-hour" />
         <Text style={styles.colon}>:</Text>
         <Wheel values={MINUTES} value={minute} onChange={setMinute} label={DIARY_TEXTS.minute} testID="time-minute" />
       </View>
-      <Pressable
+      <PressableControl
         onPress={() => onConfirm(hour, minute, meal)}
-        accessibilityRole="button"
-        accessibilityLabel={DIARY_TEXTS.confirm}
-        style={({ pressed }) => [styles.confirm, pressed && styles.pressed]}
+        label={DIARY_TEXTS.confirm}
+        style={styles.confirm}
+        pressedStyle={styles.pressed}
         testID="time-confirm"
       >
         <Text style={styles.confirmText}>{DIARY_TEXTS.confirm}</Text>
-      </Pressable>
+      </PressableControl>
     </PanelShell>
   );
 }

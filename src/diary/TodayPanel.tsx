@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { MEALS } from '../core/meals/mealSet';
 import { CollapsibleBar } from '../frame/CollapsibleBar';
+import { PressableControl } from '../frame/PressableControl';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, tint } from '../frame/tokens';
 import { allMealsShown, type DayModel } from './dayModel';
 import { diaryStyles, PAGE_MARGIN } from './diaryStyles';
@@ -59,16 +60,16 @@ export const TodayPanel = memo(function TodayPanel({
             />
           ))}
           {!complete || allMealsShown(model) ? null : (
-            <Pressable
+            <PressableControl
               onPress={onAddMeal}
-              accessibilityRole="button"
-              accessibilityLabel={DIARY_TEXTS.addMeal}
+              label={DIARY_TEXTS.addMeal}
               testID="add-meal"
-              style={({ pressed }) => [styles.addMeal, pressed && styles.pressed]}
+              style={styles.addMeal}
+              pressedStyle={styles.pressed}
             >
               <Picture name="icoadd" size={26} tint={BRAND.purple} />
               <Text style={styles.addMealText}>{DIARY_TEXTS.addMeal}</Text>
-            </Pressable>
+            </PressableControl>
           )}
           {complete ? <RemarksBox rows={model.avaliacoesHoje} testID="today-remarks" /> : null}
         </View>

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import type { AssessmentBlock as AssessmentData, GradedResult } from '../core/records/physicalRecords';
+import { PressableControl } from '../frame/PressableControl';
 import { TextCell } from '../frame/TextCell';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, RESULTS } from '../frame/tokens';
 import { gradeText, hasIdeal, resultGap, shownEntries } from './assessmentRules';
@@ -16,19 +17,19 @@ export function AssessmentBlock({ block, index, open, onToggle }: Props): React.
     <View testID={`assessment-${index}`}>
       <View style={styles.headerLine}>
         <View style={styles.rule} />
-        <Pressable
+        <PressableControl
           onPress={onToggle}
-          role="button"
-          aria-label={block.titulo}
-          aria-expanded={open}
+          label={block.titulo}
+          expanded={open}
           testID={`assessment-${index}-header`}
-          style={({ pressed }) => [styles.header, { backgroundColor: open ? BRAND.magenta : BRAND.blue }, pressed && styles.pressed]}
+          style={[styles.header, { backgroundColor: open ? BRAND.magenta : BRAND.blue }]}
+          pressedStyle={styles.pressed}
         >
           <Text style={styles.headerText}>{block.titulo}</Text>
           <View style={{ transform: [{ rotate: open ? '-90deg' : '90deg' }] }} testID={`assessment-${index}-arrow`}>
             <Picture name="icoright" size={18} tint={BRAND.white} />
           </View>
-        </Pressable>
+        </PressableControl>
       </View>
       {open ? (
         <View style={styles.body} testID={`assessment-${index}-body`}>

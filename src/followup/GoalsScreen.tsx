@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { Preloader } from '../core/preloader/Preloader';
 import type { GoalGroup } from '../core/records/goalsRecords';
 import { MIN_TOUCH } from '../frame/Button';
+import { PressableControl } from '../frame/PressableControl';
 import { RestrictedAreaNotice } from '../frame/RestrictedAreaNotice';
 import { ScrollingScreen } from '../frame/ScreenPresets';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, WASH } from '../frame/tokens';
@@ -87,36 +88,37 @@ function GoalGroupView({ group, index, open, onToggle }: GroupProps): React.JSX.
   const ink = open ? BRAND.purple : BRAND.white;
   return (
     <View>
-      <Pressable
+      <PressableControl
         onPress={onToggle}
-        role="button"
-        aria-label={group.data}
-        aria-expanded={open}
+        label={group.data}
+        expanded={open}
         testID={`goal-group-${index}`}
-        style={({ pressed }) => [styles.header, { backgroundColor: open ? BRAND.lime : BRAND.blue }, pressed && styles.pressed]}
+        style={[styles.header, { backgroundColor: open ? BRAND.lime : BRAND.blue }]}
+        pressedStyle={styles.pressed}
       >
         <Text style={[styles.headerLabel, { color: ink }]}>{group.data}</Text>
         <View style={{ transform: [{ rotate: open ? '-90deg' : '90deg' }] }} testID={`goal-group-${index}-arrow`}>
           <Picture name="icoright" size={22} tint={ink} />
         </View>
-      </Pressable>
+      </PressableControl>
       {open ? (
         <View style={styles.rows} testID={`goal-group-${index}-goals`}>
           {group.metas.map((goal, goalIndex) => {
             const done = isDone(goal.checked);
             return (
-              <Pressable
+              <PressableControl
                 key={goalIndex}
                 role="checkbox"
-                aria-checked={done}
-                aria-label={goal.texto}
+                checked={done}
+                label={goal.texto}
                 testID="goal-row"
                 onPress={() => goalsChecklist.tap({ group: group.data, texto: goal.texto }, done)}
-                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+                style={styles.row}
+                pressedStyle={styles.pressed}
               >
                 <ChecklistBox done={done} size="small" testID="goal-box" />
                 <Text style={styles.goalText}>{goal.texto}</Text>
-              </Pressable>
+              </PressableControl>
             );
           })}
         </View>

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import type { LabEntry } from '../core/records/labRecords';
 import { MIN_TOUCH } from '../frame/Button';
+import { PressableControl } from '../frame/PressableControl';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, LAVENDER } from '../frame/tokens';
 import { PairsPager } from './PairsPager';
 
@@ -14,19 +15,19 @@ export function LabGroupBlock({ titulo, dados, index, open, onToggle }: Props): 
     <View testID={`lab-group-${index}`}>
       <View style={styles.header}>
         <View style={styles.rule} />
-        <Pressable
+        <PressableControl
           onPress={onToggle}
-          role="button"
-          aria-label={titulo}
-          aria-expanded={open}
+          label={titulo}
+          expanded={open}
           testID={`lab-group-${index}-header`}
-          style={({ pressed }) => [styles.pill, { backgroundColor: open ? BRAND.magenta : BRAND.blue }, pressed && styles.pressed]}
+          style={[styles.pill, { backgroundColor: open ? BRAND.magenta : BRAND.blue }]}
+          pressedStyle={styles.pressed}
         >
           <Text style={styles.pillText}>{titulo}</Text>
           <View style={{ transform: [{ rotate: open ? '-90deg' : '90deg' }] }} testID={`lab-group-${index}-arrow`}>
             <Picture name="icoright" size={16} tint={BRAND.white} />
           </View>
-        </Pressable>
+        </PressableControl>
       </View>
       {open ? <PairsPager entries={dados} label={titulo} testID={`lab-group-${index}-pairs`} /> : null}
     </View>

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { Preloader } from '../core/preloader/Preloader';
 import type { QualityItem } from '../core/records/qualityRecords';
 import { MIN_TOUCH } from '../frame/Button';
+import { PressableControl } from '../frame/PressableControl';
 import { RestrictedAreaNotice } from '../frame/RestrictedAreaNotice';
 import { ScrollingScreen } from '../frame/ScreenPresets';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER } from '../frame/tokens';
@@ -78,20 +79,21 @@ function QualityItemView({ item }: { item: QualityItem }): React.JSX.Element {
         <Text style={styles.lineLabel}>{QUALITY_TEXTS.start}</Text>
       </View>
       <Text style={styles.indented}>{item.noInicioEra}</Text>
-      <Pressable
+      <PressableControl
         role="checkbox"
-        aria-checked={done}
-        aria-label={`${item.titulo}: ${QUALITY_TEXTS.goal.trim()} ${item.meta}`}
+        checked={done}
+        label={`${item.titulo}: ${QUALITY_TEXTS.goal.trim()} ${item.meta}`}
         testID="quality-goal"
         onPress={() => qualityChecklist.tap(item.titulo, done)}
-        style={({ pressed }) => [styles.goal, pressed && styles.pressed]}
+        style={styles.goal}
+        pressedStyle={styles.pressed}
       >
         <View style={styles.line}>
           <ChecklistBox done={done} size="large" testID="quality-box" />
           <Text style={styles.lineLabel}>{QUALITY_TEXTS.goal}</Text>
         </View>
         <Text style={styles.indented}>{item.meta}</Text>
-      </Pressable>
+      </PressableControl>
       <View style={styles.separator}>
         <Picture name="dottedline" width={lineWidth} height={6} />
       </View>

@@ -1,6 +1,7 @@
 import React, { useId } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { NO_RING } from './focusRing';
+import { PressableControl } from './PressableControl';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, tint } from './tokens';
 
 type Props = {
@@ -8,21 +9,32 @@ type Props = {
   title?: string;
   /** The panel's name for a screen reader when it shows no title. */
   label?: string;
-  /** A touch outside the card. */
-  onDismiss: () => void;
+  /**
+   * A touch outside the card, the escape key and the back key. A panel without it (the terms, which
+   * only their acceptance closes) stays open on all three.
+   */
+  onDismiss?: () => void;
   children: React.ReactNode;
   footer?: { label: string; onPress: () => void; colour?: string; testID?: string };
-  cardStyle?: ViewStyle;
+  cardStyle?: StyleProp<ViewStyle>;
+  /**
+   * `card`: the kit's white card on the dimmed backdrop; `plain`: the backdrop with the panel's own
+   * box (`cardStyle`), centred; `cover`: the panel's own box over the whole window, no backdrop.
+   */
+  look?: 'card' | 'plain' | 'cover';
   /** Moves the panel clear of the on-screen keyboard. */
   keyboard?: boolean;
   testID?: string;
 };
 
+const stayOpen = () => {};
+
 /**
  * A panel over the screen: a white card on a dimmed backdrop, closed by a touch outside it. It is a
  * dialog named by its title; the focus moves to the title (the first thing in the window that takes
- * the focus) and stays in the panel. The backdrop is for fingers only: out of the tab order and
- * unseen by screen readers, which close the panel with its own buttons or the escape key.
+ * the focus), stays in the panel and goes back to where it was when the panel closes (in a browser
+ * react-native-web's modal keeps and gives it back). The backdrop is for fingers only: out of the
+ * tab order and unseen by screen readers, which close the panel with its own buttons or the escape key.
  */
 export function PanelShell({
   visible,
@@ -33,22 +45,27 @@ export function PanelShell({
   footer,
   cardStyle,
   keyboard = false,
+  look = 'card',
   testID,
 }: Props): React.JSX.Element | null {
   const titleId = `panel-title-${useId()}`;
   if (!visible) return null;
   const Root = keyboard ? KeyboardAvoidingView : View;
+  const cover = look === 'cover';
   return (
     <Modal
-      transparent
+      transparent={!cover}
       visible
-      animationType="fade"
-      onRequestClose={onDismiss}
+      animationType={cover ? 'none' : 'fade'}
+      onRequestClose={onDismiss ?? stayOpen}
       aria-labelledby={title ? titleId : undefined}
       aria-label={title ? undefined : label}
     >
-      <Root style={styles.root} {...(keyboard ? { behavior: Platform.OS === 'ios' ? 'padding' : 'height' } : {})}>
-        <View style={[styles.card, cardStyle]} testID={testID} accessibilityViewIsModal>
+      <Root
+        style={cover ? styles.coverRoot : [styles.root, look === 'plain' && styles.plainRoot]}
+        {...(keyboard ? { behavior: Platform.OS === 'ios' ? 'padding' : 'height' } : {})}
+      >
+        <View style={[look === 'card' && styles.card, cover && styles.coverRoot, cardStyle]} testID={testID} accessibilityViewIsModal>
           {title ? (
             <View style={[styles.titleRow, NO_RING]} role="heading" accessible nativeID={titleId} tabIndex={-1}>
               <View style={styles.bar} />
@@ -57,26 +74,28 @@ export function PanelShell({
           ) : null}
           {children}
           {footer ? (
-            <Pressable
+            <PressableControl
+              label={footer.label}
               onPress={footer.onPress}
-              role="button"
-              aria-label={footer.label}
-              style={({ pressed }) => [styles.footer, { backgroundColor: footer.colour ?? BRAND.blue }, pressed && styles.pressed]}
+              style={[styles.footer, { backgroundColor: footer.colour ?? BRAND.blue }]}
+              pressedStyle={styles.pressed}
               testID={footer.testID}
             >
               <Text style={styles.footerText}>{footer.label}</Text>
-            </Pressable>
+            </PressableControl>
           ) : null}
         </View>
         {/* After the card, so that the focus never starts here; drawn beneath it (zIndex). */}
-        <Pressable
-          style={styles.backdrop}
-          onPress={onDismiss}
-          tabIndex={-1}
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
-          testID={testID ? `${testID}-outside` : undefined}
-        />
+        {cover ? null : (
+          <Pressable
+            style={styles.backdrop}
+            onPress={onDismiss}
+            tabIndex={-1}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            testID={testID ? `${testID}-outside` : undefined}
+          />
+        )}
       </Root>
     </Modal>
   );
@@ -84,6 +103,8 @@ export function PanelShell({
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 22 },
+  plainRoot: { padding: 0 },
+  coverRoot: { flex: 1 },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0, backgroundColor: tint('dusk', 0.6) },
   card: {
     width: '100%',

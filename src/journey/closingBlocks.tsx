@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Picture, type PictureName } from '../assets/images';
 import { settings, type SocialLinks } from '../core/settings';
 import { MIN_TOUCH } from '../frame/Button';
+import { PressableControl } from '../frame/PressableControl';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, LAVENDER } from '../frame/tokens';
 import { openAddress } from '../platform/openAddress';
 import type { BlockProps } from './blockProps';
@@ -42,16 +43,18 @@ export function CompletedButtonsBlock({ user, width }: BlockProps): React.JSX.El
       <Text style={styles.text}>{JOURNEY_TEXTS.completion}</Text>
       <View style={styles.buttons}>
         {SOCIAL_BUTTONS.map((button) => (
-          <Pressable
+          <PressableControl
             key={button.key}
             role="link"
-            aria-label={button.label}
+            label={button.label}
             onPress={() => openAddress(social[button.key])}
-            style={({ pressed }) => [styles.socialButton, pressed && styles.pressed]}
+            href={social[button.key]}
+            style={styles.socialButton}
+            pressedStyle={styles.pressed}
             testID={`journey-social-${button.key}`}
           >
             <Picture name={button.picture} size={26} />
-          </Pressable>
+          </PressableControl>
         ))}
       </View>
     </ClosingCard>
@@ -67,15 +70,17 @@ export function CompletedTextBlock({ user, width }: BlockProps): React.JSX.Eleme
         {congratulations(user)}
       </Text>
       <Text style={[styles.text, styles.textVariant]}>{completionWithSocial(social)}</Text>
-      <Pressable
+      <PressableControl
         role="link"
-        aria-label={`Blog da Orvela: ${social.blogShown}`}
+        label={`Blog da Orvela: ${social.blogShown}`}
         onPress={() => openAddress(social.blog)}
-        style={({ pressed }) => [styles.blogLine, pressed && styles.pressed]}
+        href={social.blog}
+        style={styles.blogLine}
+        pressedStyle={styles.pressed}
         testID="journey-blog-line"
       >
         <Text style={styles.blogText}>{social.blogShown}</Text>
-      </Pressable>
+      </PressableControl>
     </ClosingCard>
   );
 }

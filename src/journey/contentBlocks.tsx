@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { openRoute } from '../core/navigation/openRoute';
 import { Button } from '../frame/Button';
+import { PressableControl } from '../frame/PressableControl';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, tint } from '../frame/tokens';
 import { openAddress } from '../platform/openAddress';
 import type { BlockProps } from './blockProps';
@@ -29,16 +30,18 @@ function StackedBlock({ template, address, label, children, objeto, width }: Sta
   return (
     <View style={styles.stackedBlock} testID={`journey-block-${template}`}>
       <Line width={width} />
-      <Pressable
+      <PressableControl
         role="link"
-        aria-label={texto ? `${label}: ${texto}` : label}
+        label={texto ? `${label}: ${texto}` : label}
         onPress={() => openAddress(address ?? '')}
-        style={({ pressed }) => [styles.stack, pressed && styles.pressed]}
+        href={address}
+        style={styles.stack}
+        pressedStyle={styles.pressed}
         testID={`journey-open-${template}`}
       >
         {children}
         {texto ? <Text style={styles.caption}>{texto}</Text> : null}
-      </Pressable>
+      </PressableControl>
       <Dot colour={BRAND.blue} size={CONTENT_DOT} style={styles.contentDot} />
     </View>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { PressableControl } from '../frame/PressableControl';
 import { BRAND, INK, tint } from '../frame/tokens';
 import { labelColour, type NotificationCardData } from './notificationList';
 
@@ -23,12 +24,11 @@ export function NotificationCard({ card, onPress }: Props): React.JSX.Element {
   // cards keep the same size and their texts the same place.
   const border = card.contorno ? OUTLINE_WIDTH : 0;
   return (
-    <Pressable
+    <PressableControl
       onPress={() => onPress(card)}
-      role="button"
-      aria-label={cardName(card)}
+      label={cardName(card)}
       testID="notification-card"
-      style={({ pressed }) => [
+      style={[
         styles.card,
         {
           borderWidth: border,
@@ -37,8 +37,8 @@ export function NotificationCard({ card, onPress }: Props): React.JSX.Element {
           paddingBottom: PADDING_BOTTOM - border,
           paddingHorizontal: PADDING_SIDE - border,
         },
-        pressed && styles.pressed,
       ]}
+      pressedStyle={styles.pressed}
     >
       <View
         style={[styles.label, { backgroundColor: labelColour(card.cor), top: -LABEL_HEIGHT / 2 - border, left: LABEL_LEFT - border }]}
@@ -49,7 +49,7 @@ export function NotificationCard({ card, onPress }: Props): React.JSX.Element {
         </Text>
       </View>
       <Text style={styles.text}>{card.descricao}</Text>
-    </Pressable>
+    </PressableControl>
   );
 }
 

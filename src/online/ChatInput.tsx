@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
-import { NO_RING } from '../frame/focusRing';
+import { FieldFrame, FieldInput } from '../frame/FieldInput';
 import { PressableControl } from '../frame/PressableControl';
 import { BRAND, FONT_SIZE, INK, tint } from '../frame/tokens';
 import { FIELD, fieldShape, type FieldShape } from './chatRules';
@@ -27,8 +27,9 @@ type Props = {
  */
 export function ChatInput({ value, onChange, onSend }: Props): React.JSX.Element {
   const [shape, setShape] = useState<FieldShape>({ height: FIELD.firstHeight, radius: FIELD.firstRadius });
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.pill, { borderRadius: shape.radius }]} testID="chat-input-pill">
+    <FieldFrame focused={focused} style={[styles.pill, { borderRadius: shape.radius }]} testID="chat-input-pill">
       <View style={styles.fieldBox}>
         <View style={styles.measure} pointerEvents="none" aria-hidden>
           <Text
@@ -43,23 +44,25 @@ export function ChatInput({ value, onChange, onSend }: Props): React.JSX.Element
             {`${value}\u200b`}
           </Text>
         </View>
-        <TextInput
+        <FieldInput
+          label={CHAT_TEXTS.placeholder}
+          focusedStyle={null}
+          onFocusChange={setFocused}
           value={value}
           onChangeText={onChange}
           multiline
           maxLength={MAX_LENGTH}
           placeholder={CHAT_TEXTS.placeholder}
           placeholderTextColor={INK.hint}
-          aria-label={CHAT_TEXTS.placeholder}
           scrollEnabled={shape.height >= FIELD.maxHeight}
-          style={[styles.text, styles.input, { height: shape.height }, NO_RING]}
+          style={[styles.text, styles.input, { height: shape.height }]}
           testID="chat-input"
         />
       </View>
       <PressableControl label="Enviar" onPress={onSend} style={styles.send} testID="chat-send">
         <Picture name="send" size={35} />
       </PressableControl>
-    </View>
+    </FieldFrame>
   );
 }
 

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { Button } from '../frame/Button';
+import { FieldInput } from '../frame/FieldInput';
 import { PanelShell } from '../frame/PanelShell';
 import { PressableControl } from '../frame/PressableControl';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER } from '../frame/tokens';
@@ -30,11 +31,11 @@ export function NutriCallPanel({ visible, link, copied, onCopy, onEnterByApp, on
     >
       <Text style={styles.label}>Link para acessar pela web</Text>
       <View style={styles.linkRow}>
-        <TextInput
+        <FieldInput
+          label="Link para acessar pela web"
           value={link}
           readOnly
           selectTextOnFocus
-          aria-label="Link para acessar pela web"
           style={styles.link}
           numberOfLines={1}
           testID="call-link"

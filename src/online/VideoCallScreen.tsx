@@ -1,7 +1,8 @@
 import React, { useMemo, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { settings } from '../core/settings';
+import { PressableControl } from '../frame/PressableControl';
 import { useScreenHeight } from '../frame/screenHeight';
 import { FONT_SIZE, FONT_WEIGHT, VIDEO } from '../frame/tokens';
 import { StatusStrip } from '../platform/StatusStrip';
@@ -41,9 +42,9 @@ export function VideoCallScreen(): React.JSX.Element {
     <View style={[styles.screen, height]} testID="screen-Video">
       <StatusStrip />
       <View style={styles.bar}>
-        <Pressable style={styles.back} onPress={call.endCall} role="button" aria-label={VIDEO_TEXTS.back} testID="back-control">
+        <PressableControl style={styles.back} onPress={call.endCall} label={VIDEO_TEXTS.back} testID="back-control">
           <Picture name="icoback" size={30} />
-        </Pressable>
+        </PressableControl>
         <Text style={styles.title} role="heading">
           {VIDEO_TEXTS.title}
         </Text>
@@ -60,18 +61,17 @@ export function VideoCallScreen(): React.JSX.Element {
         )}
         {call.engine && call.joined ? <call.engine.LocalView style={[styles.preview, layout.preview]} testID="video-preview" /> : null}
       </View>
-      <Pressable
+      <PressableControl
         style={[
           styles.endCall,
           { top: layout.endCall.top, left: layout.endCall.left, width: layout.endCall.size, height: layout.endCall.size },
         ]}
         onPress={call.endCall}
-        role="button"
-        aria-label={VIDEO_TEXTS.endCall}
+        label={VIDEO_TEXTS.endCall}
         testID="video-end-call"
       >
         <Picture name="end-call" size={45} />
-      </Pressable>
+      </PressableControl>
     </View>
   );
 }
@@ -110,16 +110,15 @@ function Participants({ engine, peers, layout, several, onSwap }: ParticipantsPr
           testID="video-strip"
         >
           {others.map((peer) => (
-            <Pressable
+            <PressableControl
               key={peer}
               style={strip.item}
               onPress={() => onSwap(peer)}
-              role="button"
-              aria-label={VIDEO_TEXTS.showLarge}
+              label={VIDEO_TEXTS.showLarge}
               testID={`video-strip-${peer}`}
             >
               <RemoteView key={`strip-${peer}`} uid={peer} mode={RENDER_MODE.hidden} style={strip.item} testID={`video-remote-${peer}`} />
-            </Pressable>
+            </PressableControl>
           ))}
         </ScrollView>
       ) : null}

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { MIN_TOUCH } from '../frame/Button';
+import { PressableControl } from '../frame/PressableControl';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, PLAN } from '../frame/tokens';
 import { MENU_DAYS } from './menuRules';
 
@@ -19,11 +20,11 @@ export function MenuDayTabs({ selected, onSelect }: Props): React.JSX.Element {
         {DAYS.map((day) => {
           const current = day === selected;
           return (
-            <Pressable
+            <PressableControl
               key={day}
               role="tab"
-              aria-selected={current}
-              aria-label={`Dia ${day}`}
+              selected={current}
+              label={`Dia ${day}`}
               testID={`menu-tab-${day}`}
               onPress={() => onSelect(day)}
               style={styles.tab}
@@ -33,7 +34,7 @@ export function MenuDayTabs({ selected, onSelect }: Props): React.JSX.Element {
               </View>
               <View style={styles.dot} />
               <View style={styles.arrow}>{current ? <Picture name="icosetacardapio" size={18} /> : null}</View>
-            </Pressable>
+            </PressableControl>
           );
         })}
       </View>

@@ -1,5 +1,6 @@
-import React, { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { FieldInput } from '../frame/FieldInput';
 import { BRAND, FONT_SIZE, INK, LAVENDER } from '../frame/tokens';
 import { PanelCard } from './PanelCard';
 import { DESCRIPTION_MAX_LENGTH } from './plateForm';
@@ -12,7 +13,6 @@ const LINES = 5;
 
 /** The description, five lines high; "SALVAR" and a touch outside both just close it. */
 export function DescriptionPanel({ visible, text, onChangeText, onClose }: Props): React.JSX.Element {
-  const [focused, setFocused] = useState(false);
   return (
     <PanelCard
       visible={visible}
@@ -22,7 +22,8 @@ export function DescriptionPanel({ visible, text, onChangeText, onClose }: Props
       keyboard
       testID="description-panel"
     >
-      <TextInput
+      <FieldInput
+        label={PLATE_TEXTS.descriptionPlaceholder}
         value={text}
         onChangeText={onChangeText}
         placeholder={PLATE_TEXTS.descriptionPlaceholder}
@@ -31,10 +32,8 @@ export function DescriptionPanel({ visible, text, onChangeText, onClose }: Props
         numberOfLines={LINES}
         maxLength={DESCRIPTION_MAX_LENGTH}
         textAlignVertical="top"
-        accessibilityLabel={PLATE_TEXTS.descriptionPlaceholder}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={[styles.input, focused && styles.focused]}
+        style={styles.input}
+        focusedStyle={styles.focused}
         testID="description-input"
       />
     </PanelCard>

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
+import { PressableControl } from '../frame/PressableControl';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER } from '../frame/tokens';
 import { PLATE_TEXTS } from './plateTexts';
 
@@ -22,11 +23,11 @@ export function MealAndDescriptionRow({ refeicao, onChooseMeal, onDescribe }: Pr
   const chosen = refeicao !== '';
   return (
     <View style={styles.row}>
-      <Pressable
+      <PressableControl
         onPress={onChooseMeal}
-        accessibilityRole="button"
-        accessibilityLabel={chosen ? `${PLATE_TEXTS.mealButton} ${refeicao}` : PLATE_TEXTS.mealButton}
-        style={({ pressed }) => [styles.mealTarget, pressed && styles.pressed]}
+        label={chosen ? `${PLATE_TEXTS.mealButton} ${refeicao}` : PLATE_TEXTS.mealButton}
+        style={styles.mealTarget}
+        pressedStyle={styles.pressed}
         testID="meal-button"
       >
         <View style={[styles.mealButton, chosen && styles.mealChosen]}>
@@ -35,17 +36,17 @@ export function MealAndDescriptionRow({ refeicao, onChooseMeal, onDescribe }: Pr
           </Text>
           <Picture name="icosetacardapio" size={18} tint={chosen ? BRAND.white : BRAND.purple} />
         </View>
-      </Pressable>
-      <Pressable
+      </PressableControl>
+      <PressableControl
         onPress={onDescribe}
-        accessibilityRole="button"
-        accessibilityLabel={PLATE_TEXTS.describeLines.join(' ')}
-        style={({ pressed }) => [styles.describe, pressed && styles.pressed]}
+        label={PLATE_TEXTS.describeLines.join(' ')}
+        style={styles.describe}
+        pressedStyle={styles.pressed}
         testID="describe-link"
       >
         <Text style={styles.describeText}>{PLATE_TEXTS.describeLines.join('\n')}</Text>
         <LinesIcon />
-      </Pressable>
+      </PressableControl>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Picture } from '../assets/images';
+import { PressableControl } from '../frame/PressableControl';
 import { BRAND, LAVENDER, tint } from '../frame/tokens';
 import { PLATE_TEXTS } from './plateTexts';
 
@@ -17,11 +18,11 @@ type Props = { profilePic: string; onPick(): void; onRemove(): void };
 export function PictureCircle({ profilePic, onPick, onRemove }: Props): React.JSX.Element {
   return (
     <View style={styles.area}>
-      <Pressable
+      <PressableControl
         onPress={onPick}
-        accessibilityRole="button"
-        accessibilityLabel={PLATE_TEXTS.pickPicture}
-        style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
+        label={PLATE_TEXTS.pickPicture}
+        style={styles.circle}
+        pressedStyle={styles.pressed}
         testID="picture-area"
       >
         {profilePic !== '' ? (
@@ -29,19 +30,13 @@ export function PictureCircle({ profilePic, onPick, onRemove }: Props): React.JS
         ) : (
           <Picture name="icoaddphoto" size={64} />
         )}
-      </Pressable>
+      </PressableControl>
       {profilePic !== '' ? (
-        <Pressable
-          onPress={onRemove}
-          accessibilityRole="button"
-          accessibilityLabel={PLATE_TEXTS.removePicture}
-          style={styles.removeTarget}
-          testID="remove-picture"
-        >
+        <PressableControl onPress={onRemove} label={PLATE_TEXTS.removePicture} style={styles.removeTarget} testID="remove-picture">
           <View style={styles.remove}>
             <Picture name="icoremove" size={REMOVE_SIZE} />
           </View>
-        </Pressable>
+        </PressableControl>
       ) : null}
     </View>
   );

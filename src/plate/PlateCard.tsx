@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Picture } from '../assets/images';
 import type { PlateRecord } from '../core/records/plateRecords';
+import { PressableControl } from '../frame/PressableControl';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, tint } from '../frame/tokens';
 import { evaluationLines, isEvaluated } from './evaluation';
 import { dataAmigavel } from './friendlyDate';
@@ -25,14 +26,13 @@ export function PlateCard({ objeto }: { objeto: PlateRecord }): React.JSX.Elemen
   return (
     <View style={styles.card} testID="plate-card">
       <View style={styles.photoArea}>
-        <Pressable
+        <PressableControl
           onPress={() => {
             setImagem(photo);
             setLightbox(true);
           }}
           // A button: the browser knows no "imagebutton" role and would leave the name on a bare div.
-          accessibilityRole="button"
-          accessibilityLabel={PLATE_TEXTS.openPhoto}
+          label={PLATE_TEXTS.openPhoto}
           style={styles.photoFrame}
           testID="plate-photo"
         >
@@ -52,7 +52,7 @@ export function PlateCard({ objeto }: { objeto: PlateRecord }): React.JSX.Elemen
               ))}
             </View>
           )}
-        </Pressable>
+        </PressableControl>
         {date !== '' ? (
           <View style={[styles.badge, styles.badgeLeft]} pointerEvents="none">
             <Text style={styles.badgeText} testID="plate-date">

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { PanelShell } from '../frame/PanelShell';
+import { PressableControl } from '../frame/PressableControl';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, tint } from '../frame/tokens';
 import { PLATE_TEXTS } from './plateTexts';
 
@@ -10,42 +12,32 @@ export function PlateLightbox({ visible, imagem, onClose }: Props): React.JSX.El
   const { width, height } = useWindowDimensions();
   const panel = { width: Math.min(width - 24, 560), height: Math.round(height / 2) };
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={PLATE_TEXTS.closePanel}
-        />
-        <View style={[styles.panel, panel]} testID="plate-lightbox" accessibilityViewIsModal>
-          <Pressable
-            onPress={onClose}
-            style={styles.closeTarget}
-            accessibilityRole="button"
-            accessibilityLabel={PLATE_TEXTS.closePanel}
-            testID="lightbox-close"
-          >
-            <View style={styles.close}>
-              <Text style={styles.closeText}>{PLATE_TEXTS.closeLightbox}</Text>
-            </View>
-          </Pressable>
-          {imagem !== '' ? (
-            <Image
-              source={{ uri: imagem }}
-              style={{ width: panel.width * 0.9, height: panel.height * 0.7 }}
-              resizeMode="contain"
-              testID="lightbox-photo"
-            />
-          ) : null}
+    <PanelShell
+      visible={visible}
+      label={PLATE_TEXTS.lightboxName}
+      onDismiss={onClose}
+      look="plain"
+      cardStyle={[styles.panel, panel]}
+      testID="plate-lightbox"
+    >
+      <PressableControl onPress={onClose} style={styles.closeTarget} label={PLATE_TEXTS.closePanel} testID="lightbox-close">
+        <View style={styles.close}>
+          <Text style={styles.closeText}>{PLATE_TEXTS.closeLightbox}</Text>
         </View>
-      </View>
-    </Modal>
+      </PressableControl>
+      {imagem !== '' ? (
+        <Image
+          source={{ uri: imagem }}
+          style={{ width: panel.width * 0.9, height: panel.height * 0.7 }}
+          resizeMode="contain"
+          testID="lightbox-photo"
+        />
+      ) : null}
+    </PanelShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: tint('dusk', 0.6), alignItems: 'center', justifyContent: 'center' },
   panel: {
     backgroundColor: BRAND.white,
     borderRadius: 24,

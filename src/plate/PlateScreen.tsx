@@ -1,8 +1,9 @@
 import React from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { CollapsibleBar } from '../frame/CollapsibleBar';
 import { LoadingOverlay } from '../frame/LoadingOverlay';
+import { PressableControl } from '../frame/PressableControl';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { SendingOverlay } from '../frame/SendingOverlay';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, LAVENDER, tint } from '../frame/tokens';
@@ -40,16 +41,16 @@ export function PlateScreen(): React.JSX.Element {
             <View style={styles.picture}>
               <PictureCircle profilePic={form.profilePic} onPick={screen._pickPhoto} onRemove={screen.removePicture} />
             </View>
-            <Pressable
+            <PressableControl
               onPress={screen.handleSaving}
-              accessibilityRole="button"
-              accessibilityLabel={PLATE_TEXTS.send}
-              style={({ pressed }) => [styles.send, pressed && styles.pressed]}
+              label={PLATE_TEXTS.send}
+              style={styles.send}
+              pressedStyle={styles.pressed}
               testID="send-plate"
             >
               <Text style={styles.sendText}>{PLATE_TEXTS.send}</Text>
               <Picture name="send" size={30} tint={tint('white', 0.25)} />
-            </Pressable>
+            </PressableControl>
           </View>
           <CollapsibleBar
             label={PLATE_TEXTS.listBar}

@@ -23,6 +23,7 @@ export const PLATE_TEXTS = {
   removePicture: 'Remover a foto',
   openPhoto: 'Ver a foto em tamanho grande',
   closePanel: 'Fechar',
+  lightboxName: 'Foto do prato',
 } as const;
 
 export type AlertText = { title: string; message: string };

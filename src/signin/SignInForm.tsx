@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 import { Picture } from '../assets/images';
 import { Button, MIN_TOUCH } from '../frame/Button';
+import { PressableControl } from '../frame/PressableControl';
 import { TextField } from '../frame/TextField';
 import { BRAND } from '../frame/tokens';
 import type { SignInLayout } from './signInLayout';
@@ -76,15 +77,9 @@ export function SignInForm({ layout, cpf, password, onCpfChange, onPasswordChang
         fontSize={layout.fieldFontSize + 2}
         style={styles.submit}
       />
-      <Text
-        testID="signin-forgot"
-        role="link"
-        onPress={onForgot}
-        style={[styles.forgot, { fontSize: layout.fieldFontSize - 1 }]}
-        suppressHighlighting
-      >
-        {SIGN_IN_LABELS.forgot}
-      </Text>
+      <PressableControl testID="signin-forgot" role="link" label={SIGN_IN_LABELS.forgot.trim()} onPress={onForgot} style={styles.forgot}>
+        <Text style={[styles.forgotText, { fontSize: layout.fieldFontSize - 1 }]}>{SIGN_IN_LABELS.forgot}</Text>
+      </PressableControl>
     </View>
   );
 }
@@ -104,6 +99,8 @@ const styles = StyleSheet.create({
     marginTop: 18 + FORGOT_PAD - FORGOT_PAD_44,
     marginBottom: FORGOT_PAD - FORGOT_PAD_44,
     paddingVertical: FORGOT_PAD_44,
+  },
+  forgotText: {
     color: BRAND.purple,
     fontStyle: 'italic',
     fontWeight: '600',

@@ -1,8 +1,10 @@
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { Button } from '../frame/Button';
 import { NO_RING } from '../frame/focusRing';
+import { PanelShell } from '../frame/PanelShell';
+import { ScrollArea } from '../frame/ScrollArea';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, tint } from '../frame/tokens';
 import { StatusStrip } from '../platform/StatusStrip';
 import { SIGN_IN_LABELS, TERMS_PARAGRAPHS } from './signInTexts';
@@ -14,8 +16,6 @@ type Props = {
   onAccept(): void;
 };
 
-const keepOpen = () => {};
-
 /**
  * Who the app is for, shown over the whole screen until it is accepted once on this phone. It is a
  * modal window: the focus moves into it (onto the panel itself, the first thing there that takes it) and cannot reach the form beneath, and a screen reader reads
@@ -24,22 +24,27 @@ const keepOpen = () => {};
 export function TermsPanel({ practiceWebAddress, nutritionistName, nutritionistRegistration, onAccept }: Props): React.JSX.Element {
   const { height } = useWindowDimensions();
   return (
-    <Modal visible animationType="none" onRequestClose={keepOpen} aria-label={SIGN_IN_LABELS.termsName}>
-      <View style={[styles.panel, NO_RING]} testID="terms-panel" accessibilityViewIsModal tabIndex={-1}>
+    // No way to dismiss it: neither the back key nor the escape key closes it.
+    <PanelShell visible label={SIGN_IN_LABELS.termsName} look="cover">
+      <View style={[styles.panel, NO_RING]} testID="terms-panel" tabIndex={-1}>
         <StatusStrip />
         <View style={styles.body}>
           <View style={styles.centre}>
             <View style={styles.icon}>
               <Picture name="icon" size={64} />
             </View>
-            <ScrollView style={[styles.textArea, { maxHeight: Math.round(height * 0.5) }]} testID="terms-text">
+            <ScrollArea
+              label={SIGN_IN_LABELS.termsName}
+              style={[styles.textArea, { maxHeight: Math.round(height * 0.5) }]}
+              testID="terms-text"
+            >
               <Text style={styles.paragraph}>{TERMS_PARAGRAPHS.audience}</Text>
               <Text style={styles.paragraph}>{TERMS_PARAGRAPHS.care}</Text>
               <Text style={[styles.paragraph, styles.last]}>
                 {TERMS_PARAGRAPHS.invitation}
                 <Text style={styles.address}>{practiceWebAddress}</Text>
               </Text>
-            </ScrollView>
+            </ScrollArea>
             <View style={styles.separator} testID="terms-separator" />
             <View style={styles.responsible}>
               <Text style={styles.responsibleLabel}>{SIGN_IN_LABELS.termsResponsible}</Text>
@@ -58,7 +63,7 @@ export function TermsPanel({ practiceWebAddress, nutritionistName, nutritionistR
           />
         </View>
       </View>
-    </Modal>
+    </PanelShell>
   );
 }
 

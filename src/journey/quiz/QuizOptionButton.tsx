@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { MIN_TOUCH } from '../../frame/Button';
-import { FOCUS_RING, useFocusRing } from '../../frame/focusRing';
+import { FOCUS_RING } from '../../frame/focusRing';
+import { PressableControl } from '../../frame/PressableControl';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, JOURNEY, LAVENDER } from '../../frame/tokens';
 import { QUIZ_TEXTS } from './quizTexts';
 
@@ -16,27 +17,19 @@ type Props = {
 
 /** One option of the question: a pill that answers with itself when pressed. */
 export function QuizOptionButton({ texto, marked, clickable, onPress, testID }: Props): React.JSX.Element {
-  const focus = useFocusRing();
   const judged = marked === null ? '' : `, ${marked === 'right' ? QUIZ_TEXTS.rightOption : QUIZ_TEXTS.wrongOption}`;
   return (
-    <Pressable
-      role="button"
-      aria-label={`${texto}${judged}`}
-      aria-disabled={!clickable}
+    <PressableControl
+      label={`${texto}${judged}`}
+      unavailable={!clickable}
       onPress={onPress}
-      onFocus={focus.onFocus}
-      onBlur={focus.onBlur}
       testID={testID}
-      style={({ pressed }) => [
-        styles.pill,
-        marked === 'right' && styles.right,
-        marked === 'wrong' && styles.wrong,
-        pressed && clickable && styles.pressed,
-        focus.ring && styles.ring,
-      ]}
+      style={[styles.pill, marked === 'right' && styles.right, marked === 'wrong' && styles.wrong]}
+      pressedStyle={clickable ? styles.pressed : null}
+      ring={styles.ring}
     >
       <Text style={styles.label}>{texto}</Text>
-    </Pressable>
+    </PressableControl>
   );
 }
 
