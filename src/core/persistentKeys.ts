@@ -1,7 +1,9 @@
 import { credentialStore } from '../platform/credentialStore';
 import { keyValueStore } from '../platform/keyValueStore';
 import { log } from '../platform/log';
+import { getUserAnswer } from './answers/userAnswers';
 import type { QuizAnswerRecord } from './records/quizRecords';
+import type { UserRecord } from './records/userRecord';
 
 // Every key the app keeps on the phone, and the only code that reads or writes them.
 //
@@ -48,8 +50,41 @@ export const storedToken = {
   remove: () => credentialStore.remove(),
 };
 
-/** The chat's copy of the user record: only the sign-out removes it here (the chat reads and writes it). */
+/** The stored record read as a user record; null when absent, unreadable or without an id. */
+function readUserCopy(textValue: string | null): UserRecord | null {
+  if (textValue === null) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(textValue);
+  } catch {
+    return null;
+  }
+  const read = getUserAnswer.read({ success: true, user: parsed });
+  return read.ok && read.value.success && read.value.user?.id !== undefined ? read.value.user : null;
+}
+
+/**
+ * The chat's copy of the user record. Only the record's own members are kept (the answer's reader
+ * leaves everything else out, a token among them); the chat reads and writes it, the sign-out removes it.
+ */
 export const storedUserCopy = {
+  /** The record as stored, and the stored text itself (to tell an older copy with members of its own). */
+  async read(): Promise<{ record: UserRecord | null; text: string | null }> {
+    try {
+      const textValue = await keyValueStore.getItem(KEYS.user);
+      return { record: readUserCopy(textValue), text: textValue };
+    } catch {
+      return { record: null, text: null };
+    }
+  },
+  /** Writes the plain record; a failed write is logged and left (the next opening asks again). */
+  async write(record: UserRecord): Promise<void> {
+    try {
+      await keyValueStore.setItem(KEYS.user, JSON.stringify(record));
+    } catch (error) {
+      log.error('Falha ao gravar o usuário do chat', error);
+    }
+  },
   remove: () => keyValueStore.removeItem(KEYS.user),
 };
 

@@ -80,7 +80,7 @@ export function DiaryScreen(): React.JSX.Element {
           <TodayPanel
             model={day.model}
             sectionLimit={stage - 1}
-            open={panels.diaAberto}
+            open={panels.todayOpen}
             onToggle={panels.toggleToday}
             onAddMeal={panels.openMealPickerToAdd}
             actions={actions}
@@ -88,7 +88,7 @@ export function DiaryScreen(): React.JSX.Element {
         )}
       </View>
     ),
-    [actions, day.model, panels.diaAberto, panels.openMealPickerToAdd, panels.toggleToday, stage],
+    [actions, day.model, panels.todayOpen, panels.openMealPickerToAdd, panels.toggleToday, stage],
   );
   const footer = useMemo(() => <View style={styles.end} />, []);
 

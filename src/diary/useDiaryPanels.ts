@@ -1,16 +1,15 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { Waits } from '../core/loop/waits';
 import { MEALS } from '../core/meals/mealSet';
 import type { FoodRecord } from '../core/records/diaryRecords';
 import { showAlert } from '../platform/alerts';
 import { appendItem, canAdd, handleChanging, mealAt, removeItem, setFeeling, setShown, setTime } from './dayModel';
 import { ALERT_AFTER_PANEL_S, FOOD_PICKER_DELAY_S, PORTION_PANEL_DELAY_S } from './diaryDelays';
+import { diaryPanels, initialDiaryPanels, NONE } from './diaryPanels';
 import { DIARY_ALERTS, type DiaryAlert } from './diaryTexts';
 import { singlePortion } from './portions';
 import { openingSelection } from './timeChoices';
 import type { DiaryDayState } from './useDiaryDay';
-
-const NONE = -1;
 
 const alert = ({ title, message }: DiaryAlert) => showAlert(title, message);
 
@@ -19,95 +18,66 @@ export function useDiaryPanels(day: DiaryDayState) {
   const { edit, editChoice, editAndSave, setLoading, model } = day;
   const [timers] = useState(() => new Waits());
   useEffect(() => () => timers.cancelAll(), [timers]);
+  const [state, dispatch] = useReducer(diaryPanels, initialDiaryPanels);
+  const { foodPicker, portion, mealPicker, timePickerMeal } = state;
 
-  const [diaAberto, setDiaAberto] = useState(true);
-  // Food picker; its search lives in the picker, which starts afresh every time it opens.
-  const [modalAberto, setModalAberto] = useState(false);
-  const [tipoNumero, setTipoNumero] = useState(0);
-  // Portion panel.
-  const [modalPorcoes, setModalPorcoes] = useState(false);
-  const [selectedFood, setSelectedFood] = useState<Partial<FoodRecord>>({});
-  const [opcaoPorcao, setOpcaoPorcao] = useState(NONE);
-  const [nomePorcao, setNomePorcao] = useState('');
-  // Meal picker.
-  const [modalRefeicao, setModalRefeicao] = useState(false);
-  const [selectedOption, setSelectedOption] = useState(NONE);
-  const [operacaoMesmaRefeicao, setOperacaoMesmaRefeicao] = useState(false);
-  const [currentOption, setCurrentOption] = useState(NONE);
-  // Time pickers: the meal whose picker is open.
-  const [timePickerMeal, setTimePickerMeal] = useState(NONE);
-
-  const toggleToday = useCallback(() => setDiaAberto((open) => !open), []);
+  const toggleToday = useCallback(() => dispatch({ type: 'todayToggled' }), []);
 
   const handleAddAlimento = useCallback(
     (meal: number) => {
       setLoading(true);
-      timers.after(FOOD_PICKER_DELAY_S, () => {
-        setTipoNumero(meal);
-        setModalAberto(true);
-      });
+      timers.after(FOOD_PICKER_DELAY_S, () => dispatch({ type: 'foodPickerOpened', meal }));
     },
     [setLoading, timers],
   );
 
   const cancelFoodPicker = useCallback(() => {
-    setModalAberto(false);
+    dispatch({ type: 'foodPickerClosed' });
     setLoading(false);
   }, [setLoading]);
 
   const addAlimento = useCallback(
-    (meal: number, food: Partial<FoodRecord>, portion: string) => {
-      if (!canAdd(food, portion)) {
+    (meal: number, food: Partial<FoodRecord>, portionText: string) => {
+      if (!canAdd(food, portionText)) {
         // The add flow put the overlay up when the picker opened; it comes down with the alert.
         setLoading(false);
         timers.after(ALERT_AFTER_PANEL_S, () => alert(DIARY_ALERTS.cannotAdd));
         return;
       }
-      setModalAberto(false);
-      editAndSave((current) => appendItem(current, meal, food, portion));
+      dispatch({ type: 'foodPickerClosed' });
+      editAndSave((current) => appendItem(current, meal, food, portionText));
     },
     [editAndSave, setLoading, timers],
   );
 
   const handleSelectedItem = useCallback(
     (food: FoodRecord) => {
-      setSelectedFood(food);
-      setModalAberto(false);
+      dispatch({ type: 'foodChosen', food });
       const only = singlePortion(food.porcoes);
       if (only !== null) {
-        addAlimento(tipoNumero, food, only);
+        addAlimento(foodPicker.meal, food, only);
         return;
       }
-      timers.after(PORTION_PANEL_DELAY_S, () => setModalPorcoes(true));
+      timers.after(PORTION_PANEL_DELAY_S, () => dispatch({ type: 'portionPanelOpened' }));
     },
-    [addAlimento, timers, tipoNumero],
+    [addAlimento, foodPicker.meal, timers],
   );
 
-  const choosePortion = useCallback((row: number, text: string) => {
-    setOpcaoPorcao(row);
-    setNomePorcao(text);
-  }, []);
-
-  const clearPortionChoice = useCallback(() => {
-    setOpcaoPorcao(NONE);
-    setNomePorcao('');
-  }, []);
+  const choosePortion = useCallback((row: number, text: string) => dispatch({ type: 'portionChosen', row, text }), []);
 
   const savePortion = useCallback(() => {
-    if (opcaoPorcao === NONE) {
+    if (portion.row === NONE) {
       alert(DIARY_ALERTS.choosePortion);
       return;
     }
-    setModalPorcoes(false);
-    clearPortionChoice();
-    addAlimento(tipoNumero, selectedFood, nomePorcao);
-  }, [addAlimento, clearPortionChoice, nomePorcao, opcaoPorcao, selectedFood, tipoNumero]);
+    dispatch({ type: 'portionPanelClosed' });
+    addAlimento(foodPicker.meal, portion.food, portion.text);
+  }, [addAlimento, foodPicker.meal, portion]);
 
   const dismissPortionPanel = useCallback(() => {
-    clearPortionChoice();
+    dispatch({ type: 'portionPanelClosed' });
     setLoading(false);
-    setModalPorcoes(false);
-  }, [clearPortionChoice, setLoading]);
+  }, [setLoading]);
 
   const handleDeletion = useCallback(
     (meal: number, position: number) => editAndSave((current) => removeItem(current, meal, position)),
@@ -119,68 +89,61 @@ export function useDiaryPanels(day: DiaryDayState) {
     [editChoice],
   );
 
-  const openMealPickerToChange = useCallback((meal: number) => {
-    setOperacaoMesmaRefeicao(true);
-    setCurrentOption(meal);
-    setModalRefeicao(true);
-  }, []);
+  const openMealPickerToChange = useCallback((meal: number) => dispatch({ type: 'mealPickerOpened', mode: 'change', meal }), []);
 
-  const openMealPickerToAdd = useCallback(() => {
-    setOperacaoMesmaRefeicao(false);
-    setModalRefeicao(true);
-  }, []);
+  const openMealPickerToAdd = useCallback(() => dispatch({ type: 'mealPickerOpened', mode: 'add' }), []);
+
+  const chooseMeal = useCallback((meal: number) => dispatch({ type: 'mealHighlighted', meal }), []);
 
   /** Add mode's "SALVAR": the highlighted meal is shown; without a highlight, an alert. */
   const setVisibility2 = useCallback(() => {
-    if (selectedOption === NONE) {
+    if (mealPicker.highlighted === NONE) {
       alert(DIARY_ALERTS.chooseMeal);
       return;
     }
-    edit((current) => setShown(current, selectedOption, true));
-    setModalRefeicao(false);
-    setSelectedOption(NONE);
-  }, [edit, selectedOption]);
+    edit((current) => setShown(current, mealPicker.highlighted, true));
+    dispatch({ type: 'mealPickerSaved' });
+  }, [edit, mealPicker.highlighted]);
 
   const saveMealPicker = useCallback(() => {
-    if (!operacaoMesmaRefeicao) {
+    if (mealPicker.mode === 'add') {
       setVisibility2();
       return;
     }
-    edit((current) => handleChanging(current, currentOption, selectedOption));
-    setModalRefeicao(false);
-    setOperacaoMesmaRefeicao(false);
-  }, [currentOption, edit, operacaoMesmaRefeicao, selectedOption, setVisibility2]);
+    edit((current) => handleChanging(current, mealPicker.changing, mealPicker.highlighted));
+    dispatch({ type: 'mealPickerSaved' });
+  }, [edit, mealPicker, setVisibility2]);
 
-  const dismissMealPicker = useCallback(() => setModalRefeicao(false), []);
+  const dismissMealPicker = useCallback(() => dispatch({ type: 'mealPickerClosed' }), []);
 
-  const openTimePicker = useCallback((meal: number) => setTimePickerMeal(meal), []);
+  const openTimePicker = useCallback((meal: number) => dispatch({ type: 'timePickerOpened', meal }), []);
 
   const onConfirm = useCallback(
     (hour: string, minute: string, meal: number) => {
       editChoice((current) => setTime(current, hour, minute, meal));
-      setTimePickerMeal(NONE);
+      dispatch({ type: 'timePickerClosed' });
     },
     [editChoice],
   );
 
-  const onCancel = useCallback(() => setTimePickerMeal(NONE), []);
+  const onCancel = useCallback(() => dispatch({ type: 'timePickerClosed' }), []);
 
   return {
-    diaAberto,
+    todayOpen: state.todayOpen,
     toggleToday,
-    foodPicker: { open: modalAberto, handleSelectedItem, cancel: cancelFoodPicker },
+    foodPicker: { open: foodPicker.open, handleSelectedItem, cancel: cancelFoodPicker },
     portionPanel: {
-      open: modalPorcoes,
-      porcoes: selectedFood.porcoes,
-      opcaoPorcao,
+      open: portion.open,
+      porcoes: portion.food.porcoes,
+      opcaoPorcao: portion.row,
       choose: choosePortion,
       save: savePortion,
       dismiss: dismissPortionPanel,
     },
     mealPicker: {
-      open: modalRefeicao,
-      selectedOption,
-      choose: setSelectedOption,
+      open: mealPicker.open,
+      selectedOption: mealPicker.highlighted,
+      choose: chooseMeal,
       save: saveMealPicker,
       dismiss: dismissMealPicker,
     },
