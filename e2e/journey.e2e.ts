@@ -1,7 +1,8 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { DEMO_QUIZZES, type Quiz } from '../server/src/demo/quizzes';
 import { REQUEST_TIME_LIMIT_S } from '../src/core/api/http';
-import { coinWords, QUIZ_TEXTS } from '../src/journey/quiz/quizTexts';
+import { QUIZ_TEXTS } from '../src/journey/journeyTexts';
+import { coinWords } from '../src/journey/quiz/quizWords';
 import { expectAccessible } from './support/accessibility';
 import { demoSignIn, storeToken } from './support/demo';
 import { screenshot } from './support/screenshots';

@@ -1,6 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { REQUEST_TIME_LIMIT_S } from '../src/core/api/http';
-import { NOTIFICATION_LIST_REBUILD_S, NOTIFICATION_LIST_TEXTS } from '../src/notifications/notificationList';
+import { NOTIFICATION_LIST_REBUILD_S } from '../src/notifications/notificationList';
+import { NOTIFICATION_LIST_TEXTS } from '../src/notifications/notificationsTexts';
 import { expectAccessible } from './support/accessibility';
 import { DEMO_CPF, demoSignIn, storeToken } from './support/demo';
 import { practice } from './support/practice';

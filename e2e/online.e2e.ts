@@ -1,8 +1,7 @@
 import { type APIRequestContext, type Locator, type Page, type Route } from '@playwright/test';
 import { REQUEST_TIME_LIMIT_S } from '../src/core/api/http';
 import { CHAT_POLL_S } from '../src/online/chatRules';
-import { CHAT_TEXTS } from '../src/online/chatTexts';
-import { CHECK_FAILED } from '../src/online/nutriSentence';
+import { CHAT_TEXTS, NUTRI_TEXTS } from '../src/online/onlineTexts';
 import type { WithFakeCall } from '../src/online/videoEngineChoice';
 import { expectAccessible } from './support/accessibility';
 import { DEMO_CPF, demoSignIn, storeToken } from './support/demo';
@@ -95,7 +94,7 @@ test.describe('the online service hub', () => {
       await page.getByRole('button', { name: 'Olá, Salvira!' }).click();
       // A refused connection fails at once; a silent server holds the check until the time limit.
       if (how === 'silent') await expect(sentence(page)).toHaveText('Verificando agendamento...');
-      await expect(sentence(page)).toHaveText(CHECK_FAILED, { timeout: WITHIN_LIMIT });
+      await expect(sentence(page)).toHaveText(NUTRI_TEXTS.checkFailed, { timeout: WITHIN_LIMIT });
       const retry = page.getByRole('button', { name: 'Tentar de novo' });
       await expect(retry).toBeVisible();
       await expect(videoButton(page)).toHaveAttribute('aria-disabled', 'true');

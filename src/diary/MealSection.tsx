@@ -49,7 +49,7 @@ export const MealSection = memo(function MealSection({ meal, record, separated, 
         </PressableControl>
         <PressableControl
           onPress={() => actions.onTime(index)}
-          label={`Horário ${shownTime(record.horario, meal.shownFallback)}`}
+          label={DIARY_TEXTS.mealTime(shownTime(record.horario, meal.shownFallback))}
           testID={`meal-time-${index}`}
           style={styles.pillTarget}
           pressedStyle={styles.pressed}
@@ -68,7 +68,7 @@ export const MealSection = memo(function MealSection({ meal, record, separated, 
           </View>
           <PressableControl
             onPress={() => actions.onRemove(index, position)}
-            label={`Remover ${item.nome}`}
+            label={DIARY_TEXTS.removeFood(item.nome)}
             testID={`remove-item-${index}-${position}`}
             style={styles.remove}
           >
@@ -78,7 +78,7 @@ export const MealSection = memo(function MealSection({ meal, record, separated, 
       ))}
       <PressableControl
         onPress={() => actions.onAdd(index)}
-        label={`Adicionar alimento em ${meal.label}`}
+        label={DIARY_TEXTS.addFood(meal.label)}
         testID={`add-food-${index}`}
         style={styles.addRow}
         pressedStyle={styles.addRowPressed}

@@ -21,6 +21,14 @@ export const DIARY_TEXTS = {
   closeTimePicker: 'Cancelar',
   hour: 'Hora',
   minute: 'Minuto',
+  /** The meal's controls, as a screen reader names them. */
+  mealTime: (time: string) => `Horário ${time}`,
+  removeFood: (nome: string) => `Remover ${nome}`,
+  addFood: (meal: string) => `Adicionar alimento em ${meal}`,
+  /** The feelings' faces. */
+  feelingWell: 'Bem',
+  feelingSoSo: 'Mais ou menos',
+  feelingUnwell: 'Mal',
 } as const;
 
 export type DiaryAlert = { title: string; message: string };

@@ -6,8 +6,7 @@ import { PressableControl } from '../frame/PressableControl';
 import { TextCell } from '../frame/TextCell';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, RESULTS } from '../frame/tokens';
 import { gradeText, hasIdeal, resultGap, shownEntries } from './assessmentRules';
-
-export const ASSESSMENT_TEXTS = { anthropometric: 'Dados Antropométricos', results: 'Resultados', ideal: 'Ideal' } as const;
+import { ASSESSMENT_TEXTS } from './followupTexts';
 
 type Props = { block: AssessmentData; index: number; open: boolean; onToggle(): void };
 

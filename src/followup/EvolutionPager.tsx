@@ -6,6 +6,7 @@ import { PressableControl } from '../frame/PressableControl';
 import { BRAND, PAGER } from '../frame/tokens';
 import { clampPage, nextPage, pagePosition, previousPage } from './evolutionPagerRules';
 import { PagerTrack } from './EvolutionPagerTrack';
+import { PAGER_TEXTS } from './followupTexts';
 
 const BUTTON_PICTURE = 22;
 const ARROW = 12;
@@ -140,7 +141,7 @@ function TurnButton({ side, buttonRef, testID, top, disabled, onPress }: TurnPro
   const inset = EDGE - (MIN_TOUCH - BUTTON_PICTURE) / 2;
   return (
     <PressableControl
-      label={previous ? 'Anterior' : 'Próximo'}
+      label={previous ? PAGER_TEXTS.previous : PAGER_TEXTS.next}
       onPress={onPress}
       disabled={disabled}
       testID={testID}

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type PointerEvent, type ViewInstance } from 'react-native';
 import { dragOffset, keyPage, releasePage } from './evolutionPagerRules';
 import type { PagerTrackProps } from './EvolutionPagerTrack.types';
+import { PAGER_TEXTS } from './followupTexts';
 
 const TURN_MS = 260;
 
@@ -67,8 +68,8 @@ export function PagerTrack({ page, count, width, height, onSettle, children, key
     // The pager clips what lies outside it: the focus ring is drawn inside the row.
     node.style.outlineOffset = '-3px';
     node.setAttribute('role', 'group');
-    node.setAttribute('aria-roledescription', 'carrossel');
-    node.setAttribute('aria-label', `${keysLabel}: use as setas para mudar de página`);
+    node.setAttribute('aria-roledescription', PAGER_TEXTS.carousel);
+    node.setAttribute('aria-label', PAGER_TEXTS.keys(keysLabel));
     const onKey = (event: KeyboardEvent) => {
       if (turnByKey.current(event.key)) event.preventDefault();
     };

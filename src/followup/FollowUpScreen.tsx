@@ -9,6 +9,7 @@ import { ScrollingScreen } from '../frame/ScreenPresets';
 import { LAVENDER } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
+import { FOLLOWUP_TITLES } from './followupTexts';
 import { HubTile } from './HubTile';
 import { followUpRows, tileMetrics } from './hubTiles';
 
@@ -28,7 +29,7 @@ export function FollowUpScreen(): React.JSX.Element {
       menuHeldInPlace
       scroll={{ bounces: false, showsVerticalScrollIndicator: false }}
     >
-      <TopArea picture="topacompanhamento" height={HUB_HEADER_HEIGHT} title={['MEU', 'ACOMPANHAMENTO']} titleWidth={270} back="Home" />
+      <TopArea picture="topacompanhamento" height={HUB_HEADER_HEIGHT} title={FOLLOWUP_TITLES.followUp} titleWidth={270} back="Home" />
       <View style={[styles.tiles, { gap: metrics.rowGap }]} testID="hub-tiles">
         <BackdropShapes />
         {rows.map((row) => (

@@ -5,6 +5,7 @@ import type { GoalRow } from '../core/records/physicalRecords';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, RESULTS, WASH } from '../frame/tokens';
 import type { GoalHeadings } from './assessmentRules';
 import { ChecklistBand } from './ChecklistParts';
+import { TABLE_TEXTS } from './followupTexts';
 import { goalFill } from './goalTableFill';
 
 const ROW_HEIGHT = 25;
@@ -37,7 +38,12 @@ export const GoalTable = React.memo(function GoalTable({
 function GoalTableRow({ row }: { row: GoalRow }): React.JSX.Element {
   const fill = goalFill(row.gradiente);
   return (
-    <View style={styles.row} testID="goal-table-row" role="group" aria-label={`${row.grandeza}: ${row.estouCom}, meta ${row.minhaMeta}`}>
+    <View
+      style={styles.row}
+      testID="goal-table-row"
+      role="group"
+      aria-label={TABLE_TEXTS.goalRow(row.grandeza, row.estouCom, row.minhaMeta)}
+    >
       <View style={styles.current}>
         <Text style={styles.cellText} numberOfLines={1} testID="goal-current">
           {row.estouCom}

@@ -14,14 +14,9 @@ import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { ChecklistBand, ChecklistBox, DottedBox } from './ChecklistParts';
 import { useChecklistReload } from './checklistReload';
 import { isDone } from './checklistSave';
+import { FOLLOWUP_TITLES, GOALS_TEXTS } from './followupTexts';
 import { goalsChecklist, goalsNoticeShown } from './goalsChecklist';
 import { useOpenSet } from './useOpenSet';
-
-export const GOALS_TEXTS = {
-  loading: 'Carregando seu objetivo...',
-  objectiveLine: 'Meu objetivo é...',
-  band: 'Minhas Metas',
-} as const;
 
 const HEADER_HEIGHT = 220;
 const reload = () => Preloader.preloadObjetivosMetas();
@@ -50,7 +45,7 @@ export function GoalsScreen(): React.JSX.Element {
       <TopArea
         picture="topacompanhamento2"
         height={HEADER_HEIGHT}
-        title={['MEU', 'ACOMPANHAMENTO']}
+        title={FOLLOWUP_TITLES.followUp}
         titleWidth={270}
         back="Acompanhamento"
       />

@@ -11,16 +11,12 @@ import { ChecklistBand } from './ChecklistParts';
 import { useChecklistReload } from './checklistReload';
 import { EvolutionChart } from './EvolutionChart';
 import { EvolutionPager } from './EvolutionPager';
+import { LAB_TEXTS } from './followupTexts';
 import { completedLabCache, EMPTY_LAB_STATE, fillLab, labNoticeShown, type LabChartSeries } from './labFill';
 import { LabGroupBlock } from './LabGroupBlock';
 import { drawnGroup } from './pairsPager';
 import { ResultsHeader } from './ResultsHeader';
 import { useOpenSet } from './useOpenSet';
-
-export const LAB_TEXTS = {
-  headerBand: 'LABORATORIAIS',
-  band: 'Minha evolução',
-} as const;
 
 const HEADER_HEIGHT = 240;
 const reload = () => Preloader.preloadResultadosLaboratoriais();

@@ -4,6 +4,7 @@ import type { LabEntry } from '../core/records/labRecords';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, PAGER, RESULTS } from '../frame/tokens';
 import { clampPage, pagePosition } from './evolutionPagerRules';
 import { PagerTrack } from './EvolutionPagerTrack';
+import { TABLE_TEXTS } from './followupTexts';
 import { PAIR_CELL_SHARE, PAIR_NAME_SHARE, pairPages } from './pairsPager';
 
 /** The whole pager's height, its dots included. */
@@ -65,7 +66,7 @@ export function PairsPager({ entries, label, testID }: Props): React.JSX.Element
 
 function EntryCell({ entry, width }: { entry: LabEntry; width: number }): React.JSX.Element {
   return (
-    <View style={[styles.cell, { width }]} aria-label={`${entry.campo}: ${entry.valor}`} testID="lab-entry">
+    <View style={[styles.cell, { width }]} aria-label={TABLE_TEXTS.labEntry(entry.campo, entry.valor)} testID="lab-entry">
       <View style={[styles.name, { width: width * PAIR_NAME_SHARE }]}>
         <Text style={styles.nameText} numberOfLines={2}>
           {entry.campo}

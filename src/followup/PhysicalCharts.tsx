@@ -1,6 +1,7 @@
 import React from 'react';
 import { EvolutionChart } from './EvolutionChart';
 import { EvolutionPager } from './EvolutionPager';
+import { PHYSICAL_TEXTS } from './followupTexts';
 import type { ChartSeries } from './physicalSeries';
 
 /** The pager's height, dots included. */
@@ -30,7 +31,7 @@ export const PhysicalCharts = React.memo(function PhysicalCharts({ series }: { s
       keyOf={keyOf}
       height={CHARTS_HEIGHT}
       dotSpace={3}
-      label="Minha evolução"
+      label={PHYSICAL_TEXTS.evolution}
       testID="physical-pager"
     />
   );

@@ -11,14 +11,13 @@ import { useStagedOpening } from '../frame/useStagedOpening';
 import { AssessmentBlock } from './AssessmentBlock';
 import { goalHeadings } from './assessmentRules';
 import { ChecklistBand } from './ChecklistParts';
+import { PHYSICAL_TEXTS } from './followupTexts';
 import { GoalTable } from './GoalTable';
 import { CHARTS_HEIGHT, PhysicalCharts } from './PhysicalCharts';
 import { usePhysicalReload } from './physicalReload';
 import { buildChartSeries, type ChartSeries } from './physicalSeries';
 import { ResultsHeader } from './ResultsHeader';
 import { useOpenSet } from './useOpenSet';
-
-export const PHYSICAL_TEXTS = { headerBand: 'FÍSICOS', evolution: 'Minha evolução', loading: 'Carregando seus resultados...' } as const;
 
 const HEADER_HEIGHT = 220;
 

@@ -14,13 +14,8 @@ import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { ChecklistBand, ChecklistBox, DottedBox } from './ChecklistParts';
 import { useChecklistReload } from './checklistReload';
 import { isDone } from './checklistSave';
+import { FOLLOWUP_TITLES, QUALITY_TEXTS } from './followupTexts';
 import { qualityChecklist, qualityNoticeShown } from './qualityChecklist';
-
-export const QUALITY_TEXTS = {
-  band: ['Como está minha', 'QUALIDADE ALIMENTAR?'],
-  start: ' No início era... ',
-  goal: ' Minha meta é chegar a... ',
-} as const;
 
 const HEADER_HEIGHT = 220;
 const reload = () => Preloader.preloadQualidadeAlimentar();
@@ -40,13 +35,7 @@ export function QualityScreen(): React.JSX.Element {
       scroll={{ showsVerticalScrollIndicator: false }}
       contentContainerStyle={styles.content}
     >
-      <TopArea
-        picture="topqualidadealimentar"
-        height={HEADER_HEIGHT}
-        title={['MEU ACOMPANHAMENTO', '| RESULTADOS']}
-        titleWidth={300}
-        back="Resultados"
-      />
+      <TopArea picture="topqualidadealimentar" height={HEADER_HEIGHT} title={FOLLOWUP_TITLES.results} titleWidth={300} back="Resultados" />
       {!loading && qualityNoticeShown(qualidade) ? (
         <RestrictedAreaNotice />
       ) : (

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PictureName } from '../assets/images';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, tint } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
+import { FOLLOWUP_TITLES } from './followupTexts';
 
 const BAND = 40;
 const TITLE_HEIGHT = 60;
@@ -16,7 +17,7 @@ export const ResultsHeader = React.memo(function ResultsHeader({ picture, height
       <TopArea
         picture={picture}
         height={height}
-        title={['MEU ACOMPANHAMENTO', '| RESULTADOS']}
+        title={FOLLOWUP_TITLES.results}
         titleWidth={300}
         titleTop={height - BAND - TITLE_HEIGHT - 16}
         titleHeight={TITLE_HEIGHT}

@@ -8,6 +8,7 @@ import { LAVENDER } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { HUB_HEADER_HEIGHT } from './FollowUpScreen';
+import { FOLLOWUP_TITLES } from './followupTexts';
 import { RESULT_BUTTONS, resultButtonMetrics } from './hubTiles';
 import { ResultsButton } from './ResultsButton';
 
@@ -26,7 +27,7 @@ export function ResultsScreen(): React.JSX.Element {
       <TopArea
         picture="topacompanhamento"
         height={HUB_HEADER_HEIGHT}
-        title={['MEU ACOMPANHAMENTO', '| RESULTADOS']}
+        title={FOLLOWUP_TITLES.results}
         titleWidth={300}
         back="Acompanhamento"
       />

@@ -4,7 +4,8 @@ import { Preloader } from '../core/preloader/Preloader';
 import { alerts } from '../platform/alerts';
 import type { Reply } from '../test/fakeServer';
 import { setUpAppHarness } from '../test/harness';
-import { isDone, SAVE_FAILED_MESSAGE, SAVE_FAILED_TITLE } from './checklistSave';
+import { isDone } from './checklistSave';
+import { CHECKLIST_ALERT } from './followupTexts';
 import { goalsChecklist } from './goalsChecklist';
 import { qualityChecklist } from './qualityChecklist';
 
@@ -168,7 +169,7 @@ describe('a tick whose entry cannot be told apart', () => {
 });
 
 describe('a save the server does not take', () => {
-  const ALERT = `${SAVE_FAILED_TITLE} / ${SAVE_FAILED_MESSAGE}`;
+  const ALERT = `${CHECKLIST_ALERT.title} / ${CHECKLIST_ALERT.message}`;
 
   it.each<[string, Reply]>([
     ['refused', { json: { success: false, erro: 'Lista inválida' } }],

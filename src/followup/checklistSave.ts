@@ -1,11 +1,9 @@
 import { postForm, succeeded } from '../core/api/request';
 import { showAlert } from '../platform/alerts';
+import { CHECKLIST_ALERT } from './followupTexts';
 
 // The tick-and-save rule both checklists share (goals, diet quality): a tap flips the entry's flag
 // in the cache at once and sends the whole cached list; the server's word decides what stays.
-
-export const SAVE_FAILED_TITLE = 'Não foi possível salvar';
-export const SAVE_FAILED_MESSAGE = 'Sua marcação não foi salva. Verifique a conexão e tente de novo.';
 
 /** Done: the boolean true or the text "true"; anything else is not done. */
 export function isDone(value: unknown): boolean {
@@ -66,7 +64,7 @@ export function checklist<List, Key>(definition: ChecklistDefinition<List, Key>)
       written = confirmed;
       store.write(confirmed);
     }
-    showAlert(SAVE_FAILED_TITLE, SAVE_FAILED_MESSAGE);
+    showAlert(CHECKLIST_ALERT.title, CHECKLIST_ALERT.message);
   };
 
   return {

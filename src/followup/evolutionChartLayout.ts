@@ -1,3 +1,5 @@
+import { PAGER_TEXTS } from './followupTexts';
+
 // Geometry of the evolution chart: where every mark of one measure's small line chart goes, as plain
 // numbers, so the view only draws and the layout can be checked without rendering.
 
@@ -185,11 +187,11 @@ export function layOutChart(input: ChartInput): ChartLayout {
 
 /** What a screen reader says for the chart: "Peso: 80 em 01/10, 78,5 em 01/11". Every value, shown or not. */
 export function chartDescription(title: string, values: readonly ChartValue[], labels: readonly string[]): string {
-  if (values.length === 0) return `${title}: sem valores`;
+  if (values.length === 0) return PAGER_TEXTS.noValues(title);
   const parts = values.map((value, i) => {
-    const text = pillText(value).trim() || 'sem valor';
+    const text = pillText(value).trim() || PAGER_TEXTS.noValue;
     const label = labels[i] ?? '';
-    return label ? `${text} em ${label}` : text;
+    return label ? PAGER_TEXTS.valueAt(text, label) : text;
   });
   return `${title}: ${parts.join(', ')}`;
 }

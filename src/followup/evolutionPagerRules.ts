@@ -1,3 +1,5 @@
+import { PAGER_TEXTS } from './followupTexts';
+
 // The pager's page rules, apart from any view: which page the buttons lead to, where a drag
 // released by the finger or the mouse lands, and what the pager says about its place.
 
@@ -83,5 +85,5 @@ export function dragOffset(page: number, count: number, dx: number, width: numbe
 
 /** What a screen reader hears of the pager's place: "Página 2 de 5". */
 export function pagePosition(page: number, count: number): string {
-  return `Página ${clampPage(page, count) + 1} de ${count}`;
+  return PAGER_TEXTS.place(clampPage(page, count) + 1, count);
 }

@@ -2,6 +2,7 @@ import type { PictureName } from '../assets/images';
 import type { AreaSwitches } from '../core/areaSwitches';
 import type { MainRoute } from '../core/routes';
 import { BRAND } from '../frame/tokens';
+import { HUB_TEXTS } from './followupTexts';
 
 export type HubTile = {
   /** The tile's two lines; together they name it. */
@@ -11,10 +12,10 @@ export type HubTile = {
   accent: string;
 };
 
-const GOALS: HubTile = { lines: ['Meu objetivo', 'e metas'], route: 'ObjetivosMetas', picture: 'checked', accent: BRAND.blue };
-const RESULTS: HubTile = { lines: ['Meus', 'resultados'], route: 'Resultados', picture: 'icofisico', accent: BRAND.teal };
-const PLAN: HubTile = { lines: ['Meu Plano', 'Alimentar'], route: 'Plano', picture: 'icoqualidade', accent: BRAND.lime };
-const MENU: HubTile = { lines: ['Meu Cardápio', 'Semanal'], route: 'Cardapio', picture: 'icocardapio', accent: BRAND.magenta };
+const GOALS: HubTile = { lines: HUB_TEXTS.goals, route: 'ObjetivosMetas', picture: 'checked', accent: BRAND.blue };
+const RESULTS: HubTile = { lines: HUB_TEXTS.results, route: 'Resultados', picture: 'icofisico', accent: BRAND.teal };
+const PLAN: HubTile = { lines: HUB_TEXTS.plan, route: 'Plano', picture: 'icoqualidade', accent: BRAND.lime };
+const MENU: HubTile = { lines: HUB_TEXTS.menu, route: 'Cardapio', picture: 'icocardapio', accent: BRAND.magenta };
 
 export const tileName = (tile: HubTile): string => tile.lines.join(' ');
 
@@ -38,9 +39,9 @@ export type ResultButton = { label: string; route: MainRoute; picture: PictureNa
 
 /** The results hub always offers all three. */
 export const RESULT_BUTTONS: readonly ResultButton[] = [
-  { label: 'Qualidade Alimentar', route: 'QualidadeAlimentar', picture: 'icoqualidade' },
-  { label: 'Físicos', route: 'Fisicos', picture: 'icofisico' },
-  { label: 'Laboratoriais', route: 'Laboratoriais', picture: 'icolaboratoriais' },
+  { label: HUB_TEXTS.quality, route: 'QualidadeAlimentar', picture: 'icoqualidade' },
+  { label: HUB_TEXTS.physical, route: 'Fisicos', picture: 'icofisico' },
+  { label: HUB_TEXTS.lab, route: 'Laboratoriais', picture: 'icolaboratoriais' },
 ];
 
 export type ResultButtonMetrics = { width: number; height: number; badge: number; fontSize: number; gap: number };

@@ -1,14 +1,15 @@
 import type { AreaSwitches } from '../core/areaSwitches';
 import type { MainRoute } from '../core/routes';
 import { BRAND } from '../frame/tokens';
+import { HOME_TEXTS } from './homeTexts';
 
 export type HomeButton = { label: string; colour: string; route: MainRoute };
 
-const FOLLOW_UP: HomeButton = { label: 'Meu acompanhamento', colour: BRAND.blue, route: 'Acompanhamento' };
-const DIARY: HomeButton = { label: 'Meu Diário Inteligente', colour: BRAND.lime, route: 'Diario' };
-const PLATE: HomeButton = { label: 'Como está meu prato?', colour: BRAND.lime, route: 'Prato' };
-const JOURNEY: HomeButton = { label: 'Jornada da Vida Saudável', colour: BRAND.lime, route: 'Jornada' };
-const NUTRITIONIST: HomeButton = { label: 'Olá, Salvira!', colour: BRAND.teal, route: 'Nutri' };
+const FOLLOW_UP: HomeButton = { label: HOME_TEXTS.followUp, colour: BRAND.blue, route: 'Acompanhamento' };
+const DIARY: HomeButton = { label: HOME_TEXTS.diary, colour: BRAND.lime, route: 'Diario' };
+const PLATE: HomeButton = { label: HOME_TEXTS.plate, colour: BRAND.lime, route: 'Prato' };
+const JOURNEY: HomeButton = { label: HOME_TEXTS.journey, colour: BRAND.lime, route: 'Jornada' };
+const NUTRITIONIST: HomeButton = { label: HOME_TEXTS.nutritionist, colour: BRAND.teal, route: 'Nutri' };
 
 /** One button per main area; the diary only for companies that include it. */
 export function homeButtons(switches: AreaSwitches): HomeButton[] {

@@ -1,5 +1,7 @@
 // Home's greeting: the two title lines and the width of the title box that holds them.
 
+import { HOME_TEXTS } from './homeTexts';
+
 export const HOME_HEADER_HEIGHT = 222;
 export const HOME_TITLE_TOP = 115;
 
@@ -13,7 +15,7 @@ function characterCount(text: string): number {
 
 /** "OLÁ, " with the name in capitals (accents too) and "!", then "VAMOS LÁ?". */
 export function homeTitleLines(name: string | null | undefined): [string, string] {
-  return [`OLÁ, ${(name ?? '').toLocaleUpperCase('pt-BR')}!`, 'VAMOS LÁ?'];
+  return [HOME_TEXTS.greeting(name ?? ''), HOME_TEXTS.letsGo];
 }
 
 /** The title box grows with the name: 210 plus 7 per character. */

@@ -2,13 +2,14 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, tint } from '../frame/tokens';
+import { JOURNEY_TEXTS } from './journeyTexts';
 
 const COIN_SIZE = 24;
 
 /** The patient's coin balance: a light teal pill with the coin and the value. */
 export function CoinBox({ moedas }: { moedas: number }): React.JSX.Element {
   return (
-    <View style={styles.pill} role="img" aria-label={`Moedas: ${moedas}`} testID="coin-box">
+    <View style={styles.pill} role="img" aria-label={JOURNEY_TEXTS.coins(moedas)} testID="coin-box">
       <View aria-hidden>
         <Picture name="moeda" size={COIN_SIZE} />
       </View>

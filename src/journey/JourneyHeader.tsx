@@ -6,12 +6,13 @@ import { BackControl } from '../frame/BackControl';
 import { CommonStyles } from '../frame/CommonStyles';
 import { ScreenHeading } from '../frame/ScreenHeading';
 import { CoinBox } from './CoinBox';
+import { JOURNEY_TEXTS } from './journeyTexts';
 
 /** Height of the band under the status strip. */
 export const JOURNEY_HEADER_HEIGHT = 96;
 
 /** The heading screen readers hear; the band shows no title of its own. */
-const HEADING = 'Jornada da Vida Saudável';
+const HEADING = JOURNEY_TEXTS.heading;
 
 type Props = {
   colour: string;

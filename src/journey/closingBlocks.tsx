@@ -7,7 +7,8 @@ import { PressableControl } from '../frame/PressableControl';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, LAVENDER } from '../frame/tokens';
 import { openAddress } from '../platform/openAddress';
 import type { BlockProps } from './blockProps';
-import { completionWithSocial, congratulations, JOURNEY_TEXTS } from './journeyRules';
+import { completionWithSocial, congratulations } from './journeyRules';
+import { JOURNEY_TEXTS } from './journeyTexts';
 import { Line } from './timeline';
 
 // The journey's end: congratulations, the completion text and the practice's social addresses.
@@ -16,11 +17,11 @@ type SocialButton = { key: keyof SocialLinks; picture: PictureName; label: strin
 
 /** In the order the block shows them. */
 const SOCIAL_BUTTONS: readonly SocialButton[] = [
-  { key: 'instagram', picture: 'social-instagram', label: 'Instagram da Orvela' },
-  { key: 'facebook', picture: 'social-facebook', label: 'Facebook da Orvela' },
-  { key: 'blog', picture: 'social-blog', label: 'Blog da Orvela' },
-  { key: 'youtube', picture: 'social-youtube', label: 'YouTube da Orvela' },
-  { key: 'linkedin', picture: 'social-linkedin', label: 'LinkedIn da Orvela' },
+  { key: 'instagram', picture: 'social-instagram', label: JOURNEY_TEXTS.instagram },
+  { key: 'facebook', picture: 'social-facebook', label: JOURNEY_TEXTS.facebook },
+  { key: 'blog', picture: 'social-blog', label: JOURNEY_TEXTS.blog },
+  { key: 'youtube', picture: 'social-youtube', label: JOURNEY_TEXTS.youtube },
+  { key: 'linkedin', picture: 'social-linkedin', label: JOURNEY_TEXTS.linkedin },
 ];
 
 function ClosingCard({ template, width, children }: { template: 12 | 13; width: number; children: React.ReactNode }): React.JSX.Element {
@@ -72,7 +73,7 @@ export function CompletedTextBlock({ user, width }: BlockProps): React.JSX.Eleme
       <Text style={[styles.text, styles.textVariant]}>{completionWithSocial(social)}</Text>
       <PressableControl
         role="link"
-        label={`Blog da Orvela: ${social.blogShown}`}
+        label={JOURNEY_TEXTS.blogLine(social.blogShown)}
         onPress={() => openAddress(social.blog)}
         href={social.blog}
         style={styles.blogLine}

@@ -7,7 +7,8 @@ import { PressableControl } from '../frame/PressableControl';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, tint } from '../frame/tokens';
 import { openAddress } from '../platform/openAddress';
 import type { BlockProps } from './blockProps';
-import { joinedTexto, JOURNEY_TEXTS, quizParams } from './journeyRules';
+import { joinedTexto, quizParams } from './journeyRules';
+import { JOURNEY_TEXTS } from './journeyTexts';
 import { Columns, Dot, Line, RemotePicture } from './timeline';
 
 // The content of a stage: a video, a download, an article (each opens its address outside the
@@ -50,7 +51,7 @@ function StackedBlock({ template, address, label, children, objeto, width }: Sta
 /** 5: a video's thumbnail with the play button. */
 export function VideoBlock(props: BlockProps): React.JSX.Element {
   return (
-    <StackedBlock {...props} template={5} address={props.objeto.urlVideo} label="Assistir ao vídeo">
+    <StackedBlock {...props} template={5} address={props.objeto.urlVideo} label={JOURNEY_TEXTS.watchVideo}>
       <View style={styles.video}>
         <RemotePicture uri={props.objeto.imgVideo} width={VIDEO.width} height={VIDEO.height} fit="cover" />
         <View style={styles.play} aria-hidden>
@@ -64,7 +65,7 @@ export function VideoBlock(props: BlockProps): React.JSX.Element {
 /** 6: a file to download, on a blue card. */
 export function DownloadBlock(props: BlockProps): React.JSX.Element {
   return (
-    <StackedBlock {...props} template={6} address={props.objeto.urlArquivo} label="Baixar o arquivo">
+    <StackedBlock {...props} template={6} address={props.objeto.urlArquivo} label={JOURNEY_TEXTS.downloadFile}>
       <View style={styles.card}>
         <RemotePicture uri={props.objeto.imagem} width={150} height={200} fit="cover" />
         <Text style={styles.cardCaption}>{JOURNEY_TEXTS.download}</Text>
@@ -76,7 +77,7 @@ export function DownloadBlock(props: BlockProps): React.JSX.Element {
 /** 7: an article to read, on a blue card. */
 export function ArticleBlock(props: BlockProps): React.JSX.Element {
   return (
-    <StackedBlock {...props} template={7} address={props.objeto.url} label="Ler o artigo">
+    <StackedBlock {...props} template={7} address={props.objeto.url} label={JOURNEY_TEXTS.readArticle}>
       <View style={[styles.card, styles.articleCard]}>
         <RemotePicture uri={props.objeto.imagem} width={250} height={150} fit="cover" />
         <Text style={styles.cardCaption}>{JOURNEY_TEXTS.article}</Text>

@@ -4,6 +4,7 @@ import { Picture } from '../assets/images';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY } from '../frame/tokens';
 import type { BlockProps } from './blockProps';
 import { greetingTitle, joinedTexto } from './journeyRules';
+import { JOURNEY_TEXTS } from './journeyTexts';
 import { Columns, Dot, Line, LINE_WIDTH, RemotePicture } from './timeline';
 
 // The blocks that name a stage or stand between stages: the welcome, a picture, a stage's
@@ -88,7 +89,7 @@ export function PadlockBlock({ width }: BlockProps): React.JSX.Element {
   return (
     <View style={styles.padlockBlock} testID="journey-block-9">
       <Line width={width} />
-      <View style={styles.lockDisc} role="img" aria-label="Etapa bloqueada">
+      <View style={styles.lockDisc} role="img" aria-label={JOURNEY_TEXTS.lockedStage}>
         <Picture name="cadeado" size={26} />
       </View>
     </View>

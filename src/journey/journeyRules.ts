@@ -1,10 +1,11 @@
 import type { JourneyItem } from '../core/records/journeyRecords';
 import type { UserRecord } from '../core/records/userRecord';
 import type { QuizParams } from '../core/routes';
+import { JOURNEY_TEXTS } from './journeyTexts';
 
 // The journey's rules, apart from how the blocks look.
 
-const GREETING = 'Seja bem-vind';
+const GREETING = JOURNEY_TEXTS.greeting;
 
 /** The welcome title greets by name, its last letter following the patient's gender; other titles stay. */
 export function greetingTitle(titulo: string | undefined, user: Pick<UserRecord, 'name' | 'gender'> | null | undefined): string {
@@ -42,23 +43,12 @@ export function shownItems(lista: readonly JourneyItem[]): readonly JourneyItem[
   return lista[0]?.template === 9 ? lista.slice(1) : lista;
 }
 
-/** The fixed texts of the blocks. */
-export const JOURNEY_TEXTS = {
-  quizInviteFirst: 'E aí, vamos avaliar o quanto os ',
-  quizInviteSecond: ' ensinamentos desse trajeto já fazem parte do seu conhecimento?',
-  quizButton: 'FAÇA O TESTE!',
-  download: 'Faça o download!',
-  article: 'Ler o artigo!',
-  completion:
-    'Você concluiu sua Jornada da Vida Saudável com sucesso e com certeza aprendeu muito sobre alimentação em cada fase! Continue aplicando os conhecimentos que adquiriu nas consultas e na Jornada e tenha mais qualidade de vida! Conte sempre com a Orvela e nos siga nas redes sociais para muito mais conteúdo:',
-} as const;
-
 /** "Parabéns, " + name + "!" of the closing blocks. */
 export function congratulations(user: Pick<UserRecord, 'name'> | null | undefined): string {
-  return `Parabéns, ${user?.name ?? ''}!`;
+  return JOURNEY_TEXTS.congratulations(user?.name ?? '');
 }
 
 /** The closing text variant: the completion text with the practice's Instagram, Facebook and blog named. */
 export function completionWithSocial(social: { instagramHandle: string; facebookPage: string }): string {
-  return `${JOURNEY_TEXTS.completion} Instagram @${social.instagramHandle}, Facebook /${social.facebookPage} e blog `;
+  return JOURNEY_TEXTS.withSocial(JOURNEY_TEXTS.completion, social.instagramHandle, social.facebookPage);
 }

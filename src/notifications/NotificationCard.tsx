@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PressableControl } from '../frame/PressableControl';
 import { BRAND, INK, tint } from '../frame/tokens';
 import { labelColour, type NotificationCardData } from './notificationList';
+import { NOTIFICATION_LIST_TEXTS } from './notificationsTexts';
 
 const OUTLINE_WIDTH = 2.5;
 const LABEL_HEIGHT = 22;
@@ -13,7 +14,7 @@ const PADDING_SIDE = 20;
 
 /** Its name for a screen reader; an unread card (the outlined one) says so. */
 function cardName(card: NotificationCardData): string {
-  return `${card.titulo}${card.contorno ? ', não lida' : ''}. ${card.descricao}`;
+  return NOTIFICATION_LIST_TEXTS.cardName(card.titulo, card.contorno, card.descricao);
 }
 
 type Props = { card: NotificationCardData; onPress: (card: NotificationCardData) => void };

@@ -8,11 +8,11 @@ import { BRAND, INK, LAVENDER, tint } from '../frame/tokens';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { NotificationCard } from './NotificationCard';
 import type { NotificationCardData } from './notificationList';
+import { NOTIFICATIONS_HEADING } from './notificationsTexts';
 import { useNotificationList } from './useNotificationList';
 
 const LIST_TOP = 90;
 /** The list shows no title; this names it for screen readers. */
-const NOTIFICATIONS_HEADING = 'Notificações';
 const ICON_SIZE = 43;
 const ICON_TOP = 11;
 

@@ -2,18 +2,10 @@ import type { PollOutcome } from '../core/notifications/NotificationLoop';
 import type { NotificationRecord } from '../core/notifications/notificationRecord';
 import { isUnread } from '../core/notifications/notificationTurn';
 import { BRAND } from '../frame/tokens';
+import { NOTIFICATION_LIST_TEXTS } from './notificationsTexts';
 
 /** The list reads the cache again this often while the screen is open. */
 export const NOTIFICATION_LIST_REBUILD_S = 3;
-
-export const EMPTY_NOTIFICATIONS_TEXT = 'Não há notificações novas...';
-
-export const NOTIFICATION_LIST_TEXTS = {
-  nothingNew: EMPTY_NOTIFICATIONS_TEXT,
-  loading: 'Carregando notificações...',
-  notUpdated: 'Não foi possível atualizar as notificações agora. Tentaremos de novo em instantes.',
-  notUpdatedKept: 'Não foi possível atualizar as notificações agora. Estas são as últimas recebidas; tentaremos de novo em instantes.',
-} as const;
 
 /** What one entry of the list shows and does. */
 export type NotificationCardData = {

@@ -5,7 +5,7 @@ import { FieldFrame, FieldInput } from '../frame/FieldInput';
 import { PressableControl } from '../frame/PressableControl';
 import { BRAND, FONT_SIZE, INK, tint } from '../frame/tokens';
 import { FIELD, fieldShape, type FieldShape } from './chatRules';
-import { CHAT_TEXTS } from './chatTexts';
+import { CHAT_TEXTS } from './onlineTexts';
 
 /** What the server takes in one message. */
 const MAX_LENGTH = 2000;
@@ -59,7 +59,7 @@ export function ChatInput({ value, onChange, onSend }: Props): React.JSX.Element
           testID="chat-input"
         />
       </View>
-      <PressableControl label="Enviar" onPress={onSend} style={styles.send} testID="chat-send">
+      <PressableControl label={CHAT_TEXTS.send} onPress={onSend} style={styles.send} testID="chat-send">
         <Picture name="send" size={35} />
       </PressableControl>
     </FieldFrame>

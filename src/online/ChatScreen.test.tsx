@@ -12,7 +12,7 @@ import { chatOutbox } from './chatOutbox';
 import { CHAT_POLL_S, FIELD } from './chatRules';
 import { ChatScreen } from './ChatScreen';
 import { CHAT_SLOW_S } from './chatSession';
-import { CHAT_TEXTS } from './chatTexts';
+import { CHAT_TEXTS } from './onlineTexts';
 
 const app = setUpAppHarness();
 beforeEach(async () => {

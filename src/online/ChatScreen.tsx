@@ -13,8 +13,8 @@ import { ChatInput } from './ChatInput';
 import { ChatNotice } from './ChatNotice';
 import { bubbleLine, bubbleLook, type BubbleLook } from './chatRules';
 import { ChatSession, type ChatState } from './chatSession';
-import { CHAT_TEXTS } from './chatTexts';
 import { ChatTopBar } from './ChatTopBar';
+import { CHAT_TEXTS } from './onlineTexts';
 
 type Row = { key: string; message: ChatMessage } | { key: string; unconfirmed: string };
 

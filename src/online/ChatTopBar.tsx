@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { openRoute } from '../core/navigation/openRoute';
 import { PressableControl } from '../frame/PressableControl';
+import { CHAT_TEXTS } from './onlineTexts';
 
 /**
  * The see-through bar above the conversation: back to the online service, and the app's icon. It
@@ -12,7 +13,7 @@ import { PressableControl } from '../frame/PressableControl';
 export function ChatTopBar(): React.JSX.Element {
   return (
     <View style={styles.bar} pointerEvents="box-none">
-      <PressableControl label="Voltar" onPress={() => openRoute('Nutri')} style={styles.back} testID="back-control">
+      <PressableControl label={CHAT_TEXTS.back} onPress={() => openRoute('Nutri')} style={styles.back} testID="back-control">
         <Picture name="arrow-back" size={28} />
       </PressableControl>
       <Picture name="icon" size={42} style={styles.icon} />

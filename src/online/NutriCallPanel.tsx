@@ -6,6 +6,7 @@ import { FieldInput } from '../frame/FieldInput';
 import { PanelShell } from '../frame/PanelShell';
 import { PressableControl } from '../frame/PressableControl';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER } from '../frame/tokens';
+import { CALL_PANEL_TEXTS } from './onlineTexts';
 
 type Props = {
   visible: boolean;
@@ -24,15 +25,15 @@ export function NutriCallPanel({ visible, link, copied, onCopy, onEnterByApp, on
   return (
     <PanelShell
       visible={visible}
-      label="Vídeo Chamada"
+      label={CALL_PANEL_TEXTS.name}
       onDismiss={onDismiss}
       cardStyle={{ ...styles.card, width: Math.round(width * 0.85) }}
       testID="call-panel"
     >
-      <Text style={styles.label}>Link para acessar pela web</Text>
+      <Text style={styles.label}>{CALL_PANEL_TEXTS.webLink}</Text>
       <View style={styles.linkRow}>
         <FieldInput
-          label="Link para acessar pela web"
+          label={CALL_PANEL_TEXTS.webLink}
           value={link}
           readOnly
           selectTextOnFocus
@@ -40,7 +41,12 @@ export function NutriCallPanel({ visible, link, copied, onCopy, onEnterByApp, on
           numberOfLines={1}
           testID="call-link"
         />
-        <PressableControl label={copied ? 'Link copiado' : 'Copiar link'} onPress={onCopy} style={styles.copy} testID="copy-link">
+        <PressableControl
+          label={copied ? CALL_PANEL_TEXTS.copied : CALL_PANEL_TEXTS.copy}
+          onPress={onCopy}
+          style={styles.copy}
+          testID="copy-link"
+        >
           <Picture name="copy" size={28} />
           {copied ? (
             <View style={styles.tick} testID="copied-tick">
@@ -49,8 +55,8 @@ export function NutriCallPanel({ visible, link, copied, onCopy, onEnterByApp, on
           ) : null}
         </PressableControl>
       </View>
-      <Text style={[styles.label, styles.or]}>Ou</Text>
-      <Button label="Entrar pelo app" onPress={onEnterByApp} colour={BRAND.blue} height={48} testID="enter-by-app" />
+      <Text style={[styles.label, styles.or]}>{CALL_PANEL_TEXTS.or}</Text>
+      <Button label={CALL_PANEL_TEXTS.enterByApp} onPress={onEnterByApp} colour={BRAND.blue} height={48} testID="enter-by-app" />
     </PanelShell>
   );
 }

@@ -17,7 +17,7 @@ import type { Reply } from '../test/fakeServer';
 import { answeringPreload } from '../test/fixtures';
 import { setUpAppHarness } from '../test/harness';
 import { advance, flush } from '../test/timers';
-import { CHECK_FAILED, CHECKING } from './nutriSentence';
+import { NUTRI_TEXTS } from './onlineTexts';
 
 const app = setUpAppHarness();
 
@@ -91,9 +91,9 @@ describe('online service hub', () => {
       { channel: 'a1b2c3', token: 'tok-1', link: LINK },
     ],
     ['no call', { json: none }, 'a Video Chamada precisa ser agendada pelo profissional', false, null],
-    ['a refusal', { json: { success: false } }, CHECK_FAILED, false, null],
-    ['a lost connection', { networkError: true }, CHECK_FAILED, false, null],
-    ['an unreadable answer', { text: '<html>' }, CHECK_FAILED, false, null],
+    ['a refusal', { json: { success: false } }, NUTRI_TEXTS.checkFailed, false, null],
+    ['a lost connection', { networkError: true }, NUTRI_TEXTS.checkFailed, false, null],
+    ['an unreadable answer', { text: '<html>' }, NUTRI_TEXTS.checkFailed, false, null],
   ] as const)('%s: one check, its sentence, and the video button live only when due', async (_case, reply, words, live, call) => {
     await openHub(reply);
     expect(app.server.paths().filter((path) => path === 'checkVideo')).toHaveLength(1);
@@ -114,11 +114,11 @@ describe('online service hub', () => {
 
   it('says the call could not be checked, and checks again on the patient’s tap', async () => {
     await openHub({ networkError: true });
-    expect(sentence()).toHaveTextContent(CHECK_FAILED);
+    expect(sentence()).toHaveTextContent(NUTRI_TEXTS.checkFailed);
     let answer: () => void = () => {};
     app.server.on('checkVideo', { wait: new Promise<void>((resolve) => (answer = resolve)), then: { json: later } });
     fireEvent.press(retryButton()!);
-    expect(sentence()).toHaveTextContent(CHECKING);
+    expect(sentence()).toHaveTextContent(NUTRI_TEXTS.checking);
     expect(retryButton()).toBeNull();
     await act(async () => {
       answer();
@@ -134,11 +134,11 @@ describe('online service hub', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
     try {
       await openHub({ wait: new Promise<void>(() => undefined), then: { json: dueNow } });
-      expect(sentence()).toHaveTextContent(CHECKING);
+      expect(sentence()).toHaveTextContent(NUTRI_TEXTS.checking);
       await advance(REQUEST_TIME_LIMIT_S * 1000 - 500);
-      expect(sentence()).toHaveTextContent(CHECKING);
+      expect(sentence()).toHaveTextContent(NUTRI_TEXTS.checking);
       await advance(600);
-      expect(sentence()).toHaveTextContent(CHECK_FAILED);
+      expect(sentence()).toHaveTextContent(NUTRI_TEXTS.checkFailed);
       expect(retryButton()).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'Chat Online' }));
       expect(currentRoute()).toBe('Chat');

@@ -12,8 +12,9 @@ import { requestCallPermissions } from '../platform/mediaPermissions';
 import { NutriCallPanel } from './NutriCallPanel';
 import { useCallSchedule } from './nutriCheck';
 import { nutriLayout } from './nutriLayout';
-import { CHECK_AGAIN, nutriSentence } from './nutriSentence';
+import { nutriSentence } from './nutriSentence';
 import { NutriSquareButton } from './NutriSquareButton';
+import { NUTRI_TEXTS } from './onlineTexts';
 
 const BUTTON_GAP = 18;
 
@@ -48,7 +49,7 @@ export function NutriScreen(): React.JSX.Element {
     <View style={[styles.buttons, layout.buttonsTop === null ? styles.buttonsBelow : { position: 'absolute', top: layout.buttonsTop }]}>
       <NutriSquareButton
         picture="icovideo"
-        lines={['Vídeo', 'Chamada']}
+        lines={NUTRI_TEXTS.videoButton}
         colour={schedule.agora ? ONLINE.videoLive : ONLINE.videoPale}
         labelColour={schedule.agora ? ONLINE.videoLiveLabel : ONLINE.videoPaleLabel}
         pictureTint={schedule.agora ? ONLINE.videoLive : ONLINE.videoPaleLabel}
@@ -59,7 +60,7 @@ export function NutriScreen(): React.JSX.Element {
       />
       <NutriSquareButton
         picture="icochat"
-        lines={['Chat Online']}
+        lines={NUTRI_TEXTS.chatButton}
         colour={ONLINE.chat}
         labelColour={ONLINE.chatLabel}
         size={layout.button}
@@ -82,7 +83,7 @@ export function NutriScreen(): React.JSX.Element {
         picture="topnutri"
         height={layout.headerHeight}
         pictureLift={layout.pictureLift}
-        title={['OLÁ,', 'SALVIRA!']}
+        title={NUTRI_TEXTS.title}
         titleWidth={layout.titleWidth}
         titleTop={layout.titleTop}
         back="Home"
@@ -96,7 +97,7 @@ export function NutriScreen(): React.JSX.Element {
       </Text>
       {schedule.failed ? (
         <Button
-          label={CHECK_AGAIN}
+          label={NUTRI_TEXTS.checkAgain}
           onPress={retry}
           colour={BRAND.purple}
           height={44}

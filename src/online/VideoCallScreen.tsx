@@ -7,18 +7,10 @@ import { useScreenHeight } from '../frame/screenHeight';
 import { FONT_SIZE, FONT_WEIGHT, VIDEO } from '../frame/tokens';
 import { StatusStrip } from '../platform/StatusStrip';
 import { RENDER_MODE, type VideoEngine } from '../platform/videoEngine';
+import { VIDEO_TEXTS } from './onlineTexts';
 import { useBackKeyEnds, useCallOrientation, useKeepAwakeWhileShown, useVideoCall } from './videoCallSession';
 import { usableAppId } from './videoConfig';
 import { callLayout, callStage, TITLE_BAR_HEIGHT, type CallLayout } from './videoLayout';
-
-export const VIDEO_TEXTS = {
-  title: 'Nutri',
-  waiting: 'Aguarde um momento...',
-  notConfigured: 'A chamada de vídeo não está configurada.',
-  endCall: 'Encerrar chamada',
-  back: 'Voltar',
-  showLarge: 'Mostrar em destaque',
-} as const;
 
 /** The window upright, as the screen opened: the measures of both layouts come from it. */
 function openingWindow(): { W: number; H: number } {

@@ -6,9 +6,8 @@ import { useScreenHeight } from '../frame/screenHeight';
 import { FONT_SIZE, FONT_WEIGHT, VIDEO } from '../frame/tokens';
 import { log } from '../platform/log';
 import { StatusStrip } from '../platform/StatusStrip';
+import { VIDEO_TEXTS } from './onlineTexts';
 import { loadVideoCallScreen } from './videoCallLoading';
-
-export const VIDEO_LOAD_TEXTS = { failed: 'Não foi possível abrir a chamada de vídeo.', back: 'Voltar' } as const;
 
 // Each opening asks for the call's code anew: a failed load (a lost connection) may succeed the next time.
 export function VideoScreen(): React.JSX.Element {
@@ -44,10 +43,10 @@ function VideoLoadFailed(): React.JSX.Element {
   return (
     <VideoBackdrop>
       <Text style={styles.text} role="alert">
-        {VIDEO_LOAD_TEXTS.failed}
+        {VIDEO_TEXTS.loadFailed}
       </Text>
       <Button
-        label={VIDEO_LOAD_TEXTS.back}
+        label={VIDEO_TEXTS.back}
         onPress={() => openRoute('Nutri')}
         colour={VIDEO.bar}
         labelColour={VIDEO.barText}

@@ -6,8 +6,8 @@ import { ObservableState } from '../core/state/ObservableState';
 import { showAlert } from '../platform/alerts';
 import { chatOutbox, messageId, type UnconfirmedMessage } from './chatOutbox';
 import { arrived, CHAT_POLL_S, ownCopies, stampGrew } from './chatRules';
-import { CHAT_TEXTS } from './chatTexts';
 import { chatUserId } from './chatUser';
+import { CHAT_TEXTS } from './onlineTexts';
 
 // One opening of the chat: who the patient is to it, the 4-second check of the conversation's
 // time-stamp with a whole reload only when it grew, sending, and the scrolls that follow. A send

@@ -12,7 +12,7 @@ import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { mealPlanPage } from './pdfContext';
 import { cellText, MealPill, MealSeparator, PLAN_SIDE, SubtitleBand } from './PlanParts';
 import { showsPlanHeadings } from './planRules';
-import { PLAN_TEXTS } from './planTexts';
+import { PLAN_TEXTS, PLAN_TITLE } from './planTexts';
 import { SharePdfButton } from './SharePdfButton';
 
 const HEADER_HEIGHT = 220;
@@ -27,13 +27,7 @@ export function MealPlanScreen(): React.JSX.Element {
   }, []);
   return (
     <ScrollingScreen notifications={notifications} background={LAVENDER.page} testID="screen-Plano" contentContainerStyle={styles.content}>
-      <TopArea
-        picture="topplanoalimentar"
-        height={HEADER_HEIGHT}
-        title={['MEU', 'ACOMPANHAMENTO']}
-        titleWidth={260}
-        back="Acompanhamento"
-      />
+      <TopArea picture="topplanoalimentar" height={HEADER_HEIGHT} title={PLAN_TITLE} titleWidth={260} back="Acompanhamento" />
       <SubtitleBand text={PLAN_TEXTS.band} testID="plan-band" />
       {plano.length > 0 ? <SharePdfButton page={() => mealPlanPage(plano)} testID="plan-pdf" /> : null}
       {plano.length === 0 ? (

@@ -41,7 +41,7 @@ function FoodRow({ food, onPress }: { food: MenuFood; onPress(): void }): React.
   return (
     <View aria-live={waiting ? 'polite' : undefined}>
       <PressableControl
-        label={waiting ? `${food.quant} ${food.nome}` : `Trocar ${food.quant} de ${food.nome}`}
+        label={waiting ? `${food.quant} ${food.nome}` : MENU_TEXTS.swap(food.quant, food.nome)}
         disabled={waiting}
         onPress={onPress}
         testID="menu-food"

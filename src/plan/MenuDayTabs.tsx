@@ -5,6 +5,7 @@ import { MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, PLAN } from '../frame/tokens';
 import { MENU_DAYS } from './menuRules';
+import { MENU_TEXTS } from './planTexts';
 
 type Props = { selected: number; onSelect(item: number): void };
 
@@ -16,7 +17,7 @@ export function MenuDayTabs({ selected, onSelect }: Props): React.JSX.Element {
   return (
     <View style={styles.bar}>
       <View style={styles.line} />
-      <View style={styles.tabs} role="tablist" aria-label="Dias do cardápio">
+      <View style={styles.tabs} role="tablist" aria-label={MENU_TEXTS.days}>
         {DAYS.map((day) => {
           const current = day === selected;
           return (
@@ -24,7 +25,7 @@ export function MenuDayTabs({ selected, onSelect }: Props): React.JSX.Element {
               key={day}
               role="tab"
               selected={current}
-              label={`Dia ${day}`}
+              label={MENU_TEXTS.day(day)}
               testID={`menu-tab-${day}`}
               onPress={() => onSelect(day)}
               style={styles.tab}

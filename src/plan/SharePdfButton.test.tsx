@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AlertHost } from '../platform/AlertHost';
 import { alerts } from '../platform/alerts';
 import { setPdfSharer } from '../platform/printing';
-import { PDF_TEXTS, SharePdfButton } from './SharePdfButton';
+import { PDF_TEXTS } from './planTexts';
+import { SharePdfButton } from './SharePdfButton';
 
 // A PDF maker the test finishes by hand, to see the button while the PDF is being made.
 function pendingMaker() {

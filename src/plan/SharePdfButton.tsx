@@ -7,13 +7,7 @@ import { showAlert } from '../platform/alerts';
 import { log } from '../platform/log';
 import { sharePdf } from '../platform/printing';
 import type { PdfPage } from './pdfContext';
-
-export const PDF_TEXTS = {
-  label: 'Salvar em PDF',
-  busy: 'Gerando PDF...',
-  failedTitle: 'Não foi possível gerar o PDF',
-  failedMessage: 'Tente novamente em instantes.',
-} as const;
+import { PDF_TEXTS } from './planTexts';
 
 type Props = {
   /** Builds the page when pressed, so it holds what the screen shows at that moment. */

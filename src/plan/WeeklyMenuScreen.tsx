@@ -12,7 +12,7 @@ import { MenuDayTabs } from './MenuDayTabs';
 import { swapUnderWay } from './menuRules';
 import { weeklyMenuPage } from './pdfContext';
 import { SubtitleBand } from './PlanParts';
-import { MENU_TEXTS } from './planTexts';
+import { MENU_TEXTS, PLAN_TITLE } from './planTexts';
 import { SharePdfButton } from './SharePdfButton';
 import { useWeeklyMenu } from './useWeeklyMenu';
 
@@ -30,7 +30,7 @@ export function WeeklyMenuScreen(): React.JSX.Element {
       testID="screen-Cardapio"
       contentContainerStyle={styles.content}
     >
-      <TopArea picture="topcardapio" height={HEADER_HEIGHT} title={['MEU', 'ACOMPANHAMENTO']} titleWidth={260} back="Acompanhamento" />
+      <TopArea picture="topcardapio" height={HEADER_HEIGHT} title={PLAN_TITLE} titleWidth={260} back="Acompanhamento" />
       <SubtitleBand text={MENU_TEXTS.band} testID="menu-band" />
       {!plano || plano.length === 0 ? (
         <RestrictedAreaNotice />

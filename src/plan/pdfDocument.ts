@@ -2,7 +2,7 @@ import type { CardapioValue, PlanoValue } from '../core/records/planRecords';
 import type { UserRecord } from '../core/records/userRecord';
 import { MENU_DAYS } from './menuRules';
 import { showsPlanHeadings } from './planRules';
-import { MENU_TEXTS, PLAN_TEXTS } from './planTexts';
+import { MENU_TEXTS, PDF_TEXTS, PLAN_TEXTS } from './planTexts';
 
 // What goes on the printed meal plan and weekly menu, shaped from the cached records before any
 // HTML is written, so the content can be checked on its own.
@@ -69,7 +69,7 @@ function frame(title: string, filePrefix: string, context: PdfContext, section: 
   return {
     title,
     patientLine: `Paciente: ${patientName(context.user) || '—'}`,
-    dateLine: `Data: ${date}`,
+    dateLine: PDF_TEXTS.date(date),
     fileName: `${filePrefix}-${date.split('/').reverse().join('-')}`,
     section,
     footer: { name: context.nutritionist.name, registration: context.nutritionist.registration },
@@ -95,7 +95,7 @@ export function mealPlanDocument(plano: PlanoValue | null, context: PdfContext):
 export function weeklyMenuDocument(cardapio: CardapioValue | null, context: PdfContext): PdfDocument {
   const source = list(cardapio);
   const days = Array.from({ length: MENU_DAYS }, (_, position) => ({
-    title: `Dia ${position + 1}`,
+    title: MENU_TEXTS.day(position + 1),
     meals: list(source[position]?.refeicoes).map((meal) => ({
       name: shown(meal?.nome),
       foods: list(meal?.alimentos).map((food) => ({ quant: shown(food?.quant), nome: shown(food?.nome) })),

@@ -1,5 +1,6 @@
 import { BRAND, INK, LAVENDER, PLAN, RESULTS } from '../frame/tokens';
 import { PLAN_HEADINGS, type MenuPdfDay, type PdfDocument, type PlanPdfBlock } from './pdfDocument';
+import { PDF_TEXTS } from './planTexts';
 
 // The printed page: one self-contained HTML file (no outside fonts, pictures or scripts), so the
 // phone's PDF printer and a browser's print dialog lay it out the same way, offline.
@@ -67,7 +68,7 @@ function menuDay(day: MenuPdfDay): string {
       return `<div class="meal"><p class="pill">${escapeHtml(meal.name)}</p>${table}<hr class="dotted"></div>`;
     })
     .join('');
-  const body = meals || '<p class="empty">Nenhuma refeição neste dia.</p>';
+  const body = meals || `<p class="empty">${escapeHtml(PDF_TEXTS.noMeals)}</p>`;
   return `<section class="day"><h2>${escapeHtml(day.title)}</h2>${body}</section>`;
 }
 
@@ -81,7 +82,7 @@ export function documentHtml(document: PdfDocument): string {
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     `<title>${escapeHtml(document.fileName)}</title>`,
     `<style>${STYLE}</style></head><body>`,
-    `<header><p class="brand">ORVELA NUTRIÇÃO</p><h1>${escapeHtml(document.title)}</h1>`,
+    `<header><p class="brand">${escapeHtml(PDF_TEXTS.brand)}</p><h1>${escapeHtml(document.title)}</h1>`,
     `<div class="meta"><p class="patient">${escapeHtml(document.patientLine)}</p><p class="date">${escapeHtml(document.dateLine)}</p></div></header>`,
     `<main>${body}</main>`,
     `<footer><p class="name">${escapeHtml(document.footer.name)}</p><p class="registration">${escapeHtml(document.footer.registration)}</p></footer>`,

@@ -60,7 +60,7 @@ describe('PlateCard', () => {
     // Each star is a 31-wide box; the filled part covers this much of it from the left.
     const covered = screen.getAllByTestId('star-fill').map((fill) => StyleSheet.flatten(fill.props.style).width as number);
     expect(covered.map((w) => Math.round(w * 100) / 100)).toEqual([31, 31, 31, 15.5, 0]);
-    expect(screen.getByTestId('star-rating').props.accessibilityLabel).toBe('Nota 3,5 de 5');
+    expect(screen.getByLabelText('Nota 3,5 de 5')).toBe(screen.getByTestId('star-rating'));
   });
 
   it('opens the photo in the lightbox and closes it with "X"', () => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { BRAND, LAVENDER } from '../frame/tokens';
+import { PLATE_TEXTS } from './plateTexts';
 import { coveredWidth, gradeOf, STAR_SHAPE, starFill } from './starFill';
 
 const STAR_COLOUR = BRAND.gold;
@@ -23,12 +24,7 @@ function Star({ size, colour }: { size: number; colour: string }): React.JSX.Ele
 export function StarRating({ nota, size = 31 }: { nota: number | null; size?: number }): React.JSX.Element {
   const grade = gradeOf(nota);
   return (
-    <View
-      style={styles.row}
-      accessibilityRole="image"
-      accessibilityLabel={`Nota ${String(grade).replace('.', ',')} de 5`}
-      testID="star-rating"
-    >
+    <View style={styles.row} role="img" aria-label={PLATE_TEXTS.grade(String(grade).replace('.', ','))} testID="star-rating">
       {starFill(nota).map((fill, i) => (
         <View key={i} style={{ width: size, height: size }}>
           <Star size={size} colour={EMPTY_STAR_COLOUR} />

@@ -24,6 +24,7 @@ export const PLATE_TEXTS = {
   openPhoto: 'Ver a foto em tamanho grande',
   closePanel: 'Fechar',
   lightboxName: 'Foto do prato',
+  grade: (grade: string) => `Nota ${grade} de 5`,
 } as const;
 
 export type AlertText = { title: string; message: string };

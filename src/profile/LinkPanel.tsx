@@ -4,8 +4,8 @@ import { Button } from '../frame/Button';
 import { PanelShell } from '../frame/PanelShell';
 import { TextField } from '../frame/TextField';
 import { BRAND, FONT_SIZE, PROFILE } from '../frame/tokens';
-import { socialMedias, type SocialMediaIndex } from './profileForm';
-import { linkPanelTitle, PROFILE_TEXTS } from './profileTexts';
+import type { SocialMediaIndex } from './profileForm';
+import { linkFieldLabel, linkPanelTitle, PROFILE_TEXTS } from './profileTexts';
 
 type Props = {
   visible: boolean;
@@ -23,7 +23,7 @@ export function LinkPanel({ visible, index, link, onChangeLink, onCancel, onSave
   return (
     <PanelShell visible={visible} title={linkPanelTitle(index)} onDismiss={ignore} keyboard testID="link-panel">
       <TextField
-        label={`Link do ${socialMedias[index]}`}
+        label={linkFieldLabel(index)}
         value={link}
         onChangeText={onChangeLink}
         height={50}

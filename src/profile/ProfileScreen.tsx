@@ -83,7 +83,7 @@ export function ProfileScreen(): React.JSX.Element {
             pill={PROFILE.editablePill}
             keyboardType="phone-pad"
             inputMode="tel"
-            placeholder="(99) 99999-9999"
+            placeholder={PROFILE_TEXTS.phonePlaceholder}
             testID="field-phone"
             {...editable('phone')}
           />

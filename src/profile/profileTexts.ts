@@ -5,6 +5,7 @@ export const PROFILE_TEXTS = {
   signOut: 'SAIR',
   tipsLines: ['Adicione seu email pessoal e', 'receba dicas toda semana!'],
   emailPlaceholder: 'Endereço de e-mail',
+  phonePlaceholder: '(99) 99999-9999',
   emailLabel: 'E-mail pessoal',
   birthday: 'Data de Nascimento',
   company: 'Empresa',
@@ -24,6 +25,9 @@ export const PROFILE_TEXTS = {
 
 /** The link panel's title: the network's name between the fixed words. */
 export const linkPanelTitle = (index: SocialMediaIndex): string => `Insira o link do seu ${socialMedias[index]} `;
+
+/** The link panel's field, named by its network. */
+export const linkFieldLabel = (index: SocialMediaIndex): string => `Link do ${socialMedias[index]}`;
 
 /** A network's icon, named with whether its link is set. */
 export const linkIconLabel = (index: SocialMediaIndex, set: boolean): string =>

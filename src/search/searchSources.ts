@@ -1,6 +1,7 @@
 import type { Datasets } from '../core/cache/appCache';
 import type { RouteName } from '../core/routes';
 import { foldForSearch } from '../core/searchFolding';
+import { SEARCH_TEXTS } from './searchTexts';
 
 // The search over the patient's own cached data: each dataset in its own order, one row per match,
 // equal rows kept. No request, no React.
@@ -29,13 +30,13 @@ export const SOURCE_KEYS = [
 ] as const satisfies readonly (keyof SearchSources)[];
 
 export const AREAS = {
-  goals: { pagina: 'Meus objetivos e metas', redirectTo: 'ObjetivosMetas' },
-  quality: { pagina: 'Qualidade Alimentar', redirectTo: 'QualidadeAlimentar' },
-  journey: { pagina: 'Jornada da Vida Saudável', redirectTo: 'Jornada' },
-  plates: { pagina: 'Como está o meu prato?', redirectTo: 'Prato' },
-  physical: { pagina: 'Resultados físicos', redirectTo: 'Fisicos' },
+  goals: { pagina: SEARCH_TEXTS.goals, redirectTo: 'ObjetivosMetas' },
+  quality: { pagina: SEARCH_TEXTS.quality, redirectTo: 'QualidadeAlimentar' },
+  journey: { pagina: SEARCH_TEXTS.journey, redirectTo: 'Jornada' },
+  plates: { pagina: SEARCH_TEXTS.plates, redirectTo: 'Prato' },
+  physical: { pagina: SEARCH_TEXTS.physical, redirectTo: 'Fisicos' },
   // The laboratory results open their own screen, under their own name.
-  lab: { pagina: 'Resultados laboratoriais', redirectTo: 'Laboratoriais' },
+  lab: { pagina: SEARCH_TEXTS.lab, redirectTo: 'Laboratoriais' },
 } as const satisfies Record<string, Omit<SearchResult, 'titulo'>>;
 
 type Area = (typeof AREAS)[keyof typeof AREAS];
@@ -43,8 +44,8 @@ type Area = (typeof AREAS)[keyof typeof AREAS];
 /** A searchable text: its folded form and its row, made once (null: "Metas " and the query, made per search). */
 type Candidate = { folded: string; row: SearchResult | null };
 
-const GOAL_DATE_TITLE = 'Metas ';
-const FEEDBACK_TITLE = 'Feedback nutricional';
+const GOAL_DATE_TITLE = SEARCH_TEXTS.goalDate;
+const FEEDBACK_TITLE = SEARCH_TEXTS.feedback;
 
 /** The server's values are loosely typed: only a text is searched. */
 function candidate(value: unknown, area: Area, titulo?: string | null): Candidate[] {

@@ -4,7 +4,7 @@ import { MIN_TOUCH } from '../../frame/Button';
 import { FOCUS_RING } from '../../frame/focusRing';
 import { PressableControl } from '../../frame/PressableControl';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, JOURNEY, LAVENDER } from '../../frame/tokens';
-import { QUIZ_TEXTS } from './quizTexts';
+import { QUIZ_TEXTS } from '../journeyTexts';
 
 type Props = {
   texto: string;

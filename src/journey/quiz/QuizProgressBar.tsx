@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, tint } from '../../frame/tokens';
-import { QUIZ_TEXTS } from './quizTexts';
+import { QUIZ_TEXTS } from '../journeyTexts';
 
 type Props = { tituloQuiz: string; currentIndex: number; maxIndex: number; fraction: number };
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { QuizQuestion } from '../../core/records/quizRecords';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, JOURNEY, tint } from '../../frame/tokens';
+import { QUIZ_TEXTS } from '../journeyTexts';
 import { QuizOptionButton } from './QuizOptionButton';
-import { QUIZ_TEXTS } from './quizTexts';
 
 type Props = {
   /** None while the quiz loads: the card shows its number and nothing else. */

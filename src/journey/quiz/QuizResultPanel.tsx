@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../../assets/images';
 import { Button } from '../../frame/Button';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, tint } from '../../frame/tokens';
+import { QUIZ_TEXTS } from '../journeyTexts';
 import type { CoinOutcome } from './quizCoins';
-import { coinWords, QUIZ_TEXTS } from './quizTexts';
+import { coinWords } from './quizWords';
 
 type Props = {
   usuario: string;

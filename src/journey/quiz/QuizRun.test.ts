@@ -5,9 +5,10 @@ import type { QuizParams } from '../../core/routes';
 import type { Reply } from '../../test/fakeServer';
 import { setUpAppHarness } from '../../test/harness';
 import { advance, fakeAppActivity, flush } from '../../test/timers';
+import { QUIZ_TEXTS } from '../journeyTexts';
 import { quizRequests } from './quizRequests';
 import { QuizRun } from './QuizRun';
-import { praiseWord, QUIZ_TEXTS } from './quizTexts';
+import { praiseWord } from './quizWords';
 
 const app = setUpAppHarness();
 

@@ -5,10 +5,11 @@ import type { QuizProgressStore } from '../../core/persistentKeys';
 import type { QuizAnswerRecord, QuizQuestion } from '../../core/records/quizRecords';
 import type { QuizParams } from '../../core/routes';
 import type { AppActivitySource } from '../../platform/appState';
+import { QUIZ_TEXTS } from '../journeyTexts';
 import { creditSeen, type CoinOutcome } from './quizCoins';
 import { POINTS_PER_RIGHT, resumePoint, type ResumePoint } from './quizOpening';
 import type { QuizRequests } from './quizRequests';
-import { praiseWord, QUIZ_TEXTS } from './quizTexts';
+import { praiseWord } from './quizWords';
 
 /** How long the pressed option shows its border and the options stay still, in seconds. */
 export const JUDGING_S = 0.7;

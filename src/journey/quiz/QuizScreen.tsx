@@ -7,10 +7,10 @@ import { ScreenBox } from '../../frame/ScreenPresets';
 import { JOURNEY } from '../../frame/tokens';
 import { StatusStrip } from '../../platform/StatusStrip';
 import { JourneyHeader } from '../JourneyHeader';
+import { QUIZ_TEXTS } from '../journeyTexts';
 import { QuizProgressBar } from './QuizProgressBar';
 import { QuizQuestionView } from './QuizQuestionView';
 import { QuizResultPanel } from './QuizResultPanel';
-import { QUIZ_TEXTS } from './quizTexts';
 import { QuizUnavailable } from './QuizUnavailable';
 import { useQuizRun } from './useQuizRun';
 

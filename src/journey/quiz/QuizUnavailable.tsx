@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../../assets/images';
 import { Button } from '../../frame/Button';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, tint } from '../../frame/tokens';
+import { QUIZ_TEXTS } from '../journeyTexts';
 import type { LoadFailure, Unavailable } from './QuizRun';
-import { QUIZ_TEXTS } from './quizTexts';
 
 type Props = {
   reason: Unavailable | LoadFailure;
