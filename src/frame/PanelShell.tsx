@@ -65,7 +65,11 @@ export function PanelShell({
         style={cover ? styles.coverRoot : [styles.root, look === 'plain' && styles.plainRoot]}
         {...(keyboard ? { behavior: Platform.OS === 'ios' ? 'padding' : 'height' } : {})}
       >
-        <View style={[look === 'card' && styles.card, cover && styles.coverRoot, cardStyle]} testID={testID} accessibilityViewIsModal>
+        <View
+          style={[look === 'card' && styles.card, look === 'plain' && styles.above, cover && styles.coverRoot, cardStyle]}
+          testID={testID}
+          accessibilityViewIsModal
+        >
           {title ? (
             <View style={[styles.titleRow, NO_RING]} role="heading" accessible nativeID={titleId} tabIndex={-1}>
               <View style={styles.bar} />
@@ -104,6 +108,8 @@ export function PanelShell({
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 22 },
   plainRoot: { padding: 0 },
+  // Over the backdrop, which comes after it.
+  above: { zIndex: 1 },
   coverRoot: { flex: 1 },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0, backgroundColor: tint('dusk', 0.6) },
   card: {

@@ -53,6 +53,19 @@ type Props = {
 const webAddress = (href: string | undefined): Record<string, string> =>
   Platform.OS === 'web' && href && /^https?:\/\//i.test(href) ? { href } : {};
 
+type WebKey = { key: string; repeat?: boolean };
+
+// react-native-web leaves Enter on a link to the browser, which opens only an anchor with an
+// address: a link that acts in the app (it opens a panel) takes Enter itself.
+const webLinkKeys = (role: ControlRole, href: string | undefined, onPress: () => void): Record<string, (event: WebKey) => void> =>
+  Platform.OS === 'web' && role === 'link' && !href
+    ? {
+        onKeyDown: (event: WebKey) => {
+          if (event.key === 'Enter' && !event.repeat) onPress();
+        },
+      }
+    : {};
+
 /**
  * A control of the kit: named, with its role and state, slightly pressed in under the finger, ringed
  * when the keyboard reaches it. Every pressable thing of a screen is made on it.
@@ -103,6 +116,7 @@ export function PressableControl({
       onBlur={focus.onBlur}
       testID={testID}
       {...webAddress(href)}
+      {...webLinkKeys(role, href, onPress)}
       style={({ pressed }) => [
         style,
         pressed && (pressedStyle === undefined ? styles.pressed : pressedStyle),

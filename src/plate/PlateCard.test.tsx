@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { localDateKey } from '../core/localDates';
 import type { PlateRecord } from '../core/records/plateRecords';
@@ -81,5 +81,17 @@ describe('PlateCard', () => {
         .map((t) => t.props.children),
     ).toEqual(['X']);
     expect(screen.queryByTestId('lightbox-photo')).toBeNull();
+  });
+
+  it('the lightbox is a dialog named "Foto do prato", closed by the back key or the escape key', () => {
+    render(<PlateCard objeto={plate()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Ver a foto em tamanho grande' }));
+    const dialog = screen.UNSAFE_getByType(Modal);
+    expect(dialog.props['aria-label']).toBe('Foto do prato');
+    // Its close control is the kit's button, reached by its name.
+    expect(screen.getByRole('button', { name: 'Fechar' })).toBeTruthy();
+    fireEvent(dialog, 'requestClose');
+    expect(screen.queryByTestId('plate-lightbox')).toBeNull();
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
+import { Modal } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { overrideSettings, parseSettings } from '../core/settings';
 import { TEST_BASE } from '../test/fakeServer';
 import { setUpAppHarness } from '../test/harness';
@@ -65,5 +66,15 @@ describe('the terms panel', () => {
     await act(async () => finishRead(null));
     expect(termsShown()).toBe(true);
     read.mockRestore();
+  });
+
+  it('is a dialog named "Termos de uso" that neither the back key nor the escape key closes', async () => {
+    await renderSignIn();
+    const dialog = screen.UNSAFE_getByType(Modal);
+    expect(dialog.props['aria-label']).toBe(SIGN_IN_LABELS.termsName);
+    // The back key on a phone and the escape key in a browser both ask the window to close.
+    fireEvent(dialog, 'requestClose');
+    expect(termsShown()).toBe(true);
+    expect(screen.getByRole('button', { name: SIGN_IN_LABELS.termsAccept })).toBeTruthy();
   });
 });

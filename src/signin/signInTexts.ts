@@ -51,6 +51,8 @@ export const SIGN_IN_LABELS = {
   termsResponsible: 'Responsável técnica:',
   /** The terms panel's name for a screen reader; the panel shows no title. */
   termsName: 'Termos de uso',
+  /** The terms' scrolling text, which the keyboard reaches to scroll it. */
+  termsText: 'Texto dos termos de uso',
 } as const;
 
 /** The three paragraphs of the terms panel; the last one ends with the practice's web address. */
