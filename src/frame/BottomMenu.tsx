@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { openRoute } from '../core/navigation/openRoute';
 import { CommonStyles } from './CommonStyles';
 import { badgeText, entryName, menuEntries, MenuRoute } from './menu';
+import { PressableControl } from './PressableControl';
 
 type Props = {
   current: MenuRoute | null;
@@ -29,14 +30,18 @@ export function BottomMenu({ current, unread, tall, colour, leaveTo = openRoute 
       testID="bottom-menu"
     >
       {menuEntries(current).map((entry) => (
-        <Pressable
+        <PressableControl
           key={entry.route}
           style={CommonStyles.menuBox}
           role="tab"
-          aria-label={entryName(entry, unread)}
-          aria-selected={entry.current}
+          label={entryName(entry, unread)}
+          selected={entry.current}
           testID={`menu-${entry.route}`}
-          onPress={entry.current ? undefined : () => leaveTo(entry.route)}
+          // The current screen's own entry does nothing.
+          onPress={() => {
+            if (!entry.current) leaveTo(entry.route);
+          }}
+          pressedStyle={entry.current ? null : undefined}
         >
           <View style={[CommonStyles.menuIcon, tall && CommonStyles.menuIconTall]} testID={`menu-icon-${entry.route}`}>
             <Picture name={entry.picture} size={32} />
@@ -46,7 +51,7 @@ export function BottomMenu({ current, unread, tall, colour, leaveTo = openRoute 
               <Text style={CommonStyles.menuBadgeTxt}>{badge}</Text>
             </View>
           ) : null}
-        </Pressable>
+        </PressableControl>
       ))}
     </View>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PanelShell } from './PanelShell';
+import { PressableControl } from './PressableControl';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, WASH } from './tokens';
 
 /**
@@ -57,21 +58,18 @@ type RowProps = { label: string; chosen: boolean; look: ChoiceLook; onPress(): v
 function ChoiceRow({ label, chosen, look, onPress, testID }: RowProps): React.JSX.Element {
   const dot = look === 'dot';
   return (
-    <Pressable
+    <PressableControl
       onPress={onPress}
       role="radio"
-      aria-checked={chosen}
-      aria-label={label}
+      checked={chosen}
+      label={label}
       testID={testID}
-      style={({ pressed }) =>
-        dot
-          ? [styles.dotRow, chosen && styles.dotRowChosen, pressed && !chosen && styles.dotRowPressed]
-          : [styles.fillRow, chosen && styles.fillRowChosen]
-      }
+      style={dot ? [styles.dotRow, chosen && styles.dotRowChosen] : [styles.fillRow, chosen && styles.fillRowChosen]}
+      pressedStyle={dot && !chosen ? styles.dotRowPressed : null}
     >
       {dot ? <View style={[styles.dot, chosen && styles.dotOn]}>{chosen ? <View style={styles.dotInner} /> : null}</View> : null}
       <Text style={dot ? [styles.dotLabel, chosen && styles.dotLabelOn] : [styles.fillLabel, chosen && styles.fillLabelOn]}>{label}</Text>
-    </Pressable>
+    </PressableControl>
   );
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from '../assets/images';
+import { PressableControl } from './PressableControl';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, tint } from './tokens';
 
 /**
@@ -24,19 +25,13 @@ type Props = {
 export function CollapsibleBar({ label, open, onPress, look, style, testID, arrowTestID }: Props): React.JSX.Element {
   const chevron = look === 'chevron';
   return (
-    <Pressable
+    <PressableControl
       onPress={onPress}
-      role="button"
-      aria-label={label}
-      aria-expanded={open}
+      label={label}
+      expanded={open}
       testID={testID}
-      style={({ pressed }) => [
-        styles.bar,
-        chevron ? styles.pill : styles.tall,
-        { backgroundColor: open ? BRAND.magenta : BRAND.blue },
-        style,
-        pressed && styles.pressed,
-      ]}
+      style={[styles.bar, chevron ? styles.pill : styles.tall, { backgroundColor: open ? BRAND.magenta : BRAND.blue }, style]}
+      pressedStyle={styles.pressed}
     >
       <Text style={chevron ? styles.pillLabel : styles.tallLabel}>{label}</Text>
       {chevron ? (
@@ -46,7 +41,7 @@ export function CollapsibleBar({ label, open, onPress, look, style, testID, arro
           <Picture name="icosetacardapio" size={22} tint={BRAND.white} />
         </View>
       )}
-    </Pressable>
+    </PressableControl>
   );
 }
 
