@@ -4,7 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AlertHost } from '../platform/AlertHost';
 import { alerts } from '../platform/alerts';
 import { Button } from './Button';
+import { FieldInput } from './FieldInput';
 import { PanelShell } from './PanelShell';
+import { PressableControl, type ControlRole } from './PressableControl';
 import { TextField } from './TextField';
 import { TitleBox } from './TitleBox';
 import { BRAND } from './tokens';
@@ -104,6 +106,51 @@ describe('dialogs are named by their titles', () => {
     expect(screen.getByText('Atenção').props.nativeID).toBe(modal.props['aria-labelledby']);
     expect(screen.getByText('Selecione uma refeição antes de salvar.').props.nativeID).toBe(modal.props['aria-describedby']);
     expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
+  });
+});
+
+describe('the kit’s control', () => {
+  it.each<[string, ControlRole, { checked?: boolean; selected?: boolean; expanded?: boolean }, Record<string, boolean>]>([
+    ['a ticked goal', 'checkbox', { checked: true }, { checked: true }],
+    ['an unticked goal', 'checkbox', { checked: false }, { checked: false }],
+    ['the day shown', 'tab', { selected: true }, { selected: true }],
+    ['a chosen feeling', 'radio', { checked: true }, { checked: true }],
+    ['an open bar', 'button', { expanded: true }, { expanded: true }],
+  ])('%s is told to a screen reader by its role and state', (_case, role, state, told) => {
+    render(
+      <PressableControl label="Controle" role={role} onPress={() => {}} style={{}} {...state}>
+        <Text>Controle</Text>
+      </PressableControl>,
+    );
+    expect(screen.getByRole(role, { name: 'Controle', ...told })).toBeTruthy();
+  });
+
+  it('a link that opens an address presses once and stays a link', () => {
+    const opened: string[] = [];
+    render(
+      <PressableControl label="Blog da Orvela" role="link" href="https://blog.example/" onPress={() => opened.push('blog')} style={{}}>
+        <Text>blog.example</Text>
+      </PressableControl>,
+    );
+    fireEvent.press(screen.getByRole('link', { name: 'Blog da Orvela' }));
+    expect(opened).toEqual(['blog']);
+  });
+});
+
+describe('a field a screen draws itself', () => {
+  function Search(): React.JSX.Element {
+    const [value, setValue] = useState('');
+    return <FieldInput label="Pesquisar" value={value} onChangeText={setValue} />;
+  }
+
+  it('is named by its label and shows the kit’s halo while it has the focus', () => {
+    render(<Search />);
+    const input = screen.getByLabelText('Pesquisar');
+    expect(styleOf(input).boxShadow).toBeUndefined();
+    fireEvent(input, 'focus');
+    expect(styleOf(screen.getByLabelText('Pesquisar')).boxShadow).toEqual(expect.stringContaining('3px'));
+    fireEvent(input, 'blur');
+    expect(styleOf(screen.getByLabelText('Pesquisar')).boxShadow).toBeUndefined();
   });
 });
 
