@@ -59,6 +59,36 @@ test.describe('from the keyboard', () => {
     await expect(terms).toBeVisible();
   });
 
+  test('a practice network link of the finished course is an anchor to its address; Enter opens it once, in a new tab', async ({
+    page,
+    context,
+    request,
+  }) => {
+    // The second demo patient has finished the course, whose closing block holds the links.
+    const body = await (await request.post('/api/login', { data: { email: '11144477735', password: 'serra2026' } })).json();
+    await storeToken(page, String(body.user.token));
+    await context.route(/^https:\/\/(?!localhost)/, (route) => route.fulfill({ contentType: 'text/html', body: '<title>fora</title>' }));
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Jornada da Vida Saudável' }).click();
+    const instagram = page.getByTestId('screen-Jornada').getByRole('link', { name: 'Instagram da Orvela' }).first();
+    await expect(instagram).toHaveAttribute('href', /^https:\/\//);
+    // From the control before it, one Tab, as a keyboard user arrives.
+    await instagram.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    await expect(instagram).toBeFocused();
+    await expectRing(instagram);
+    await screenshot(page, 'keyboard-journey-link');
+    const opened: string[] = [];
+    context.on('page', (tab) => opened.push(tab.url()));
+    await page.keyboard.press('Enter');
+    await expect.poll(() => opened.length).toBe(1);
+    // The anchor's own opening is held back: the press alone opened the tab.
+    await page.waitForTimeout(500);
+    expect(opened).toHaveLength(1);
+    await expect(page.getByTestId('screen-Jornada')).toBeVisible();
+  });
+
   test.describe('signed in', () => {
     test.beforeEach(async ({ page, request }) => {
       const { token } = await demoSignIn(request);
