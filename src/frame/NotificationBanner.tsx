@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Picture } from '../assets/images';
 import type { BannerData } from '../core/notifications/notificationRecord';
 import { BANNER_HIDDEN_Y, BANNER_MOTION } from './bannerMotion';
+import { PressableControl } from './PressableControl';
 import { BRAND, tint } from './tokens';
 
 const TEXT_LEFT = 85;
@@ -59,7 +60,7 @@ export function NotificationBanner({ banner }: { banner: BannerData }): React.JS
       pointerEvents="box-none"
       testID="notification-banner"
     >
-      <Pressable onPress={onPress} role="button" aria-label={banner.title} accessibilityHint={banner.text} style={styles.box}>
+      <PressableControl onPress={onPress} label={banner.title} hint={banner.text} style={styles.box} pressedStyle={null}>
         <View style={styles.picture}>
           <Picture name="icon" size={PICTURE_SIZE} />
         </View>
@@ -70,7 +71,7 @@ export function NotificationBanner({ banner }: { banner: BannerData }): React.JS
           {banner.text}
         </Text>
         <View style={styles.bar} />
-      </Pressable>
+      </PressableControl>
     </Animated.View>
   );
 }

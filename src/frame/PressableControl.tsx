@@ -17,6 +17,8 @@ export type ControlRole = 'button' | 'link' | 'checkbox' | 'radio' | 'tab' | 'sw
 type Props = {
   /** The control's name for screen readers. */
   label: string;
+  /** What a phone's screen reader adds after the name (a banner's text). */
+  hint?: string;
   onPress(): void;
   /** The control's own look; the kit adds the pressed look and the keyboard's focus ring. */
   style: StyleProp<ViewStyle>;
@@ -72,6 +74,7 @@ const webLinkKeys = (role: ControlRole, href: string | undefined, onPress: () =>
  */
 export function PressableControl({
   label,
+  hint,
   onPress,
   style,
   pressedStyle,
@@ -101,6 +104,7 @@ export function PressableControl({
     <Pressable
       role={role}
       aria-label={label}
+      accessibilityHint={hint}
       aria-checked={checked}
       aria-selected={selected}
       aria-expanded={expanded}
