@@ -44,3 +44,27 @@ export const FONT_WEIGHT = {
   heavy: '800',
   black: '900',
 } as const;
+
+/**
+ * The spacing scale: padding, margins and gaps, in steps of two points up to 32, then 40 (the
+ * values the screens were laid out with). The names run in this order, smallest first.
+ */
+export const SPACE = {
+  hair: 2,
+  tiny: 4,
+  snug: 6,
+  small: 8,
+  close: 10,
+  base: 12,
+  medium: 14,
+  roomy: 16,
+  wide: 18,
+  wider: 20,
+  broad: 22,
+  large: 24,
+  larger: 26,
+  big: 28,
+  bigger: 30,
+  huge: 32,
+  giant: 40,
+} as const;

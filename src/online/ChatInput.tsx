@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { NO_RING } from '../frame/focusRing';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_SIZE, INK, tint } from '../frame/tokens';
+import { BRAND, FONT_SIZE, INK, SPACE, tint } from '../frame/tokens';
 import { FIELD, fieldShape, type FieldShape } from './chatRules';
 import { CHAT_TEXTS } from './chatTexts';
 
@@ -69,9 +69,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    marginVertical: 8,
-    paddingLeft: 18,
-    paddingRight: 6,
+    marginVertical: SPACE.small,
+    paddingLeft: SPACE.wide,
+    paddingRight: SPACE.snug,
     backgroundColor: BRAND.white,
     boxShadow: `0px 3px 10px ${tint('ink', 0.16)}`,
   },
