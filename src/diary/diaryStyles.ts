@@ -12,7 +12,7 @@ export const DIARY_COLOURS = {
   highlight: WASH.blue,
 } as const;
 
-export const PAGE_MARGIN = 16;
+export const PAGE_MARGIN = SPACE.roomy;
 
 export const diaryStyles = StyleSheet.create({
   /** Where a day's pill sits on the list. */

@@ -25,7 +25,7 @@ export type EvolutionChartProps = {
 };
 
 /** Space between the title box and the chart area. */
-const TITLE_GAP = 40;
+const TITLE_GAP = SPACE.giant;
 /** Room a pill may take to the right of its left edge before its text would wrap. */
 const PILL_ROOM = 120;
 const NOTE_HEIGHT = 18;

@@ -12,7 +12,7 @@ const DOTS_ROW = 17;
 const TRACK_HEIGHT = PAIRS_HEIGHT - DOTS_ROW;
 const DOT = 5;
 const CURRENT_DOT = 11;
-const DOT_SPACE = 4;
+const DOT_SPACE = SPACE.tiny;
 
 type Props = { entries: readonly LabEntry[]; label: string; testID?: string };
 

@@ -99,8 +99,8 @@ function QualityItemView({ item }: { item: QualityItem }): React.JSX.Element {
   );
 }
 
-const SIDE = 24;
-const INDENT = 28;
+const SIDE = SPACE.large;
+const INDENT = SPACE.big;
 /** Smaller than the checkbox's ring, so the starting point does not read as something to tick. */
 const BULLET = 14;
 /** The checkbox's place, which the bullet shares so both lines' texts start together. */

@@ -7,8 +7,8 @@ const OUTLINE_WIDTH = 2.5;
 const LABEL_HEIGHT = 22;
 const LABEL_LEFT = 25;
 const PADDING_TOP = LABEL_HEIGHT / 2 + SPACE.base;
-const PADDING_BOTTOM = 16;
-const PADDING_SIDE = 20;
+const PADDING_BOTTOM = SPACE.roomy;
+const PADDING_SIDE = SPACE.wider;
 
 /** Its name for a screen reader; an unread card (the outlined one) says so. */
 function cardName(card: NotificationCardData): string {

@@ -10,8 +10,8 @@ import { CHAT_TEXTS } from './chatTexts';
 /** What the server takes in one message. */
 const MAX_LENGTH = 2000;
 const LINE_HEIGHT = 20;
-const PADDING_TOP = 14;
-const PADDING_BOTTOM = 12;
+const PADDING_TOP = SPACE.medium;
+const PADDING_BOTTOM = SPACE.base;
 
 type Props = {
   value: string;

@@ -15,7 +15,7 @@ import { nutriLayout } from './nutriLayout';
 import { CHECK_AGAIN, nutriSentence } from './nutriSentence';
 import { NutriSquareButton } from './NutriSquareButton';
 
-const BUTTON_GAP = 18;
+const BUTTON_GAP = SPACE.wide;
 
 /** The online service hub: the call schedule in one sentence, the video call and the chat. */
 export function NutriScreen(): React.JSX.Element {

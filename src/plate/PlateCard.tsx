@@ -10,7 +10,7 @@ import { PLATE_TEXTS } from './plateTexts';
 import { StarRating } from './StarRating';
 
 const PHOTO_HEIGHT = 180;
-const SIDE_MARGIN = 16;
+const SIDE_MARGIN = SPACE.roomy;
 const PENDING_LAYER = tint('mint', 0.65);
 
 /** One plate the patient sent: its photo with date and meal, and the evaluation once it exists. */

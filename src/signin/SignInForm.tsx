@@ -89,7 +89,7 @@ export function SignInForm({ layout, cpf, password, onCpfChange, onPasswordChang
   );
 }
 
-const FORGOT_PAD = 4;
+const FORGOT_PAD = SPACE.tiny;
 const FORGOT_PAD_44 = 13;
 /** Room under the logo, above the fields. */
 const LOGO_BELOW = 34;
