@@ -3,6 +3,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const importLayers = require('./scripts/lint/importLayers');
+const noColourLiterals = require('./scripts/lint/noColourLiterals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -21,5 +22,11 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Colours are named once, in src/platform/palette.ts (scripts/lint/noColourLiterals.js).
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { palette: { rules: { 'no-colour-literals': noColourLiterals } } },
+    rules: { 'palette/no-colour-literals': 'error' },
   },
 ]);

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BRAND, INK, tint } from '../frame/tokens';
+import { BRAND, INK, SPACE, tint } from '../frame/tokens';
 import { labelColour, type NotificationCardData } from './notificationList';
 
 const OUTLINE_WIDTH = 2.5;
 const LABEL_HEIGHT = 22;
 const LABEL_LEFT = 25;
-const PADDING_TOP = LABEL_HEIGHT / 2 + 12;
-const PADDING_BOTTOM = 16;
-const PADDING_SIDE = 20;
+const PADDING_TOP = LABEL_HEIGHT / 2 + SPACE.base;
+const PADDING_BOTTOM = SPACE.roomy;
+const PADDING_SIDE = SPACE.wider;
 
 /** Its name for a screen reader; an unread card (the outlined one) says so. */
 function cardName(card: NotificationCardData): string {
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: BRAND.white,
     borderRadius: 14,
-    marginTop: LABEL_HEIGHT / 2 + 12,
+    marginTop: LABEL_HEIGHT / 2 + SPACE.base,
     boxShadow: `0px 3px 12px ${tint('ink', 0.12)}`,
   },
   pressed: { opacity: 0.9 },
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     height: LABEL_HEIGHT,
     maxWidth: '80%',
     borderRadius: LABEL_HEIGHT / 2,
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACE.base,
     justifyContent: 'center',
   },
   labelText: { color: BRAND.white, fontSize: 12, fontWeight: 'bold', letterSpacing: 0.3 },

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { BRAND, FONT_SIZE, INK, LAVENDER } from '../frame/tokens';
+import { BRAND, FONT_SIZE, INK, LAVENDER, SPACE } from '../frame/tokens';
 import { PanelCard } from './PanelCard';
 import { DESCRIPTION_MAX_LENGTH } from './plateForm';
 import { PLATE_TEXTS } from './plateTexts';
@@ -48,8 +48,8 @@ const styles = StyleSheet.create({
     backgroundColor: LAVENDER.fill,
     borderWidth: 1,
     borderColor: LAVENDER.border,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingHorizontal: SPACE.medium,
+    paddingVertical: SPACE.base,
     fontSize: FONT_SIZE.large,
     lineHeight: LINE_HEIGHT,
     color: INK.strong,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { MIN_TOUCH } from '../../frame/Button';
 import { FOCUS_RING, useFocusRing } from '../../frame/focusRing';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, JOURNEY, LAVENDER } from '../../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, JOURNEY, LAVENDER, SPACE } from '../../frame/tokens';
 import { QUIZ_TEXTS } from './quizTexts';
 
 type Props = {
@@ -47,8 +47,8 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: LAVENDER.border,
     backgroundColor: LAVENDER.fill,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
+    paddingHorizontal: SPACE.wider,
+    paddingVertical: SPACE.close,
     alignItems: 'center',
     justifyContent: 'center',
   },
