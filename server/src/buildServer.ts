@@ -22,6 +22,7 @@ import { installDevCors } from './http/devCors';
 import { clientErrorHandler, frameworkErrors, installFailureHandlers, refusal } from './http/failures';
 import { FORM_LIMITS } from './http/formFields';
 import { installJsonBodyParser } from './http/jsonBody';
+import { PRIVATE_PICTURE } from './http/pictureCaching';
 import { proxyTrust } from './http/proxyTrust';
 import { installOriginCheck } from './http/sameOrigin';
 import { installSecurityHeaders } from './http/securityHeaders';
@@ -189,9 +190,11 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     syncThreshold: 256 * 1024,
     brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4, [zlib.constants.BROTLI_PARAM_LGWIN]: 18 } },
   });
-  // Health data: no answer of the API is kept by the browser or anything in between.
+  // Health data: no answer of the API is kept by the browser or anything in between; the profile
+  // photo only by the browser, which asks again at each view.
   app.addHook('onSend', async (request, reply, payload) => {
-    if (request.url.startsWith(`${API_PREFIX}/`) || request.url === API_PREFIX) reply.header('Cache-Control', 'no-store');
+    const api = request.url.startsWith(`${API_PREFIX}/`) || request.url === API_PREFIX;
+    if (api && reply.getHeader('Cache-Control') !== PRIVATE_PICTURE) reply.header('Cache-Control', 'no-store');
     return payload;
   });
   installOriginCheck(app, ownOrigins, options.devOrigins ?? []);
