@@ -66,6 +66,8 @@ export async function startServer(settings: ServerSettings, demo: Credentials, n
     minFreeBytes: settings.minFreeBytes,
     patientQuotaBytes: settings.patientQuotaBytes,
     apiDelayMs: settings.apiDelayMs,
+    connectionsPerAddress: settings.connectionsPerAddress,
+    trustedProxies: settings.trustedProxies,
     now,
   });
   const daily = setInterval(() => {
