@@ -6,6 +6,7 @@ export const PROFILE_REFUSALS = {
   badField: 'Dados do perfil inválidos.',
   email: 'E-mail pessoal inválido. Confira o endereço digitado.',
   emailLength: 'O e-mail pessoal é longo demais.',
+  emailTaken: 'Este e-mail já está no cadastro de outro paciente. Informe outro endereço de e-mail pessoal.',
   phone: 'Telefone inválido. Informe o DDD e o número, com 10 ou 11 dígitos.',
   city: 'Cidade inválida.',
   cityLength: 'O nome da cidade é longo demais.',
