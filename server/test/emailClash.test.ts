@@ -20,7 +20,8 @@ function save(cookie: string, emailPersonal: string, phone = '(11) 91234-5678') 
   for (const [name, value] of Object.entries({ mail: '', emailPersonal, phone, city: 'Campinas', birthday: '' })) data.append(name, value);
   return post(server, 'saveUserProfile', { form: data, cookie });
 }
-const personalEmailOf = async (cookie: string) => ((await post(server, 'getUser', { cookie })).body.user as UserRecord).emailPersonal;
+const personalEmailOf = async (cookie: string): Promise<string> =>
+  ((await post(server, 'getUser', { cookie })).body.user as UserRecord).emailPersonal ?? '';
 /** A recovery in a window of its own: this file is about whom an address names, not about how often one may ask. */
 const recover = (typed: string) => {
   server.clock.advance(LOGIN_WINDOW_MS + 1000);
