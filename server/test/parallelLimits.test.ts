@@ -42,6 +42,14 @@ describe('guesses sent all at once', () => {
     expect((await login(patient().cpf, patient().password)).body.success).toBe(true);
   });
 
+  it('lets in every one of many sign-ins with the right password sent together', async () => {
+    server.clock.advance(LOGIN_WINDOW_MS + 1000);
+    const answers = await Promise.all(
+      Array.from({ length: 3 * LOGIN_FAILURES_PER_CPF }, () => login(server.demo.cpf, server.demo.password)),
+    );
+    expect(byStatus(answers.map((a) => a.status))).toEqual({ 200: 3 * LOGIN_FAILURES_PER_CPF });
+  });
+
   it('lets a patient who knows her password in after a few failures, which it then forgets', async () => {
     server.clock.advance(LOGIN_WINDOW_MS + 1000);
     const failures = LOGIN_FAILURES_PER_CPF - 1;
@@ -83,6 +91,23 @@ describe('an attempt counted while it runs', () => {
     running?.keep();
     expect(counts.begin(['k:a'], at(1400))).toBeNull();
     expect(counts.begin(['k:a'], at(1501))).not.toBeNull();
+  });
+
+  it('lets one who waits for attempts on their way go ahead when one of them succeeds, and refuses it when they fail', async () => {
+    const counts = limit();
+    const clock = () => at(0);
+    const running = Array.from({ length: MAX }, () => counts.begin(['k:a'], at(0)));
+    const first = counts.whenFree(['k:a'], clock);
+    const second = counts.whenFree(['k:a'], clock);
+    // A success: its place is free again and the failures kept before it are forgotten.
+    running[0]?.withdraw();
+    counts.forget('k:a');
+    expect(await first).not.toBeNull();
+    // The others fail: nothing is left for the one still waiting.
+    running[1]?.keep();
+    running[2]?.keep();
+    (await first)?.keep();
+    expect(await second).toBeNull();
   });
 
   it('counts an attempt under every key or none', () => {

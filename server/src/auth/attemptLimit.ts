@@ -5,7 +5,10 @@
 //
 // An attempt is counted from the moment it begins, before the slow work it guards (a password
 // check) has run: requests sent together see each other's attempts still on their way, so no more
-// than the maximum are ever let through in a window, however many arrive at once.
+// than the maximum are ever let through in a window, however many arrive at once. A request that
+// finds the last places held by attempts still on their way may wait for them to end (`whenFree`):
+// if they fail it is refused, and if one succeeds (which clears the count) it goes ahead, so
+// that a patient signing in on several phones at once is never turned away by her own sign-ins.
 
 /** An attempt that was let through and is counted while it runs. */
 export type Attempt = {
@@ -18,6 +21,12 @@ export type Attempt = {
 export type AttemptLimit = {
   /** Counts an attempt under every key, or answers null when a key has reached its maximum. */
   begin(keys: readonly string[], now: Date): Attempt | null;
+  /**
+   * As `begin`, but while a key's last places are held by attempts still on their way, waits for
+   * them to end and asks again; null once the kept ones alone reach a maximum, or when too many
+   * already wait.
+   */
+  whenFree(keys: readonly string[], now: () => Date): Promise<Attempt | null>;
   /** Counts an attempt that stays counted (a request limited by itself, not by its outcome); false when over the limit. */
   take(keys: readonly string[], now: Date): boolean;
   /** Empties a key's count of kept attempts; attempts still on their way stay counted. */
@@ -30,10 +39,13 @@ type KeyCount = { kept: number[]; pending: number };
 
 // Now and then keys whose window has passed are dropped, so guessing many CPFs grows nothing for ever.
 const SWEEP_EVERY = 1000;
+/** Requests that may wait on one key; past them a request is refused at once. */
+export const MAX_WAITING_PER_KEY = 100;
 
 /** `rules` give each key kind (by prefix, "cpf:" …) its own maximum within `windowMs`. */
 export function attemptLimit(rules: readonly LimitRule[], windowMs: number): AttemptLimit {
   const counts = new Map<string, KeyCount>();
+  const waiting = new Map<string, (() => void)[]>();
   const lowest = Math.min(...rules.map((r) => r.max));
   const maxFor = (key: string): number => rules.find((rule) => key.startsWith(rule.prefix))?.max ?? lowest;
 
@@ -48,6 +60,12 @@ export function attemptLimit(rules: readonly LimitRule[], windowMs: number): Att
   const counted = (key: string, now: number): number => {
     const count = current(key, now);
     return count.kept.length + count.pending;
+  };
+  /** Those waiting on the key ask again. */
+  const wake = (key: string): void => {
+    const waiters = waiting.get(key);
+    waiting.delete(key);
+    for (const waiter of waiters ?? []) waiter();
   };
 
   let begun = 0;
@@ -75,6 +93,7 @@ export function attemptLimit(rules: readonly LimitRule[], windowMs: number): Att
         count.pending--;
         if (kept) count.kept.push(at);
         if (!count.kept.length && !count.pending) counts.delete(key);
+        wake(key);
       }
     };
     return { keep: () => settle(true), withdraw: () => settle(false) };
@@ -82,6 +101,23 @@ export function attemptLimit(rules: readonly LimitRule[], windowMs: number): Att
 
   return {
     begin,
+    async whenFree(keys, now) {
+      for (;;) {
+        const attempt = begin(keys, now());
+        if (attempt) return attempt;
+        const at = now().getTime();
+        // Full of kept attempts: refused. Else some place is held by one still on its way.
+        if (keys.some((key) => current(key, at).kept.length >= maxFor(key))) return null;
+        const held = keys.find((key) => counted(key, at) >= maxFor(key));
+        if (held === undefined) return null;
+        const waiters = waiting.get(held) ?? [];
+        if (waiters.length >= MAX_WAITING_PER_KEY) return null;
+        await new Promise<void>((resolve) => {
+          waiters.push(resolve);
+          waiting.set(held, waiters);
+        });
+      }
+    },
     take(keys, now) {
       const attempt = begin(keys, now);
       attempt?.keep();
@@ -92,6 +128,7 @@ export function attemptLimit(rules: readonly LimitRule[], windowMs: number): Att
       if (!count) return;
       count.kept = [];
       if (!count.pending) counts.delete(key);
+      wake(key);
     },
   };
 }

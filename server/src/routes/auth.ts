@@ -57,7 +57,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
     // The attempt counts from here, before its password is checked, so that guesses sent together
     // see each other: no more than the limit are ever checked in a window.
     const cpfKey = `cpf:${cpf}`;
-    const attempt = context.loginFailures.begin([cpfKey, `ip:${request.ip}`], context.now());
+    const attempt = await context.loginFailures.whenFree([cpfKey, `ip:${request.ip}`], context.now);
     if (!attempt) return reply.code(429).send(loginRefusal(TOO_MANY_LOGINS));
     let patient: PatientRow | undefined;
     let accepted: boolean;
