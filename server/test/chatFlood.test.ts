@@ -1,8 +1,9 @@
 import http from 'node:http';
 import zlib from 'node:zlib';
 import Database from 'better-sqlite3';
+import { conversationAnswers } from '../src/chat/conversationAnswers';
 import { CHAT_MESSAGES_PER_MINUTE, TOO_MANY_MESSAGES } from '../src/chat/sendRate';
-import { conversationOf, insertChatMessage, MESSAGE_MAX_LENGTH } from '../src/db/chat';
+import { conversationOf, insertChatMessage, listChatMessages, MESSAGE_MAX_LENGTH } from '../src/db/chat';
 import { openDatabase } from '../src/db/openDatabase';
 import { MESSAGE_REFUSED } from '../src/routes/online';
 import { form, post, runPractice, twoSignedInPatients, type TestServer } from './support/testServer';
@@ -173,5 +174,39 @@ describe('reading a long conversation', () => {
     }
     const names = new Set((await conversation(cookieA)).filter((m) => m.de_nome !== 'Mari').map((m) => m.de_nome));
     expect([...names].every((name) => name !== 'Mariana')).toBe(true);
+  });
+});
+
+describe('the kept answers', () => {
+  const now = new Date('2026-03-18T15:30:00-03:00');
+  const inMemory = () => {
+    const db = openDatabase(':memory:');
+    const people = [1, 2, 3].map((id) => {
+      db.prepare("INSERT INTO patients (id, cpf, password_hash, name) VALUES (?, ?, 'x', ?)").run(id, String(10000000000 + id), `P${id}`);
+      const c = conversationOf({ id, name: `P${id}` });
+      for (let i = 0; i < 20; i++) insertChatMessage(db, c, i % 3 === 0, `Mensagem ${i} de P${id} ${'a'.repeat(500)}`, now);
+      return c;
+    });
+    return { db, people };
+  };
+  const listed = (bytes: Buffer) => JSON.parse(bytes.toString('utf8')) as unknown;
+
+  it('are the conversation as it is listed, in a database kept in memory too, and stay so as the least read ones make room', async () => {
+    const { db, people } = inMemory();
+    try {
+      // Room for about two of the three conversations.
+      const budget = 35_000;
+      const answers = conversationAnswers(db, budget);
+      for (let round = 0; round < 3; round++) {
+        for (const c of people) {
+          const answer = await answers.answer(c, now, 'identity');
+          expect(listed(answer.bytes)).toEqual({ success: true, mensagens: listChatMessages(db, c, now) });
+          expect(answers.heldBytes()).toBeLessThanOrEqual(budget);
+        }
+        insertChatMessage(db, people[round], false, `Nova na volta ${round}`, now);
+      }
+    } finally {
+      db.close();
+    }
   });
 });

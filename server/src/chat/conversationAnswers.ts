@@ -1,5 +1,6 @@
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
+import Database from 'better-sqlite3';
 import { chatRecords, conversationStamp, markPracticeMessagesRead, type Conversation } from '../db/chat';
 import type { Db } from '../db/openDatabase';
 import type { AnswerEncoding } from './acceptEncoding';
@@ -15,13 +16,20 @@ import type { AnswerEncoding } from './acceptEncoding';
 export const CHAT_ANSWERS_CACHE_BYTES = 64 * 1024 * 1024;
 /** Smaller answers gain nothing from compression (the server's own rule for every answer). */
 export const CHAT_COMPRESS_FROM_BYTES = 1024;
-// Brotli's quality 4 is quick and still much smaller than gzip; a long text wants the full window.
-const BROTLI = { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4, [zlib.constants.BROTLI_PARAM_LGWIN]: 22 } };
+// Brotli as for every other answer; gzip (for clients without brotli) a little below its default
+// level, which takes four times as long on a long conversation for a fifth less.
+const BROTLI = { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4, [zlib.constants.BROTLI_PARAM_LGWIN]: 18 } };
+const GZIP = { level: 4 };
 // Records are turned into bytes in pieces of about this many characters.
 const PIECE_CHARS = 1024 * 1024;
+/** Records written between two turns of the event loop: a few milliseconds of work, so that other requests go on meanwhile. */
+const RECORDS_PER_TURN = 250;
 
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
+const nextTurn = promisify(setImmediate);
+/** How long a reader waits for the file when a writer holds it, as the main connection does. */
+const READER_BUSY_MS = 5000;
 
 type Compressed = Exclude<AnswerEncoding, 'identity'>;
 
@@ -47,24 +55,57 @@ export type ConversationAnswers = {
 
 const keyOf = (c: Conversation, stamp: string): string => JSON.stringify([stamp, c.patientName, c.practiceName]);
 
-/** `{ success: true, mensagens }` as JSON, with the stamp of the state it was read in (one snapshot). */
-function build(db: Db, c: Conversation): { key: string; json: Buffer } {
-  return db.transaction(() => {
-    const stamp = conversationStamp(db, c.patientId);
-    const pieces: Buffer[] = [];
-    let text = '{"success":true,"mensagens":[';
-    let first = true;
-    for (const record of chatRecords(db, c)) {
-      text += (first ? '' : ',') + JSON.stringify(record);
-      first = false;
-      if (text.length >= PIECE_CHARS) {
-        pieces.push(Buffer.from(text));
-        text = '';
-      }
+type Built = { key: string; json: Buffer };
+
+/**
+ * `{ success: true, mensagens }` as JSON, with the key of the state it was read in: a step per
+ * slice of records, so that the caller may let other work run between them.
+ */
+function* buildSteps(reader: Db, c: Conversation): Generator<void, Built> {
+  const stamp = conversationStamp(reader, c.patientId);
+  const pieces: Buffer[] = [];
+  let text = '{"success":true,"mensagens":[';
+  let written = 0;
+  for (const record of chatRecords(reader, c)) {
+    text += (written ? ',' : '') + JSON.stringify(record);
+    if (text.length >= PIECE_CHARS) {
+      pieces.push(Buffer.from(text));
+      text = '';
     }
-    pieces.push(Buffer.from(`${text}]}`));
-    return { key: keyOf(c, stamp), json: Buffer.concat(pieces) };
-  })();
+    if (++written % RECORDS_PER_TURN === 0) yield;
+  }
+  pieces.push(Buffer.from(`${text}]}`));
+  return { key: keyOf(c, stamp), json: Buffer.concat(pieces) };
+}
+
+/**
+ * Builds the answer in one read transaction of a read-only connection of its own, a slice of
+ * records per turn of the event loop, while the main connection serves other requests. A
+ * database in memory has no second connection: it is read in one go on its own.
+ */
+async function build(db: Db, c: Conversation): Promise<Built> {
+  if (db.memory) {
+    return db.transaction(() => {
+      const steps = buildSteps(db, c);
+      for (;;) {
+        const step = steps.next();
+        if (step.done) return step.value;
+      }
+    })();
+  }
+  const reader = new Database(db.name, { readonly: true, fileMustExist: true });
+  try {
+    reader.pragma(`busy_timeout = ${READER_BUSY_MS}`);
+    reader.exec('BEGIN');
+    const steps = buildSteps(reader, c);
+    for (;;) {
+      const step = steps.next();
+      if (step.done) return step.value;
+      await nextTurn();
+    }
+  } finally {
+    reader.close();
+  }
 }
 
 export function conversationAnswers(db: Db, maxBytes = CHAT_ANSWERS_CACHE_BYTES): ConversationAnswers {
@@ -80,6 +121,12 @@ export function conversationAnswers(db: Db, maxBytes = CHAT_ANSWERS_CACHE_BYTES)
       held -= entry.bytes;
     }
   };
+  /** The entry, now the one read last. */
+  const touched = (patientId: number, entry: Entry): Entry => {
+    entries.delete(patientId);
+    entries.set(patientId, entry);
+    return entry;
+  };
   const keep = (patientId: number, entry: Entry): void => {
     const previous = entries.get(patientId);
     if (previous) {
@@ -91,11 +138,17 @@ export function conversationAnswers(db: Db, maxBytes = CHAT_ANSWERS_CACHE_BYTES)
     evict();
   };
 
+  // Answers being built, with the key of the state they were asked for in: readers of that state
+  // wait for the same one.
+  const building = new Map<number, { key: string; entry: Promise<Entry> }>();
+
   /** The entry for the conversation as it stands now, built again only when it changed. */
-  const current = (c: Conversation, now: Date): Entry => {
+  const current = async (c: Conversation, now: Date): Promise<Entry> => {
     const key = keyOf(c, conversationStamp(db, c.patientId));
     const kept = entries.get(c.patientId);
-    if (kept && kept.key === key && kept.marked) return kept;
+    if (kept && kept.key === key && kept.marked) return touched(c.patientId, kept);
+    const underway = building.get(c.patientId);
+    if (underway && underway.key === key) return underway.entry;
     let marked = true;
     let newlyRead = 0;
     try {
@@ -106,16 +159,31 @@ export function conversationAnswers(db: Db, maxBytes = CHAT_ANSWERS_CACHE_BYTES)
     }
     if (kept && kept.key === key && newlyRead === 0) {
       kept.marked = marked;
-      return kept;
+      return touched(c.patientId, kept);
     }
-    const built = build(db, c);
-    return { ...built, encoded: new Map(), bytes: built.json.length, marked };
+    const entry = build(db, c).then(
+      (built): Entry => {
+        const made = { ...built, encoded: new Map(), bytes: built.json.length, marked };
+        // Kept unless a build begun later (of a newer state) is under way.
+        if (building.get(c.patientId)?.entry === entry) {
+          building.delete(c.patientId);
+          keep(c.patientId, made);
+        }
+        return made;
+      },
+      (error: unknown) => {
+        if (building.get(c.patientId)?.entry === entry) building.delete(c.patientId);
+        throw error;
+      },
+    );
+    building.set(c.patientId, { key, entry });
+    return entry;
   };
 
   const encode = (patientId: number, entry: Entry, encoding: Compressed): Promise<Buffer | null> => {
     let pending = entry.encoded.get(encoding);
     if (!pending) {
-      const compress = encoding === 'br' ? brotli(entry.json, BROTLI) : gzip(entry.json);
+      const compress = encoding === 'br' ? brotli(entry.json, BROTLI) : gzip(entry.json, GZIP);
       pending = compress.then(
         (bytes) => {
           entry.bytes += bytes.length;
@@ -138,8 +206,7 @@ export function conversationAnswers(db: Db, maxBytes = CHAT_ANSWERS_CACHE_BYTES)
 
   return {
     async answer(c, now, encoding) {
-      const entry = current(c, now);
-      keep(c.patientId, entry);
+      const entry = await current(c, now);
       if (encoding === 'identity' || entry.json.length < CHAT_COMPRESS_FROM_BYTES) return { bytes: entry.json, encoding: 'identity' };
       const bytes = await encode(c.patientId, entry, encoding);
       return bytes ? { bytes, encoding } : { bytes: entry.json, encoding: 'identity' };
