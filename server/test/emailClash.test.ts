@@ -66,6 +66,20 @@ describe('a personal e-mail that is another patient’s', () => {
   });
 });
 
+describe('hidden characters in the profile', () => {
+  it.each([
+    ['a personal e-mail with a NUL', 'mari\u0000@example.com', 'Campinas', PROFILE_REFUSALS.email],
+    ['a personal e-mail turned around', 'moc.elpmaxe@\u202eiram@example.com', 'Campinas', PROFILE_REFUSALS.email],
+    ['a city with an isolate', 'mari.souzalima@example.com', 'Campinas\u2067 SP', PROFILE_REFUSALS.city],
+  ])('refuses %s', async (_case, emailPersonal, city, erro) => {
+    const data = new FormData();
+    for (const [name, value] of Object.entries({ mail: '', emailPersonal, phone: '', city, birthday: '' })) data.append(name, value);
+    const answer = await post(server, 'saveUserProfile', { form: data, cookie: cookieA });
+    expect([answer.status, answer.body]).toEqual([400, { success: false, erro }]);
+    expect(await personalEmailOf(cookieA)).not.toBe(emailPersonal);
+  });
+});
+
 describe('an address two patients share, written before they were kept apart', () => {
   beforeAll(() => {
     writeOldData("UPDATE patients SET email_personal = 'mariana.lima@horizonteazul.example.com' WHERE id = ?", server.second.id);
