@@ -2,7 +2,7 @@ import http from 'node:http';
 import zlib from 'node:zlib';
 import Database from 'better-sqlite3';
 import { conversationAnswers } from '../src/chat/conversationAnswers';
-import { CHAT_MESSAGES_PER_MINUTE, TOO_MANY_MESSAGES } from '../src/chat/sendRate';
+import { CHAT_MESSAGES_PER_DAY, CHAT_MESSAGES_PER_MINUTE, TOO_MANY_MESSAGES, TOO_MANY_MESSAGES_TODAY } from '../src/chat/sendRate';
 import { conversationOf, insertChatMessage, listChatMessages, MESSAGE_MAX_LENGTH } from '../src/db/chat';
 import { openDatabase } from '../src/db/openDatabase';
 import { MESSAGE_REFUSED } from '../src/routes/online';
@@ -17,6 +17,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const MINUTE_MS = 60 * 1000;
+const DAY_MS = 24 * 60 * MINUTE_MS;
 type Message = { mensagem: string; idMensagem: string | null; de_nome: string; leitura: string | null };
 
 const send = (cookie: string, mensagem: string, idMensagem: string) =>
@@ -80,6 +81,25 @@ describe('a burst of messages', () => {
     const resent = await send(cookieB, texts[later], `rajada-${String(later).padStart(4, '0')}`);
     expect(resent.body).toMatchObject({ success: true, msg: { mensagem: texts[later] } });
     expect(storedTexts(server.second.id).filter((text) => text === texts[later])).toHaveLength(1);
+  });
+});
+
+describe('a day of messages', () => {
+  it('takes no more than the day’s number, a minute’s worth at a time, and takes messages again a day later', async () => {
+    server.clock.advance(DAY_MS);
+    const minutes = CHAT_MESSAGES_PER_DAY / CHAT_MESSAGES_PER_MINUTE;
+    for (let minute = 0; minute < minutes; minute++) {
+      server.clock.advance(MINUTE_MS);
+      const batch = await Promise.all(
+        Array.from({ length: CHAT_MESSAGES_PER_MINUTE }, (_, i) => send(cookieB, `Dia ${minute}.${i}`, `dia-${minute}-${i}-abcd`)),
+      );
+      expect(batch.every((answer) => answer.status === 200)).toBe(true);
+    }
+    server.clock.advance(MINUTE_MS);
+    const refused = await send(cookieB, 'Mais uma', 'dia-mais-uma-abcd');
+    expect([refused.status, refused.body]).toEqual([429, { success: false, erro: TOO_MANY_MESSAGES_TODAY }]);
+    server.clock.advance(DAY_MS);
+    expect((await send(cookieB, 'Mais uma', 'dia-mais-uma-abcd')).status).toBe(200);
   });
 });
 
