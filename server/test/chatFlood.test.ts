@@ -135,6 +135,19 @@ describe('characters a message does not keep', () => {
     expect(storedTexts(server.demo.id).at(-1)).toBe(typed);
   });
 
+  it('still knows a message stored with them before under its id when the app sends it again', async () => {
+    const typed = 'Antiga\u0000 com um NUL';
+    const db = openDatabase(server.dbPath);
+    try {
+      insertChatMessage(db, conversationOf({ id: server.demo.id, name: 'Mariana' }), false, typed, server.clock.now, 'antiga-0001');
+    } finally {
+      db.close();
+    }
+    const repeat = await send(cookieA, typed, 'antiga-0001');
+    expect([repeat.status, repeat.body.msg]).toEqual([200, expect.objectContaining({ mensagem: typed, idMensagem: 'antiga-0001' })]);
+    expect(storedTexts(server.demo.id).filter((text) => text.startsWith('Antiga'))).toEqual([typed]);
+  });
+
   it('refuses a message of nothing but such characters, as an empty one', async () => {
     const before = storedTexts(server.demo.id);
     const answer = await send(cookieA, '\u0000\u202E\u2066 \u0007', 'vazia-0001');

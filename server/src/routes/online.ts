@@ -79,14 +79,16 @@ export function registerOnlineRoutes(app: FastifyInstance, { db, now, publicOrig
   // message stored the first time, and is answered even past the sending rate, as it stores nothing.
   app.post<{ Reply: { success: true; msg: ChatMessageRecord } }>('/sendChat', async (request) => {
     const { fields } = await readFields(request);
-    const text = messageText(textField(fields, 'mensagem') ?? '');
+    const typed = textField(fields, 'mensagem') ?? '';
+    const text = messageText(typed);
     if (text === null) throw new ClientError(400, MESSAGE_REFUSED);
     const id = fields.idMensagem === undefined ? null : clientId(fields.idMensagem);
     if (fields.idMensagem !== undefined && id === null) throw new ClientError(400, MESSAGE_ID_REFUSED);
     const conversation = conversationOf(signedInPatient(request));
     const earlier = id === null ? undefined : patientMessageUnderId(db, conversation, id);
     if (earlier) {
-      if (earlier.mensagem !== text) throw new ClientError(409, MESSAGE_ID_TAKEN);
+      // Stored before hidden characters were taken out, it holds the text as it was typed.
+      if (earlier.mensagem !== text && earlier.mensagem !== typed.trim()) throw new ClientError(409, MESSAGE_ID_TAKEN);
       return { success: true, msg: earlier };
     }
     const at = now();
