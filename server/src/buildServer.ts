@@ -13,6 +13,7 @@ import {
   RECOVERIES_PER_ACCOUNT,
   RECOVERIES_PER_ADDRESS,
 } from './auth/attemptLimit';
+import { chatSendRate } from './chat/sendRate';
 import type { ServerContext } from './context';
 import { openDatabase, type Db } from './db/openDatabase';
 import { installBodyTimeout, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './http/bodyTimeout';
@@ -170,6 +171,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       ],
       LOGIN_WINDOW_MS,
     ),
+    chatSends: chatSendRate(),
   };
   const web = options.webDir ? loadWebBuild(path.resolve(options.webDir)) : undefined;
 

@@ -1,4 +1,5 @@
 import type { AttemptLimit } from './auth/attemptLimit';
+import type { ChatSendRate } from './chat/sendRate';
 import type { Db } from './db/openDatabase';
 
 /** What every route needs: the database, the clock (tests set their own), uploads and limits. */
@@ -17,4 +18,6 @@ export type ServerContext = {
   loginFailures: AttemptLimit;
   /** Password recovery requests by address and by account. */
   recoveries: AttemptLimit;
+  /** Chat messages each patient sent lately. */
+  chatSends: ChatSendRate;
 };

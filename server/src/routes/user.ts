@@ -10,7 +10,7 @@ import { FORM_LIMITS, readFields, type FileSink } from '../http/formFields';
 import { sendFile } from '../http/staticFiles';
 import { freeBytes, PictureRefused, type StoredPicture } from '../plates/pictureStore';
 import { PLATE_REFUSALS } from '../plates/plateSubmission';
-import { readProfileFields } from '../profile/profileFields';
+import { PROFILE_REFUSALS, readProfileFields } from '../profile/profileFields';
 import { findProfilePhoto, PROFILE_PHOTO_PATH, removeProfilePhoto, sameProfilePhoto, storeProfilePhoto } from '../profile/profilePhoto';
 
 /**
@@ -108,7 +108,9 @@ export function registerUserRoutes(app: FastifyInstance, context: ServerContext)
       const changes = readProfileFields(form.fields);
       if ('erro' in changes) throw new ClientError(400, changes.erro);
       if (photo && used + photo.bytes > context.patientQuotaBytes) throw new ClientError(507, PLATE_REFUSALS.quotaReached);
-      updatePatientProfile(db, patientId, photo ? { ...changes, profile_pic: photo.serverPath } : changes);
+      // An address that names another patient would let a recovery by it name the wrong one.
+      const saved = updatePatientProfile(db, patientId, photo ? { ...changes, profile_pic: photo.serverPath } : changes);
+      if (saved === 'email taken') throw new ClientError(409, PROFILE_REFUSALS.emailTaken);
     } catch (error) {
       // Nothing of a refused form is kept, its photo neither.
       if (photo) removeProfilePhoto(uploadsDir, photo.serverPath);
