@@ -22,6 +22,8 @@ import { installJsonBodyParser } from './http/jsonBody';
 import { installOriginCheck } from './http/sameOrigin';
 import { installSecurityHeaders } from './http/securityHeaders';
 import { loadWebBuild, sendWebFile } from './http/webFiles';
+import { LOCAL_DISK, type PictureDisk } from './plates/pictureDisk';
+import { SpaceLedger } from './plates/spaceLedger';
 import { API_PREFIX, registerApi } from './routes/api';
 import { registerMediaRoutes } from './routes/media';
 import { registerUploadRoutes, registerWebRoutes } from './routes/staticRoutes';
@@ -46,6 +48,8 @@ export type ServerOptions = {
   /** Free bytes the uploads' disk keeps; below them pictures are refused. */
   minFreeBytes?: number;
   patientQuotaBytes?: number;
+  /** The disk pictures are written to; tests give one that fills up. */
+  pictureDisk?: PictureDisk;
   /** Slow clients: a request's headers, and the whole request, must arrive within these. */
   headersTimeoutMs?: number;
   requestTimeoutMs?: number;
@@ -118,6 +122,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     publicOrigin,
     minFreeBytes: options.minFreeBytes ?? DEFAULT_MIN_FREE_BYTES,
     patientQuotaBytes: options.patientQuotaBytes ?? DEFAULT_PATIENT_QUOTA_BYTES,
+    pictureSpace: new SpaceLedger(),
+    pictureDisk: options.pictureDisk ?? LOCAL_DISK,
     loginFailures: attemptLimit(
       [
         { prefix: 'cpf:', max: LOGIN_FAILURES_PER_CPF },
