@@ -1,7 +1,19 @@
 import type { UserRecord } from '../../src/core/records/userRecord';
+import { GIF_MAX_BLOCKS } from '../src/images/gifFrames';
+import { JPEG_HEADERS_MAX_BYTES } from '../src/images/jpegFrames';
 import { MAX_PICTURE_PIXELS, MAX_PICTURE_SIDE } from '../src/images/pictureLimits';
 import { PLATE_REFUSALS } from '../src/plates/plateSubmission';
-import { gifWithFrame, heicClaiming, jpegClaiming, pngChunk, pngClaiming, webpCanvas, wholeBlackPng } from './support/pictureFixtures';
+import {
+  gifOfTinyBlocks,
+  gifWithFrame,
+  heicClaiming,
+  jpegAfterEmptySegments,
+  jpegClaiming,
+  pngChunk,
+  pngClaiming,
+  webpCanvas,
+  wholeBlackPng,
+} from './support/pictureFixtures';
 import { PICTURE_ENDPOINTS, pictureFiles } from './support/pictureUploads';
 import { post, signedInServer, type TestServer } from './support/testServer';
 
@@ -51,6 +63,11 @@ const CASES: [string, () => Buffer, string | null][] = [
   ],
   ['a JPEG whose first segment runs past its end', jpegRunningPastItsEnd, NOT_AN_IMAGE],
   ['a JPEG with no frame header before its end', () => jpegClaiming(10, 10, 0xe2), NOT_AN_IMAGE],
+  // Walks that would hold the server: refused once they pass what a camera's file ever needs.
+  ['a JPEG whose frame header is just within its headers’ limit', () => jpegAfterEmptySegments(JPEG_HEADERS_MAX_BYTES - 64), null],
+  ['a JPEG whose frame header comes after its headers’ limit', () => jpegAfterEmptySegments(JPEG_HEADERS_MAX_BYTES), NOT_AN_IMAGE],
+  ['a GIF of just as many blocks as are walked', () => gifOfTinyBlocks(GIF_MAX_BLOCKS), null],
+  ['a GIF of one block more than are walked', () => gifOfTinyBlocks(GIF_MAX_BLOCKS + 1), NOT_AN_IMAGE],
 ];
 
 /** The addresses of every picture the patient has: the plates' photos and the profile photo. */

@@ -86,19 +86,23 @@ describe.each([
   });
 });
 
-describe('an upload cut off half way', () => {
-  it('gives its space back: the next photo that needs it is taken', async () => {
+describe('an upload cut off', () => {
+  const boundary = 'orvelaboundary';
+  const part = (name: string, extra = '') => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"${extra}\r\n\r\n`;
+
+  it.each([
+    ['inside its photo', [FIVE_MB_PHOTO.subarray(0, MB)]],
+    ['after its photo, inside a later field', [FIVE_MB_PHOTO, Buffer.from(`\r\n${part('descricao')}Arroz`)]],
+  ])('%s gives its space back: the next photo that needs it is taken', async (_case, sent) => {
     const { server, cookie } = await signedInServer({ patientQuotaBytes: FIVE_MB_PHOTO.length + MB });
     try {
-      const boundary = 'orvelaboundary';
       const connection = await connect(server.address);
       await connection.write(
-        `POST /api/addPrato HTTP/1.1\r\nHost: x\r\nCookie: ${cookie}\r\nContent-Type: multipart/form-data; boundary=${boundary}\r\nContent-Length: ${FIVE_MB_PHOTO.length + 1024}\r\n\r\n` +
-          `--${boundary}\r\nContent-Disposition: form-data; name="refeicao"\r\n\r\nAlmoço\r\n` +
-          `--${boundary}\r\nContent-Disposition: form-data; name="data"\r\n\r\n2026-03-18\r\n` +
-          `--${boundary}\r\nContent-Disposition: form-data; name="imagem"; filename="tempName"\r\nContent-Type: image/jpeg\r\n\r\n`,
+        `POST /api/addPrato HTTP/1.1\r\nHost: x\r\nCookie: ${cookie}\r\nContent-Type: multipart/form-data; boundary=${boundary}\r\n` +
+          `Content-Length: ${FIVE_MB_PHOTO.length + 1024}\r\n\r\n` +
+          `${part('refeicao')}Almoço\r\n${part('data')}2026-03-18\r\n${part('imagem', '; filename="tempName"')}`,
       );
-      await connection.write(FIVE_MB_PHOTO.subarray(0, MB));
+      for (const bytes of sent) await connection.write(bytes);
       expect(await waitFor(() => pictureFiles(server).length > 0, 3000)).toBe(true);
       connection.socket.destroy();
       expect(await waitFor(() => pictureFiles(server).length === 0, 3000)).toBe(true);

@@ -6,6 +6,13 @@ import type { PictureBytes } from './pictureBytes';
 // that scan is walked, so a small frame header cannot hide a larger one from the check. Segments
 // inside others (an EXIF thumbnail) are skipped with their parent.
 
+/**
+ * How far into the file the first scan may start. A camera's metadata (EXIF with its thumbnail,
+ * colour profile, MPF) takes well under this; a file of millions of empty segments would
+ * otherwise hold the server for a walk of each.
+ */
+export const JPEG_HEADERS_MAX_BYTES = 2 * 1024 * 1024;
+
 const MARKER = 0xff;
 const START_OF_SCAN = 0xda;
 const END_OF_IMAGE = 0xd9;
@@ -18,7 +25,7 @@ const standsAlone = (code: number): boolean => code === 0x01 || (code >= 0xd0 &&
 export function jpegDimensions(bytes: PictureBytes): Dimensions | null {
   let found: Dimensions | null = null;
   for (let at = 2; ;) {
-    if (bytes.byte(at) !== MARKER) return null;
+    if (at > JPEG_HEADERS_MAX_BYTES || bytes.byte(at) !== MARKER) return null;
     const code = bytes.byte(at + 1);
     if (code === null) return null;
     // Fill bytes may stand before a marker.
@@ -31,8 +38,8 @@ export function jpegDimensions(bytes: PictureBytes): Dimensions | null {
       at += 2;
       continue;
     }
-    const length = bytes.bytes(at + 2, 2)?.readUInt16BE(0);
-    if (length === undefined || length < 2) return null;
+    const length = bytes.u16be(at + 2);
+    if (length === null || length < 2) return null;
     if (FRAME_HEADERS.has(code)) {
       // precision (1) | height (2) | width (2)
       const frame = length >= 7 ? bytes.bytes(at + 4, 5) : null;

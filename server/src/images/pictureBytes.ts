@@ -26,21 +26,29 @@ export class PictureBytes {
 
   /** `count` bytes from `at`, or null when the file ends before them. */
   bytes(at: number, count: number): Buffer | null {
-    if (at < 0 || count < 0 || at + count > this.length) return null;
-    if (at < this.windowAt || at + count > this.windowAt + this.window.length) {
-      const size = Math.min(Math.max(WINDOW_BYTES, count), this.length - at);
-      const window = Buffer.alloc(size);
-      const read = this.fill(window, at);
-      this.window = window.subarray(0, read);
-      this.windowAt = at;
-      if (read < count) return null;
-    }
+    if (!this.holds(at, count)) return null;
     return this.window.subarray(at - this.windowAt, at - this.windowAt + count);
   }
 
-  /** One byte, or null past the end. */
+  /** One byte, or null past the end. Read straight from the window: walkers read a file byte by byte. */
   byte(at: number): number | null {
-    const one = this.bytes(at, 1);
-    return one ? one[0] : null;
+    return this.holds(at, 1) ? this.window[at - this.windowAt] : null;
+  }
+
+  /** A big-endian 16-bit number, or null past the end. */
+  u16be(at: number): number | null {
+    return this.holds(at, 2) ? this.window.readUInt16BE(at - this.windowAt) : null;
+  }
+
+  /** Whether the window holds these bytes once moved there if need be; false when the file ends before them. */
+  private holds(at: number, count: number): boolean {
+    if (at < 0 || count < 0 || at + count > this.length) return false;
+    if (at >= this.windowAt && at + count <= this.windowAt + this.window.length) return true;
+    const size = Math.min(Math.max(WINDOW_BYTES, count), this.length - at);
+    const window = Buffer.allocUnsafe(size);
+    const read = this.fill(window, at);
+    this.window = window.subarray(0, read);
+    this.windowAt = at;
+    return read >= count;
   }
 }

@@ -102,3 +102,24 @@ export function heicClaiming(width: number, height: number): Buffer {
   const ftyp = box('ftyp', Buffer.from('heic'), Buffer.alloc(4), Buffer.from('mif1'));
   return Buffer.concat([ftyp, box('meta', Buffer.alloc(4), box('iprp', box('ipco', box('ispe', size))))]);
 }
+
+/** A small JPEG whose frame header comes after `bytes` of empty APP2 segments. */
+export function jpegAfterEmptySegments(bytes: number): Buffer {
+  const empty = Buffer.alloc(bytes - (bytes % 4));
+  for (let at = 0; at < empty.length; at += 4) empty.set([0xff, 0xe2, 0x00, 0x02], at);
+  const picture = jpegClaiming(10, 10);
+  return Buffer.concat([picture.subarray(0, 2), empty, picture.subarray(2)]);
+}
+
+/**
+ * A 10 × 10 GIF of `blocks` data sub-blocks all told: its comment's two (the text and the end),
+ * then its frame's, of one byte each, and their end.
+ */
+export function gifOfTinyBlocks(blocks: number): Buffer {
+  const gif = gifWithFrame(10, 10);
+  const data = Buffer.alloc((blocks - 3) * 2);
+  for (let at = 0; at < data.length; at += 2) data[at] = 1;
+  // Up to the frame's LZW code size, then the tiny sub-blocks, their end and the trailer.
+  const codeSizeEnd = gif.length - 5;
+  return Buffer.concat([gif.subarray(0, codeSizeEnd), data, Buffer.from([0, 0x3b])]);
+}
