@@ -36,24 +36,14 @@ export function listPlates(db: Db, patientId: number, limit: number): PlateRecor
 
 /** How many plates the patient sent on a day ("YYYY-MM-DD") of the practice's calendar. */
 export function platesSentOn(db: Db, patientId: number, day: string): number {
-  const row = statement(db, 'SELECT count(*) AS sent FROM plates WHERE patient_id = ? AND substr(created_at, 1, 10) = ?').get(
-    patientId,
-    day,
-  ) as {
-    sent: number;
-  };
-  return row.sent;
+  const sql = 'SELECT count(*) AS sent FROM plates WHERE patient_id = ? AND substr(created_at, 1, 10) = ?';
+  return (statement(db, sql).get(patientId, day) as { sent: number }).sent;
 }
 
 /** Every picture address a row names: plates' photos and patients' profile photos. */
 export function recordedPictureAddresses(db: Db): string[] {
-  const rows = statement(
-    db,
-    "SELECT imagem AS address FROM plates UNION SELECT profile_pic FROM patients WHERE profile_pic <> ''",
-  ).all() as {
-    address: string;
-  }[];
-  return rows.map((row) => row.address);
+  const sql = "SELECT imagem AS address FROM plates UNION SELECT profile_pic FROM patients WHERE profile_pic <> ''";
+  return (statement(db, sql).all() as { address: string }[]).map((row) => row.address);
 }
 
 /**
