@@ -28,6 +28,8 @@ import { proxyTrust } from './http/proxyTrust';
 import { installOriginCheck } from './http/sameOrigin';
 import { installSecurityHeaders } from './http/securityHeaders';
 import { loadWebBuild, sendWebFile } from './http/webFiles';
+import { LOCAL_DISK, type PictureDisk } from './plates/pictureDisk';
+import { SpaceLedger } from './plates/spaceLedger';
 import { API_PREFIX, registerApi } from './routes/api';
 import { registerMediaRoutes } from './routes/media';
 import { registerUploadRoutes, registerWebRoutes } from './routes/staticRoutes';
@@ -52,6 +54,8 @@ export type ServerOptions = {
   /** Free bytes the uploads' disk keeps; below them pictures are refused. */
   minFreeBytes?: number;
   patientQuotaBytes?: number;
+  /** The disk pictures are written to; tests give one that fills up. */
+  pictureDisk?: PictureDisk;
   /** Slow clients: a request's headers must arrive within the first; the rest of it within the
    * second, or the third on the routes that take a photo. */
   headersTimeoutMs?: number;
@@ -157,6 +161,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     publicOrigin,
     minFreeBytes: options.minFreeBytes ?? DEFAULT_MIN_FREE_BYTES,
     patientQuotaBytes: options.patientQuotaBytes ?? DEFAULT_PATIENT_QUOTA_BYTES,
+    pictureSpace: new SpaceLedger(),
+    pictureDisk: options.pictureDisk ?? LOCAL_DISK,
     loginFailures: attemptLimit(
       [
         { prefix: 'cpf:', max: LOGIN_FAILURES_PER_CPF },

@@ -39,6 +39,7 @@ export type TestServerOptions = Pick<
   | 'uploadTimeoutMs'
   | 'connectionsPerAddress'
   | 'trustedProxies'
+  | 'pictureDisk'
 >;
 
 /** A seeded server on its own temporary directory, with a clock the test moves. */
