@@ -78,7 +78,7 @@ async function floodOnce(port: number, window: number): Promise<string[]> {
       `  up to ${report.window} open at once: ${report.attempted} connections in ${(settledAt - startedAt).toFixed(0)} ms, ` +
         `${report.open} held by the server, ${report.closedSilently} closed on accept, ${report.closedAnswered} answered, ${report.failed} failed to connect`,
       `    web page from another address while they come: ${describe(during)}; while ${report.open} are held: ${describe(held)}` +
-        ` (goal under ${GOAL_MS} ms: ${Math.max(...all) < GOAL_MS ? 'met' : 'missed'})`,
+        ` (goal under ${GOAL_MS} ms: ${all.every((ms) => ms < GOAL_MS) ? 'met' : 'missed'})`,
     ];
   } finally {
     flood.kill();
