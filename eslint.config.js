@@ -4,6 +4,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const importLayers = require('./scripts/lint/importLayers');
 const kitControls = require('./scripts/lint/kitControls');
+const noColourLiterals = require('./scripts/lint/noColourLiterals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -29,5 +30,11 @@ module.exports = defineConfig([
     ignores: ['src/platform/**', 'src/core/**', 'src/frame/**', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
     plugins: { kit: { rules: { 'kit-controls': kitControls } } },
     rules: { 'kit/kit-controls': 'error' },
+  },
+  {
+    // Colours are named once, in src/platform/palette.ts (scripts/lint/noColourLiterals.js).
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { palette: { rules: { 'no-colour-literals': noColourLiterals } } },
+    rules: { 'palette/no-colour-literals': 'error' },
   },
 ]);

@@ -4,6 +4,8 @@ import path from 'node:path';
 import { DEFAULT_DEMO } from '../../server/src/demo/demoCredentials';
 import { buildWeb } from '../webBuild';
 import { startBenchServer } from './benchServer';
+import { serverChatFlood } from './serverChatFlood';
+import { serverConnectionFlood } from './serverConnectionFlood';
 
 // The practice server under load, over real connections: throughput and latency of a read
 // (getUser) and of a sign-in (login, which hashes a password), at 10 and 100 connections; then
@@ -122,6 +124,8 @@ export async function serverBench(): Promise<string[]> {
     lines.push(
       `web page (index.html and both scripts, compressed), 10 loads: at rest ${describe(quiet)}; during a flood of 100 connections signing in ${describe(during)}`,
     );
+    lines.push(...(await serverChatFlood({ origin: ORIGIN, db, cookie, server, pageLoad })));
+    lines.push(...(await serverConnectionFlood(PORT)));
   } finally {
     server.kill('SIGTERM');
   }

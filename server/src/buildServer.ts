@@ -13,15 +13,23 @@ import {
   RECOVERIES_PER_ACCOUNT,
   RECOVERIES_PER_ADDRESS,
 } from './auth/attemptLimit';
+import { chatSendRate } from './chat/sendRate';
 import type { ServerContext } from './context';
 import { openDatabase, type Db } from './db/openDatabase';
+import { installBodyTimeout, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './http/bodyTimeout';
+import { capConnectionsPerAddress, DEFAULT_CONNECTIONS_PER_ADDRESS } from './http/connectionCap';
+import { connectionCapFor, descriptorLimit, type DescriptorLimit } from './http/descriptorLimit';
 import { installDevCors } from './http/devCors';
 import { clientErrorHandler, frameworkErrors, installFailureHandlers, refusal } from './http/failures';
 import { FORM_LIMITS } from './http/formFields';
 import { installJsonBodyParser } from './http/jsonBody';
+import { PRIVATE_PICTURE } from './http/pictureCaching';
+import { proxyTrust } from './http/proxyTrust';
 import { installOriginCheck } from './http/sameOrigin';
 import { installSecurityHeaders } from './http/securityHeaders';
 import { loadWebBuild, sendWebFile } from './http/webFiles';
+import { LOCAL_DISK, type PictureDisk } from './plates/pictureDisk';
+import { SpaceLedger } from './plates/spaceLedger';
 import { API_PREFIX, registerApi } from './routes/api';
 import { registerMediaRoutes } from './routes/media';
 import { registerUploadRoutes, registerWebRoutes } from './routes/staticRoutes';
@@ -46,9 +54,19 @@ export type ServerOptions = {
   /** Free bytes the uploads' disk keeps; below them pictures are refused. */
   minFreeBytes?: number;
   patientQuotaBytes?: number;
-  /** Slow clients: a request's headers, and the whole request, must arrive within these. */
+  /** The disk pictures are written to; tests give one that fills up. */
+  pictureDisk?: PictureDisk;
+  /** Slow clients: a request's headers must arrive within the first; the rest of it within the
+   * second, or the third on the routes that take a photo. */
   headersTimeoutMs?: number;
   requestTimeoutMs?: number;
+  uploadTimeoutMs?: number;
+  /** Open connections one client address may hold; a trusted proxy's are not counted. */
+  connectionsPerAddress?: number;
+  /** Open connections in all; by default derived from the process's open-files limit. */
+  maxConnections?: number;
+  /** Proxies (addresses or ranges) whose X-Forwarded-For and X-Forwarded-Proto are believed. */
+  trustedProxies?: readonly string[];
   /** The clock; tests fix it. */
   now?: () => Date;
   /** Where composed menus and swapped foods take their chance from; tests pin it. */
@@ -59,8 +77,15 @@ declare module 'fastify' {
   interface FastifyInstance {
     /** The server's database connection (tests look at it). */
     practiceDb: Db;
+    /** What the connections are held to, for the start's log. */
+    connectionLimits: ConnectionLimits;
   }
 }
+
+export type ConnectionLimits = { perAddress: number; total?: number; descriptors?: DescriptorLimit; trustedProxies: readonly string[] };
+
+/** The routes that take a photo, the only ones given the upload's time. */
+const UPLOAD_ROUTES = ['/addPrato', '/saveUserProfile'];
 
 const JSON_BODY_LIMIT = 1024 * 1024;
 
@@ -79,14 +104,19 @@ function loggerOption(logger: ServerOptions['logger'], stream: ServerOptions['lo
 
 export function buildServer(options: ServerOptions): FastifyInstance {
   const headersTimeout = options.headersTimeoutMs ?? 10_000;
-  // Long enough for a 15 MB photo over a slow mobile uplink (about 0.5 Mbit/s).
-  const requestTimeout = options.requestTimeoutMs ?? 300_000;
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  // Node's own limit, for every request: the photo's; the others are held to theirs by a hook.
+  const uploadTimeout = Math.max(requestTimeout, options.uploadTimeoutMs ?? UPLOAD_TIMEOUT_MS);
+  const trustedProxies = options.trustedProxies ?? [];
+  const isTrustedProxy = trustedProxies.length > 0 ? proxyTrust(trustedProxies) : undefined;
   const app = Fastify({
     logger: loggerOption(options.logger ?? 'failures', options.logStream),
     bodyLimit: JSON_BODY_LIMIT,
-    requestTimeout,
+    requestTimeout: uploadTimeout,
     // An idle kept-alive connection is closed too; the app opens a new one at its next request.
-    connectionTimeout: requestTimeout,
+    connectionTimeout: uploadTimeout,
+    // request.ip (the sign-in limits) and request.protocol (the cookie) from a listed proxy's headers.
+    ...(isTrustedProxy ? { trustProxy: isTrustedProxy } : {}),
     // How often Node looks for connections past their time.
     http: { connectionsCheckingInterval: Math.min(1000, headersTimeout / 2) },
     clientErrorHandler,
@@ -94,6 +124,18 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     forceCloseConnections: true,
   });
   app.server.headersTimeout = headersTimeout;
+  const descriptors = descriptorLimit();
+  const limits: ConnectionLimits = {
+    perAddress: options.connectionsPerAddress ?? DEFAULT_CONNECTIONS_PER_ADDRESS,
+    total: options.maxConnections ?? connectionCapFor(descriptors?.soft),
+    descriptors,
+    trustedProxies,
+  };
+  // Past the total a connection is closed on accept, before it costs a descriptor for long.
+  if (limits.total !== undefined) app.server.maxConnections = limits.total;
+  capConnectionsPerAddress(app.server, { perAddress: limits.perAddress, exempt: isTrustedProxy });
+  app.decorate('connectionLimits', limits);
+  installBodyTimeout(app, { timeoutMs: requestTimeout, uploadRoutes: UPLOAD_ROUTES.map((route) => API_PREFIX + route) });
 
   const db = openDatabase(options.dbPath);
   app.decorate('practiceDb', db);
@@ -109,6 +151,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     const loopback = port ? [`http://localhost:${port}`, `http://127.0.0.1:${port}`, `http://[::1]:${port}`] : [];
     return [publicOrigin(), ...loopback];
   };
+  app.decorate('publicOrigin', publicOrigin);
 
   const context: ServerContext = {
     db,
@@ -118,6 +161,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     publicOrigin,
     minFreeBytes: options.minFreeBytes ?? DEFAULT_MIN_FREE_BYTES,
     patientQuotaBytes: options.patientQuotaBytes ?? DEFAULT_PATIENT_QUOTA_BYTES,
+    pictureSpace: new SpaceLedger(),
+    pictureDisk: options.pictureDisk ?? LOCAL_DISK,
     loginFailures: attemptLimit(
       [
         { prefix: 'cpf:', max: LOGIN_FAILURES_PER_CPF },
@@ -132,6 +177,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       ],
       LOGIN_WINDOW_MS,
     ),
+    chatSends: chatSendRate(),
   };
   const web = options.webDir ? loadWebBuild(path.resolve(options.webDir)) : undefined;
 
@@ -152,9 +198,11 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     syncThreshold: 256 * 1024,
     brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4, [zlib.constants.BROTLI_PARAM_LGWIN]: 18 } },
   });
-  // Health data: no answer of the API is kept by the browser or anything in between.
+  // Health data: no answer of the API is kept by the browser or anything in between; the profile
+  // photo only by the browser, which asks again at each view.
   app.addHook('onSend', async (request, reply, payload) => {
-    if (request.url.startsWith(`${API_PREFIX}/`) || request.url === API_PREFIX) reply.header('Cache-Control', 'no-store');
+    const api = request.url.startsWith(`${API_PREFIX}/`) || request.url === API_PREFIX;
+    if (api && reply.getHeader('Cache-Control') !== PRIVATE_PICTURE) reply.header('Cache-Control', 'no-store');
     return payload;
   });
   installOriginCheck(app, ownOrigins, options.devOrigins ?? []);

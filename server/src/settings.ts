@@ -1,5 +1,7 @@
 import path from 'node:path';
+import { DEFAULT_CONNECTIONS_PER_ADDRESS } from './http/connectionCap';
 import { devOriginsFrom } from './http/devCors';
+import { proxyAddressesFrom } from './http/proxyTrust';
 import { serverPaths } from './paths';
 import { DEFAULT_TIME_ZONE, isTimeZone } from './time';
 
@@ -21,6 +23,10 @@ export type ServerSettings = {
   /** Every request, not only the failed ones, in the log. */
   logRequests: boolean;
   apiDelayMs: number;
+  /** Open connections one client address may hold. */
+  connectionsPerAddress: number;
+  /** Proxies whose X-Forwarded-For and X-Forwarded-Proto are believed; none by default. */
+  trustedProxies: string[];
 };
 
 const MB = 1024 * 1024;
@@ -78,5 +84,7 @@ export function readSettings(env: Environment): ServerSettings {
     patientQuotaBytes: wholeNumber(env, 'ORVELA_PATIENT_QUOTA_MB', DEFAULT_PATIENT_QUOTA_BYTES / MB) * MB,
     logRequests: env.ORVELA_LOG === '1',
     apiDelayMs: wholeNumber(env, 'ORVELA_API_DELAY_MS', 0),
+    connectionsPerAddress: wholeNumber(env, 'ORVELA_CONNECTIONS_PER_ADDRESS', DEFAULT_CONNECTIONS_PER_ADDRESS, 1),
+    trustedProxies: proxyAddressesFrom('ORVELA_TRUST_PROXY', env.ORVELA_TRUST_PROXY),
   };
 }

@@ -6,11 +6,11 @@ import { pruneExpired } from './auth/sessions';
 import { buildServer } from './buildServer';
 import { openDatabase, type Db } from './db/openDatabase';
 import { findPatientByCpf } from './db/patients';
-import { fillMissingPictureSizes } from './db/plates';
+import { fillMissingPictureSizes, recordedPictureAddresses } from './db/plates';
 import { seedDemo } from './db/seedDemo';
 import type { Credentials } from './demo/demoCredentials';
 import { SECOND_PATIENT } from './demo/people';
-import { sweepUnfinishedPictures } from './plates/pictureStore';
+import { sweepPictureFiles } from './plates/pictureSweep';
 import type { ServerSettings } from './settings';
 import { setPracticeTimeZone } from './time';
 
@@ -39,6 +39,7 @@ export async function startServer(settings: ServerSettings, demo: Credentials, n
   setPracticeTimeZone(settings.timeZone);
   const db = openDatabase(settings.dbPath);
   let seeded = false;
+  let swept = 0;
   const workingDemo: Credentials[] = [];
   try {
     seeded = (await seedDemo(db, { now: now(), demo })) !== null;
@@ -51,10 +52,11 @@ export async function startServer(settings: ServerSettings, demo: Credentials, n
         return 0;
       }
     });
+    // Before any upload runs: what is not named by a row is what a stopped server left.
+    swept = sweepPictureFiles(settings.uploadsDir, recordedPictureAddresses(db));
   } finally {
     db.close();
   }
-  const swept = sweepUnfinishedPictures(settings.uploadsDir);
 
   const app = buildServer({
     dbPath: settings.dbPath,
@@ -66,6 +68,8 @@ export async function startServer(settings: ServerSettings, demo: Credentials, n
     minFreeBytes: settings.minFreeBytes,
     patientQuotaBytes: settings.patientQuotaBytes,
     apiDelayMs: settings.apiDelayMs,
+    connectionsPerAddress: settings.connectionsPerAddress,
+    trustedProxies: settings.trustedProxies,
     now,
   });
   const daily = setInterval(() => {

@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationReady, navigationRef } from '../core/navigation/openRoute';
 import { settings, SettingsError } from '../core/settings';
+import { BRAND, SPACE } from '../frame/tokens';
 import { AlertHost } from '../platform/AlertHost';
 import { GestureRoot } from '../platform/GestureRoot';
 import { log } from '../platform/log';
@@ -67,7 +68,7 @@ const clipped = (Platform.OS === 'web' ? { overflow: 'clip' } : {}) as ViewStyle
 
 const styles = StyleSheet.create({
   slides: { flex: 1, ...clipped },
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#3d2a5c' },
-  errorTitle: { color: '#cbd627', fontSize: 20, fontWeight: '800', marginBottom: 12 },
-  errorText: { color: '#ffffff', fontSize: 15, textAlign: 'center' },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACE.huge, backgroundColor: BRAND.night },
+  errorTitle: { color: BRAND.lime, fontSize: 20, fontWeight: '800', marginBottom: SPACE.base },
+  errorText: { color: BRAND.white, fontSize: 15, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import type { FoodRecord } from '../core/records/diaryRecords';
 import { FieldFrame, FieldInput } from '../frame/FieldInput';
 import { PanelShell } from '../frame/PanelShell';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE } from '../frame/tokens';
 import { VirtualList } from '../frame/VirtualList';
 import { DIARY_COLOURS } from './diaryStyles';
 import { DIARY_TEXTS } from './diaryTexts';
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: LAVENDER.search,
     justifyContent: 'center',
-    marginBottom: 10,
+    marginBottom: SPACE.close,
     overflow: 'hidden',
   },
   // The field's rounded box is the focus cue; no browser outline on top of it.
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     fontSize: FONT_SIZE.large,
     color: DIARY_COLOURS.ink,
     paddingVertical: 0,
-    paddingHorizontal: 18,
+    paddingHorizontal: SPACE.wide,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
@@ -126,11 +126,17 @@ const styles = StyleSheet.create({
     height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: SPACE.small,
     borderBottomWidth: 1,
     borderBottomColor: DIARY_COLOURS.line,
   },
   rowPressed: { backgroundColor: DIARY_COLOURS.highlight },
   rowText: { flex: 1, color: DIARY_COLOURS.ink, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.semibold },
-  chevron: { color: LAVENDER.ring, fontSize: FONT_SIZE.display, fontWeight: FONT_WEIGHT.semibold, marginLeft: 8, marginTop: -2 },
+  chevron: {
+    color: LAVENDER.ring,
+    fontSize: FONT_SIZE.display,
+    fontWeight: FONT_WEIGHT.semibold,
+    marginLeft: SPACE.small,
+    marginTop: -SPACE.hair,
+  },
 });

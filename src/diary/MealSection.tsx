@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import type { Meal } from '../core/meals/mealSet';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, WASH } from '../frame/tokens';
+import { BRAND, SPACE, WASH } from '../frame/tokens';
 import type { DayMeal } from './dayModel';
 import { DIARY_COLOURS, diaryStyles } from './diaryStyles';
 import { DIARY_TEXTS } from './diaryTexts';
@@ -110,26 +110,30 @@ export const MealSection = memo(function MealSection({ meal, record, separated, 
   );
 });
 
+/** How far a 44-point target reaches past the picture it is drawn around: the remove icon (26), a face (38). */
+const REMOVE_OVERHANG = (26 - 44) / 2;
+const FACE_OVERHANG = (38 - 44) / 2;
+
 const styles = StyleSheet.create({
-  separator: { alignItems: 'center', marginTop: 20, marginBottom: 18, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+  separator: { alignItems: 'center', marginTop: SPACE.wider, marginBottom: SPACE.wide, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SPACE.close },
   // The 36-point pills are touched through a 44-point band; the negative margin keeps the row as drawn.
-  pillTarget: { paddingVertical: 4, marginVertical: -4 },
-  labelTarget: { paddingVertical: 4, marginVertical: -4, flexShrink: 1 },
+  pillTarget: { paddingVertical: SPACE.tiny, marginVertical: -SPACE.tiny },
+  labelTarget: { paddingVertical: SPACE.tiny, marginVertical: -SPACE.tiny, flexShrink: 1 },
   labelPill: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: BRAND.purple,
     borderRadius: 18,
     height: 36,
-    paddingLeft: 16,
-    paddingRight: 12,
-    gap: 8,
+    paddingLeft: SPACE.roomy,
+    paddingRight: SPACE.base,
+    gap: SPACE.small,
   },
   smallArrow: { width: 14, height: 14, transform: [{ rotate: '90deg' }] },
   pressed: { opacity: 0.85 },
   // A 44-point target around the 26-point icon; the negative margin keeps the row as drawn.
-  remove: { width: 44, height: 44, margin: -9, alignItems: 'center', justifyContent: 'center' },
+  remove: { width: 44, height: 44, margin: REMOVE_OVERHANG, alignItems: 'center', justifyContent: 'center' },
   addRow: {
     height: 50,
     borderRadius: 14,
@@ -141,9 +145,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   addRowPressed: { backgroundColor: WASH.blueLight },
-  feelings: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  feelingsLabel: { marginTop: 8, marginBottom: 0, flexShrink: 1 },
-  faces: { flexDirection: 'row', gap: 10, marginTop: 8 },
+  feelings: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: SPACE.small },
+  feelingsLabel: { marginTop: SPACE.small, marginBottom: 0, flexShrink: 1 },
+  faces: { flexDirection: 'row', gap: SPACE.close, marginTop: SPACE.small },
   // 44 points to touch around each 38-point face, without moving the faces.
-  face: { width: 44, height: 44, margin: -3, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  face: { width: 44, height: 44, margin: FACE_OVERHANG, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
 });

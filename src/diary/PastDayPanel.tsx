@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import type { DiaryDay } from '../core/records/diaryRecords';
 import { CollapsibleBar } from '../frame/CollapsibleBar';
-import { BRAND, LAVENDER } from '../frame/tokens';
+import { BRAND, LAVENDER, SPACE } from '../frame/tokens';
 import { diaryStyles } from './diaryStyles';
 import { DIARY_TEXTS } from './diaryTexts';
 import { pastFace } from './feelings';
@@ -91,16 +91,16 @@ function PastDayBody({ day }: { day: DiaryDay }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  laterMeal: { marginTop: 18, paddingTop: 18, borderTopWidth: 1, borderTopColor: LAVENDER.separator },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+  laterMeal: { marginTop: SPACE.wide, paddingTop: SPACE.wide, borderTopWidth: 1, borderTopColor: LAVENDER.separator },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SPACE.close },
   labelPill: {
     flexShrink: 1,
     backgroundColor: BRAND.purple,
     borderRadius: 18,
     height: 36,
-    paddingHorizontal: 16,
+    paddingHorizontal: SPACE.roomy,
     justifyContent: 'center',
   },
-  feeling: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+  feeling: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: SPACE.snug },
   feelingLabel: { marginTop: 0, marginBottom: 0 },
 });

@@ -4,7 +4,7 @@ import { Picker } from '@react-native-picker/picker';
 import { MEALS } from '../core/meals/mealSet';
 import { PanelShell } from '../frame/PanelShell';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE } from '../frame/tokens';
 import { DIARY_COLOURS } from './diaryStyles';
 import { DIARY_TEXTS } from './diaryTexts';
 import { HOURS, MINUTES, type TimeSelection } from './timeChoices';
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   cross: { position: 'absolute', width: 16, height: 2.5, borderRadius: 2, backgroundColor: BRAND.purple },
   crossA: { transform: [{ rotate: '45deg' }] },
   crossB: { transform: [{ rotate: '-45deg' }] },
-  wheels: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginTop: 6 },
+  wheels: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: SPACE.small, marginTop: SPACE.snug },
   wheel: {
     flex: 1,
     maxWidth: 120,
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   pickerItem: { fontSize: FONT_SIZE.huge, fontWeight: FONT_WEIGHT.heavy, color: DIARY_COLOURS.ink },
   colon: { fontSize: FONT_SIZE.giant, fontWeight: FONT_WEIGHT.black, color: BRAND.purple },
   confirm: {
-    marginTop: 20,
+    marginTop: SPACE.wider,
     height: 50,
     borderRadius: 25,
     backgroundColor: BRAND.blue,

@@ -4,7 +4,7 @@ import { Picture } from '../assets/images';
 import { MEALS } from '../core/meals/mealSet';
 import { CollapsibleBar } from '../frame/CollapsibleBar';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, tint } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE, tint } from '../frame/tokens';
 import { allMealsShown, type DayModel } from './dayModel';
 import { diaryStyles, PAGE_MARGIN } from './diaryStyles';
 import { DIARY_TEXTS } from './diaryTexts';
@@ -83,8 +83,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
-    marginTop: 22,
+    gap: SPACE.close,
+    marginTop: SPACE.broad,
     height: 50,
     borderRadius: 25,
     backgroundColor: BRAND.blue,

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, tint, WASH } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE, tint, WASH } from '../frame/tokens';
 
 // The diary's own measures and tints, on the practice's colours.
 
@@ -12,11 +12,11 @@ export const DIARY_COLOURS = {
   highlight: WASH.blue,
 } as const;
 
-export const PAGE_MARGIN = 16;
+export const PAGE_MARGIN = SPACE.roomy;
 
 export const diaryStyles = StyleSheet.create({
   /** Where a day's pill sits on the list. */
-  dayPill: { marginHorizontal: PAGE_MARGIN, marginTop: 14 },
+  dayPill: { marginHorizontal: PAGE_MARGIN, marginTop: SPACE.medium },
   /** A meal's time, on the right of its label. */
   timePill: {
     minWidth: 76,
@@ -25,33 +25,39 @@ export const diaryStyles = StyleSheet.create({
     backgroundColor: BRAND.teal,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 14,
+    paddingHorizontal: SPACE.medium,
   },
   timeText: { color: BRAND.white, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy, letterSpacing: 0.5 },
   card: {
     backgroundColor: BRAND.white,
     borderRadius: 22,
     marginHorizontal: PAGE_MARGIN,
-    marginTop: 10,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 18,
+    marginTop: SPACE.close,
+    paddingHorizontal: SPACE.roomy,
+    paddingTop: SPACE.roomy,
+    paddingBottom: SPACE.wide,
     boxShadow: `0px 4px 14px ${tint('ink', 0.1)}`,
   },
-  lineLabel: { color: DIARY_COLOURS.muted, fontSize: FONT_SIZE.note, fontWeight: FONT_WEIGHT.bold, marginTop: 14, marginBottom: 8 },
+  lineLabel: {
+    color: DIARY_COLOURS.muted,
+    fontSize: FONT_SIZE.note,
+    fontWeight: FONT_WEIGHT.bold,
+    marginTop: SPACE.medium,
+    marginBottom: SPACE.small,
+  },
   pillText: { color: BRAND.white, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.heavy, letterSpacing: 0.2 },
   itemRow: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: DIARY_COLOURS.rowBackground,
     borderRadius: 14,
-    paddingVertical: 10,
-    paddingLeft: 14,
-    paddingRight: 10,
-    marginBottom: 8,
+    paddingVertical: SPACE.close,
+    paddingLeft: SPACE.medium,
+    paddingRight: SPACE.close,
+    marginBottom: SPACE.small,
     minHeight: 52,
   },
   itemText: { flex: 1 },
   itemName: { color: DIARY_COLOURS.ink, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold },
-  itemPortion: { color: DIARY_COLOURS.muted, fontSize: FONT_SIZE.small, marginTop: 2 },
+  itemPortion: { color: DIARY_COLOURS.muted, fontSize: FONT_SIZE.small, marginTop: SPACE.hair },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from '../assets/images';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, SPACE } from '../frame/tokens';
 
 // Pieces both checklists are drawn with: the checkbox, the dotted box and the coloured band.
 
@@ -58,9 +58,9 @@ const styles = StyleSheet.create({
   boxPlace: { alignItems: 'center', justifyContent: 'center' },
   ring: { borderWidth: 2, borderColor: BRAND.blue, backgroundColor: 'transparent' },
   dotted: {
-    marginHorizontal: 20,
-    paddingHorizontal: 18,
-    paddingVertical: 16,
+    marginHorizontal: SPACE.wider,
+    paddingHorizontal: SPACE.wide,
+    paddingVertical: SPACE.roomy,
     minHeight: 64,
     borderWidth: 2,
     borderStyle: 'dotted',
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: BRAND.white,
   },
-  band: { alignSelf: 'stretch', paddingVertical: 12, paddingHorizontal: 20, alignItems: 'center' },
+  band: { alignSelf: 'stretch', paddingVertical: SPACE.base, paddingHorizontal: SPACE.wider, alignItems: 'center' },
   bandLine: { color: BRAND.purple, fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.bold, textAlign: 'center' },
   bandLineStrong: { fontSize: FONT_SIZE.heading, fontWeight: FONT_WEIGHT.black, color: INK.deepest },
 });

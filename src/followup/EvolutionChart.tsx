@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, G, Line } from 'react-native-svg';
-import { CHART, FONT_SIZE, FONT_WEIGHT, INK } from '../frame/tokens';
+import { CHART, FONT_SIZE, FONT_WEIGHT, INK, SPACE } from '../frame/tokens';
 import {
   chartDescription,
   hiddenEarlierNote,
@@ -25,7 +25,7 @@ export type EvolutionChartProps = {
 };
 
 /** Space between the title box and the chart area. */
-const TITLE_GAP = 40;
+const TITLE_GAP = SPACE.giant;
 /** Room a pill may take to the right of its left edge before its text would wrap. */
 const PILL_ROOM = 120;
 const NOTE_HEIGHT = 18;
@@ -157,8 +157,8 @@ const styles = StyleSheet.create({
   titleBox: {
     backgroundColor: CHART.line,
     borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: SPACE.base,
+    paddingVertical: SPACE.tiny,
     maxWidth: '90%',
   },
   title: { color: CHART.pillText, fontSize: FONT_SIZE.body, lineHeight: 20, fontWeight: FONT_WEIGHT.bold, textAlign: 'center' },

@@ -6,7 +6,7 @@ import { openRoute } from '../core/navigation/openRoute';
 import { BackdropShapes } from '../frame/BackdropShapes';
 import { deviceClasses } from '../frame/deviceClasses';
 import { ScrollingScreen } from '../frame/ScreenPresets';
-import { LAVENDER } from '../frame/tokens';
+import { LAVENDER, SPACE } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { FOLLOWUP_TITLES } from './followupTexts';
@@ -45,6 +45,6 @@ export function FollowUpScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  tiles: { flexGrow: 1, justifyContent: 'center', paddingVertical: 28, overflow: 'hidden' },
+  tiles: { flexGrow: 1, justifyContent: 'center', paddingVertical: SPACE.big, overflow: 'hidden' },
   row: { flexDirection: 'row', justifyContent: 'center' },
 });

@@ -7,7 +7,7 @@ import { MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
 import { RestrictedAreaNotice } from '../frame/RestrictedAreaNotice';
 import { ScrollingScreen } from '../frame/ScreenPresets';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, WASH } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE, WASH } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
 import { useCached } from '../frame/useCached';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
@@ -123,23 +123,23 @@ function GoalGroupView({ group, index, open, onToggle }: GroupProps): React.JSX.
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
-  body: { paddingTop: 24, gap: 20 },
+  content: { paddingBottom: SPACE.huge },
+  body: { paddingTop: SPACE.large, gap: SPACE.wider },
   objectiveLine: { color: BRAND.purple, fontSize: FONT_SIZE.lead, fontWeight: FONT_WEIGHT.heavy },
-  objective: { marginTop: 6, color: INK.body, fontSize: FONT_SIZE.body, lineHeight: 21 },
-  groups: { paddingHorizontal: 20, gap: 12 },
+  objective: { marginTop: SPACE.snug, color: INK.body, fontSize: FONT_SIZE.body, lineHeight: 21 },
+  groups: { paddingHorizontal: SPACE.wider, gap: SPACE.base },
   header: {
     minHeight: 48,
     borderRadius: 24,
-    paddingLeft: 22,
-    paddingRight: 16,
+    paddingLeft: SPACE.broad,
+    paddingRight: SPACE.roomy,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   headerLabel: { fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy, letterSpacing: 0.5 },
   pressed: { opacity: 0.85 },
-  rows: { paddingHorizontal: 8, paddingTop: 4 },
-  row: { minHeight: MIN_TOUCH, flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  rows: { paddingHorizontal: SPACE.small, paddingTop: SPACE.tiny },
+  row: { minHeight: MIN_TOUCH, flexDirection: 'row', alignItems: 'center', gap: SPACE.base, paddingVertical: SPACE.snug },
   goalText: { flex: 1, color: INK.main, fontSize: FONT_SIZE.body, lineHeight: 20 },
 });

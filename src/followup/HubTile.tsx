@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, tint } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, SPACE, tint } from '../frame/tokens';
 import { tileName, type HubTile as Tile, type TileMetrics } from './hubTiles';
 
 type Props = { tile: Tile; metrics: TileMetrics; onPress: () => void };
@@ -17,7 +17,10 @@ export function HubTile({ tile, metrics, onPress }: Props): React.JSX.Element {
       label={tileName(tile)}
       onPress={onPress}
       testID={`hub-tile-${tile.route}`}
-      style={[styles.tile, { width: Math.max(metrics.width, MIN_TOUCH), height: Math.max(metrics.height, MIN_TOUCH), gap: tall ? 16 : 8 }]}
+      style={[
+        styles.tile,
+        { width: Math.max(metrics.width, MIN_TOUCH), height: Math.max(metrics.height, MIN_TOUCH), gap: tall ? SPACE.roomy : SPACE.small },
+      ]}
     >
       <Picture name={tile.picture} size={badge} />
       <Text style={styles.first} numberOfLines={1}>
@@ -37,12 +40,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 22,
     backgroundColor: BRAND.white,
-    paddingHorizontal: 8,
-    paddingBottom: 6,
+    paddingHorizontal: SPACE.small,
+    paddingBottom: SPACE.snug,
     overflow: 'hidden',
     boxShadow: `0px 6px 16px ${tint('ink', 0.16)}`,
   },
-  first: { color: INK.muted, fontSize: FONT_SIZE.small, fontWeight: FONT_WEIGHT.semibold, marginBottom: -6 },
+  first: { color: INK.muted, fontSize: FONT_SIZE.small, fontWeight: FONT_WEIGHT.semibold, marginBottom: -SPACE.snug },
   second: { color: BRAND.purple, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy, letterSpacing: 0.2 },
   accent: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 6 },
 });

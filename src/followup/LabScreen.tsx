@@ -4,7 +4,7 @@ import { cache } from '../core/cache/appCache';
 import { Preloader } from '../core/preloader/Preloader';
 import { RestrictedAreaNotice } from '../frame/RestrictedAreaNotice';
 import { ScrollingScreen } from '../frame/ScreenPresets';
-import { LAVENDER, WASH } from '../frame/tokens';
+import { LAVENDER, SPACE, WASH } from '../frame/tokens';
 import { useCached } from '../frame/useCached';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { ChecklistBand } from './ChecklistParts';
@@ -97,7 +97,7 @@ export function LabScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
-  body: { paddingTop: 20, gap: 16 },
-  groups: { gap: 10 },
+  content: { paddingBottom: SPACE.huge },
+  body: { paddingTop: SPACE.wider, gap: SPACE.roomy },
+  groups: { gap: SPACE.close },
 });

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import type { LabEntry } from '../core/records/labRecords';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, PAGER, RESULTS } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, PAGER, RESULTS, SPACE } from '../frame/tokens';
 import { clampPage, pagePosition } from './evolutionPagerRules';
 import { PagerTrack } from './EvolutionPagerTrack';
 import { TABLE_TEXTS } from './followupTexts';
@@ -13,7 +13,7 @@ const DOTS_ROW = 17;
 const TRACK_HEIGHT = PAIRS_HEIGHT - DOTS_ROW;
 const DOT = 5;
 const CURRENT_DOT = 11;
-const DOT_SPACE = 4;
+const DOT_SPACE = SPACE.tiny;
 
 type Props = { entries: readonly LabEntry[]; label: string; testID?: string };
 
@@ -85,9 +85,9 @@ const styles = StyleSheet.create({
   pager: { width: '100%', height: PAIRS_HEIGHT, overflow: 'hidden' },
   page: { height: TRACK_HEIGHT, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   cell: { height: TRACK_HEIGHT - 4, flexDirection: 'row', borderRadius: 8, overflow: 'hidden' },
-  name: { backgroundColor: BRAND.purple, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  name: { backgroundColor: BRAND.purple, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPACE.tiny },
   nameText: { color: BRAND.white, fontSize: FONT_SIZE.tiny, fontWeight: FONT_WEIGHT.heavy, textAlign: 'center' },
-  value: { flex: 1, backgroundColor: RESULTS.valueCell, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  value: { flex: 1, backgroundColor: RESULTS.valueCell, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPACE.tiny },
   valueText: { color: INK.main, fontSize: FONT_SIZE.tiny, fontWeight: FONT_WEIGHT.heavy, textAlign: 'center' },
   dots: { height: DOTS_ROW, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: DOT_SPACE, backgroundColor: PAGER.dot },

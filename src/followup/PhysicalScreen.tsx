@@ -4,7 +4,7 @@ import { cache } from '../core/cache/appCache';
 import type { AssessmentBlock as AssessmentData } from '../core/records/physicalRecords';
 import { RestrictedAreaNotice } from '../frame/RestrictedAreaNotice';
 import { ScrollingScreen } from '../frame/ScreenPresets';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, LAVENDER, WASH } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, LAVENDER, SPACE, WASH } from '../frame/tokens';
 import { useCached } from '../frame/useCached';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { useStagedOpening } from '../frame/useStagedOpening';
@@ -81,10 +81,16 @@ const AssessmentList = React.memo(function AssessmentList({ blocks, isOpen, togg
 });
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
-  body: { paddingTop: 16 },
-  loading: { paddingTop: 40, textAlign: 'center', color: BRAND.purple, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.semibold },
-  charts: { paddingVertical: 8 },
+  content: { paddingBottom: SPACE.huge },
+  body: { paddingTop: SPACE.roomy },
+  loading: {
+    paddingTop: SPACE.giant,
+    textAlign: 'center',
+    color: BRAND.purple,
+    fontSize: FONT_SIZE.body,
+    fontWeight: FONT_WEIGHT.semibold,
+  },
+  charts: { paddingVertical: SPACE.small },
   chartsRoom: { height: CHARTS_HEIGHT },
-  blocks: { paddingTop: 8, gap: 6 },
+  blocks: { paddingTop: SPACE.small, gap: SPACE.snug },
 });

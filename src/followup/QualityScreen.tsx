@@ -7,7 +7,7 @@ import { MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
 import { RestrictedAreaNotice } from '../frame/RestrictedAreaNotice';
 import { ScrollingScreen } from '../frame/ScreenPresets';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
 import { useCached } from '../frame/useCached';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
@@ -90,24 +90,24 @@ function QualityItemView({ item }: { item: QualityItem }): React.JSX.Element {
   );
 }
 
-const SIDE = 24;
-const INDENT = 28;
+const SIDE = SPACE.large;
+const INDENT = SPACE.big;
 /** Smaller than the checkbox's ring, so the starting point does not read as something to tick. */
 const BULLET = 14;
 /** The checkbox's place, which the bullet shares so both lines' texts start together. */
 const MARK_PLACE = 21;
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
-  body: { gap: 20 },
+  content: { paddingBottom: SPACE.huge },
+  body: { gap: SPACE.wider },
   feedback: { color: INK.body, fontSize: FONT_SIZE.body, lineHeight: 21, textAlign: 'left' },
-  items: { paddingHorizontal: SIDE, gap: 14 },
-  title: { color: BRAND.purple, fontSize: FONT_SIZE.lead, fontWeight: FONT_WEIGHT.heavy, marginBottom: 8 },
+  items: { paddingHorizontal: SIDE, gap: SPACE.medium },
+  title: { color: BRAND.purple, fontSize: FONT_SIZE.lead, fontWeight: FONT_WEIGHT.heavy, marginBottom: SPACE.small },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   lineLabel: { color: INK.strong, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.semibold },
-  indented: { marginLeft: INDENT, color: INK.body, fontSize: FONT_SIZE.body, lineHeight: 20, marginBottom: 4 },
-  goal: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingVertical: 6, borderRadius: 10 },
+  indented: { marginLeft: INDENT, color: INK.body, fontSize: FONT_SIZE.body, lineHeight: 20, marginBottom: SPACE.tiny },
+  goal: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingVertical: SPACE.snug, borderRadius: 10 },
   pressed: { opacity: 0.85 },
-  separator: { marginTop: 10, height: 6 },
+  separator: { marginTop: SPACE.close, height: 6 },
   bullet: { width: MARK_PLACE, height: MARK_PLACE, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,7 +4,7 @@ import { openRoute } from '../core/navigation/openRoute';
 import { BackdropShapes } from '../frame/BackdropShapes';
 import { deviceClasses } from '../frame/deviceClasses';
 import { ScrollingScreen } from '../frame/ScreenPresets';
-import { LAVENDER } from '../frame/tokens';
+import { LAVENDER, SPACE } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { HUB_HEADER_HEIGHT } from './FollowUpScreen';
@@ -42,5 +42,5 @@ export function ResultsScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexGrow: 1, justifyContent: 'center', paddingVertical: 28, overflow: 'hidden' },
+  buttons: { flexGrow: 1, justifyContent: 'center', paddingVertical: SPACE.big, overflow: 'hidden' },
 });

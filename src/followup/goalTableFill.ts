@@ -1,7 +1,7 @@
 // The goal cell's horizontal fill: the start colour at the left edge fading to white at an end
 // point e (in cell widths), white from there on.
 
-import { BRAND, RESULTS } from '../frame/tokens';
+import { BRAND, RESULTS, rgb } from '../frame/tokens';
 
 export type GoalFill = {
   /** Colours and their stops across the cell, 0 its left edge and 1 its right edge. */
@@ -23,7 +23,7 @@ function parseColour(colour: string): Rgb {
 export function towardsWhite(colour: string, t: number): string {
   const [r, g, b] = parseColour(colour);
   const mix = (c: number) => Math.round(c + (255 - c) * t);
-  return `rgb(${mix(r)},${mix(g)},${mix(b)})`;
+  return rgb(mix(r), mix(g), mix(b));
 }
 
 /** The end point of the fill: exactly 1 means full, which is drawn as an end far beyond the cell. */

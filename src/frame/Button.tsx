@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture, type PictureName } from '../assets/images';
 import { PressableControl } from './PressableControl';
-import { BRAND, FONT_WEIGHT, tint } from './tokens';
+import { BRAND, FONT_WEIGHT, SPACE, tint } from './tokens';
 
 /** The smallest side of anything a finger presses. */
 export const MIN_TOUCH = 44;
@@ -44,7 +44,7 @@ export function Button({
       style={[
         styles.pill,
         { minWidth: MIN_TOUCH, borderRadius: side / 2, backgroundColor: colour },
-        wrap ? { minHeight: side, paddingVertical: 10 } : { height: side },
+        wrap ? { minHeight: side, paddingVertical: SPACE.close } : { height: side },
         style,
       ]}
     >
@@ -65,10 +65,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 22,
+    paddingHorizontal: SPACE.broad,
     boxShadow: `0px 4px 12px ${tint('ink', 0.22)}`,
   },
   label: { fontWeight: FONT_WEIGHT.heavy, letterSpacing: 0.4 },
-  trailing: { marginLeft: 10 },
+  trailing: { marginLeft: SPACE.close },
   wrapped: { flexShrink: 1, textAlign: 'center', lineHeight: 21 },
 });

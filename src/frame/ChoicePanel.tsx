@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PanelShell } from './PanelShell';
 import { PressableControl } from './PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, WASH } from './tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE, WASH } from './tokens';
 
 /**
  * How the chosen row shows: `dot` is a radio dot on a lavender row that turns pale blue,
@@ -78,15 +78,15 @@ const FILL_CHOSEN = { background: BRAND.lime, text: BRAND.white } as const;
 
 const styles = StyleSheet.create({
   list: { flexGrow: 0 },
-  fillRows: { gap: 6 },
+  fillRows: { gap: SPACE.snug },
   dotRow: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    paddingVertical: 10,
-    paddingHorizontal: 14,
+    paddingVertical: SPACE.close,
+    paddingHorizontal: SPACE.medium,
     borderRadius: 14,
-    marginBottom: 6,
+    marginBottom: SPACE.snug,
     backgroundColor: LAVENDER.fill,
     borderWidth: 1.5,
     borderColor: 'transparent',
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 2,
     borderColor: LAVENDER.ring,
-    marginRight: 12,
+    marginRight: SPACE.base,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -110,8 +110,8 @@ const styles = StyleSheet.create({
   fillRow: {
     backgroundColor: BRAND.white,
     borderRadius: 14,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: SPACE.base,
+    paddingHorizontal: SPACE.roomy,
     borderWidth: 1,
     borderColor: LAVENDER.choiceLine,
   },

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { BRAND } from './tokens';
+import { BRAND, SPACE } from './tokens';
 
 // The frame's shared measures (density-independent points); the colours are in tokens.ts.
 
@@ -32,6 +32,6 @@ export const CommonStyles = StyleSheet.create({
   menuBadgeTxt: { color: BRAND.white, fontSize: 12, fontWeight: '900', textAlign: 'center', lineHeight: 16 },
   topIcon: { position: 'absolute', top: 11, alignSelf: 'center', width: 44, height: 44 },
   // The back control is 44 square for the finger; the arrow stays where it was drawn (16 from the left, 17 from the top).
-  icoBack: { width: 30, height: 30, marginLeft: 12 },
+  icoBack: { width: 30, height: 30, marginLeft: SPACE.base },
   fundoBack: { position: 'absolute', top: 10, left: 4, width: 44, height: 44, justifyContent: 'center' },
 });

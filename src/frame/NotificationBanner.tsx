@@ -4,8 +4,10 @@ import { Picture } from '../assets/images';
 import type { BannerData } from '../core/notifications/notificationRecord';
 import { BANNER_HIDDEN_Y, BANNER_MOTION } from './bannerMotion';
 import { PressableControl } from './PressableControl';
-import { BRAND, tint } from './tokens';
+import { BRAND, SPACE, tint } from './tokens';
 
+/** The title starts 50 below the banner's top, clear of the status bar. */
+const TEXT_TOP = 50;
 const TEXT_LEFT = 85;
 /** The texts leave 85 on the left and 25 on the right. */
 const TEXT_WIDTH_LESS = 110;
@@ -80,8 +82,8 @@ const styles = StyleSheet.create({
   banner: { position: 'absolute', top: 0, left: 0 },
   box: {
     backgroundColor: BRAND.white,
-    paddingTop: 50,
-    paddingBottom: 30,
+    paddingTop: TEXT_TOP,
+    paddingBottom: SPACE.bigger,
     paddingLeft: TEXT_LEFT,
     // Never taller than the 300 it hides above the screen.
     maxHeight: -BANNER_HIDDEN_Y,
@@ -100,6 +102,6 @@ const styles = StyleSheet.create({
     backgroundColor: BRAND.purple,
   },
   title: { fontWeight: 'bold', fontSize: 24, lineHeight: 29, color: BRAND.purple },
-  text: { fontSize: 16, lineHeight: 21, color: BRAND.grey, marginTop: 4 },
+  text: { fontSize: 16, lineHeight: 21, color: BRAND.grey, marginTop: SPACE.tiny },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 8, backgroundColor: BRAND.lime },
 });

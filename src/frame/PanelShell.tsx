@@ -2,7 +2,7 @@ import React, { useId } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { NO_RING } from './focusRing';
 import { PressableControl } from './PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, tint } from './tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE, tint } from './tokens';
 
 type Props = {
   visible: boolean;
@@ -106,7 +106,7 @@ export function PanelShell({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 22 },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACE.broad },
   plainRoot: { padding: 0 },
   // Over the backdrop, which comes after it.
   above: { zIndex: 1 },
@@ -119,15 +119,15 @@ const styles = StyleSheet.create({
     zIndex: 1,
     backgroundColor: BRAND.white,
     borderRadius: 24,
-    paddingTop: 22,
-    paddingHorizontal: 18,
-    paddingBottom: 18,
+    paddingTop: SPACE.broad,
+    paddingHorizontal: SPACE.wide,
+    paddingBottom: SPACE.wide,
     boxShadow: `0px 10px 30px ${tint('dusk', 0.35)}`,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
-  bar: { width: 6, height: 26, borderRadius: 3, backgroundColor: BRAND.lime, marginRight: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACE.medium },
+  bar: { width: 6, height: 26, borderRadius: 3, backgroundColor: BRAND.lime, marginRight: SPACE.base },
   title: { color: BRAND.purple, fontSize: 19, fontWeight: FONT_WEIGHT.heavy, flexShrink: 1 },
-  footer: { marginTop: 16, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+  footer: { marginTop: SPACE.roomy, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.88 },
   footerText: { color: BRAND.white, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy, letterSpacing: 1 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { LoadingOverlay } from './LoadingOverlay';
 import { percentOf, ProgressBar } from './ProgressBar';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, tint } from './tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE, tint } from './tokens';
 
 type Props = {
   visible: boolean;
@@ -40,11 +40,11 @@ export function SendingOverlay({ visible, caption, label, sent, total }: Props):
 const styles = StyleSheet.create({
   // A card of its own, so the words read clearly over whatever the screen shows below.
   progress: {
-    marginTop: 28,
-    gap: 12,
-    paddingHorizontal: 20,
-    paddingTop: 14,
-    paddingBottom: 18,
+    marginTop: SPACE.big,
+    gap: SPACE.base,
+    paddingHorizontal: SPACE.wider,
+    paddingTop: SPACE.medium,
+    paddingBottom: SPACE.wide,
     borderRadius: 22,
     backgroundColor: BRAND.night,
     boxShadow: `0px 8px 24px ${tint('dusk', 0.35)}`,

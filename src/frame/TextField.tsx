@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { FIELD_RING, NO_RING } from './focusRing';
-import { BRAND, INK, LAVENDER } from './tokens';
+import { BRAND, INK, LAVENDER, SPACE } from './tokens';
 
 type Props = Omit<TextInputProps, 'style' | 'aria-label' | 'accessibilityLabel'> & {
   ref?: React.Ref<TextInputInstance>;
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   focused: { borderColor: BRAND.blue, backgroundColor: BRAND.white },
-  input: { flex: 1, alignSelf: 'stretch', minWidth: 0, paddingHorizontal: 22, color: INK.deepest },
+  input: { flex: 1, alignSelf: 'stretch', minWidth: 0, paddingHorizontal: SPACE.broad, color: INK.deepest },
 });

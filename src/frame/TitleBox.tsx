@@ -4,7 +4,7 @@ import { NO_RING } from './focusRing';
 import { useFocusOnScreenShown } from './screenFocus';
 import { fittedFontSize } from './textFit';
 import { TextProbe } from './TextProbe';
-import { BRAND, FONT_WEIGHT, tint } from './tokens';
+import { BRAND, FONT_WEIGHT, SPACE, tint } from './tokens';
 
 type Props = {
   lines: readonly string[];
@@ -19,9 +19,9 @@ type Props = {
 const LEFT_OVERHANG = 30;
 const PADDING_LEFT = 48;
 const BAR_WIDTH = 15;
-const BAR_GAP = 12;
+const BAR_GAP = SPACE.base;
 /** Room kept between the title's end and the pill's rounded right end when the title sets the width. */
-const END_ROOM = 12;
+const END_ROOM = SPACE.base;
 /** The pill's rounded end stays this far inside the screen's right edge. */
 const SCREEN_MARGIN = 12;
 /** The smallest type a long title shrinks to. */

@@ -1,6 +1,6 @@
 import React, { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { FONT_SIZE, FONT_WEIGHT, INK } from './tokens';
+import { FONT_SIZE, FONT_WEIGHT, INK, SPACE } from './tokens';
 
 /** What a screen may ask of its list: go to a vertical offset. */
 export type ListScroller = { scrollToOffset(offset: number, animated: boolean): void };
@@ -110,5 +110,5 @@ export function VirtualList<Item>({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  empty: { color: INK.soft, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.semibold, textAlign: 'center', paddingVertical: 24 },
+  empty: { color: INK.soft, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.semibold, textAlign: 'center', paddingVertical: SPACE.large },
 });

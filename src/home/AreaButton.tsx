@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, tint } from '../frame/tokens';
+import { BRAND, SPACE, tint } from '../frame/tokens';
 import type { HomeButtonMetrics } from './homeButtons';
 
 type Props = {
@@ -16,7 +16,7 @@ type Props = {
 };
 
 const ARROW_SIZE = 22;
-const ARROW_GAP = 6;
+const ARROW_GAP = SPACE.snug;
 
 /** A pill-shaped button with a white label and the right arrow at its right end. */
 export function AreaButton({ label, colour, width, metrics, onPress, testID }: Props): React.JSX.Element {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, tint } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, SPACE, tint } from '../frame/tokens';
 import { JOURNEY_TEXTS } from './journeyTexts';
 
 const COIN_SIZE = 24;
@@ -24,11 +24,11 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: SPACE.snug,
     height: 36,
     minWidth: 72,
-    paddingLeft: 6,
-    paddingRight: 14,
+    paddingLeft: SPACE.snug,
+    paddingRight: SPACE.medium,
     borderRadius: 18,
     backgroundColor: JOURNEY.coinPill,
     boxShadow: `0px 2px 6px ${tint('plum', 0.25)}`,

@@ -4,7 +4,7 @@ import { Picture } from '../assets/images';
 import type { JourneyItem } from '../core/records/journeyRecords';
 import { RestrictedAreaNotice } from '../frame/RestrictedAreaNotice';
 import { ListScreen } from '../frame/ScreenPresets';
-import { JOURNEY } from '../frame/tokens';
+import { JOURNEY, SPACE } from '../frame/tokens';
 import { useCached } from '../frame/useCached';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { VirtualList } from '../frame/VirtualList';
@@ -68,5 +68,5 @@ export function JourneyScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   notice: { flex: 1, justifyContent: 'center' },
-  footer: { alignItems: 'center', paddingTop: 12, paddingBottom: 28 },
+  footer: { alignItems: 'center', paddingTop: SPACE.base, paddingBottom: SPACE.big },
 });

@@ -4,7 +4,7 @@ import { Picture, type PictureName } from '../assets/images';
 import { settings, type SocialLinks } from '../core/settings';
 import { MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, LAVENDER } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, LAVENDER, SPACE } from '../frame/tokens';
 import { openAddress } from '../platform/openAddress';
 import type { BlockProps } from './blockProps';
 import { completionWithSocial, congratulations } from './journeyRules';
@@ -89,21 +89,21 @@ export function CompletedTextBlock({ user, width }: BlockProps): React.JSX.Eleme
 const SOCIAL_SIDE = 48;
 
 const styles = StyleSheet.create({
-  block: { paddingVertical: 18, paddingHorizontal: 18 },
+  block: { paddingVertical: SPACE.wide, paddingHorizontal: SPACE.wide },
   card: {
     backgroundColor: BRAND.white,
     borderRadius: 18,
     borderWidth: 1,
     borderColor: LAVENDER.border,
-    paddingHorizontal: 18,
-    paddingVertical: 18,
-    gap: 12,
+    paddingHorizontal: SPACE.wide,
+    paddingVertical: SPACE.wide,
+    gap: SPACE.base,
   },
   heading: { color: BRAND.blue, fontSize: FONT_SIZE.big, fontWeight: FONT_WEIGHT.heavy, textAlign: 'center' },
   text: { color: BRAND.black, fontSize: FONT_SIZE.body, lineHeight: 22, textAlign: 'justify' },
   // Left-aligned: the handles are long words that would stretch a justified line.
   textVariant: { textAlign: 'left' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 2, marginTop: 4 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: SPACE.hair, marginTop: SPACE.tiny },
   socialButton: {
     width: SOCIAL_SIDE,
     height: SOCIAL_SIDE,
@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  blogLine: { minHeight: MIN_TOUCH, alignSelf: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  blogLine: { minHeight: MIN_TOUCH, alignSelf: 'center', justifyContent: 'center', paddingHorizontal: SPACE.small },
   blogText: { color: BRAND.blue, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.bold, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { Picture } from '../assets/images';
 import { openRoute } from '../core/navigation/openRoute';
 import { Button } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, tint } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, SPACE, tint } from '../frame/tokens';
 import { openAddress } from '../platform/openAddress';
 import type { BlockProps } from './blockProps';
 import { joinedTexto, quizParams } from './journeyRules';
@@ -129,11 +129,11 @@ export function QuizInviteBlock({ objeto, user, width }: BlockProps): React.JSX.
 }
 
 const styles = StyleSheet.create({
-  stackedBlock: { paddingTop: 18, paddingBottom: 14, alignItems: 'center' },
-  stack: { alignItems: 'center', backgroundColor: BRAND.white, paddingVertical: 6, borderRadius: 14 },
+  stackedBlock: { paddingTop: SPACE.wide, paddingBottom: SPACE.medium, alignItems: 'center' },
+  stack: { alignItems: 'center', backgroundColor: BRAND.white, paddingVertical: SPACE.snug, borderRadius: 14 },
   pressed: { opacity: 0.85 },
   caption: {
-    marginTop: 10,
+    marginTop: SPACE.close,
     maxWidth: 280,
     textAlign: 'center',
     color: BRAND.purple,
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     fontWeight: FONT_WEIGHT.bold,
     lineHeight: 20,
   },
-  contentDot: { marginTop: 12 },
+  contentDot: { marginTop: SPACE.base },
   video: { width: VIDEO.width, height: VIDEO.height, borderRadius: 14, overflow: 'hidden', backgroundColor: JOURNEY.line },
   play: { position: 'absolute', top: 22, alignSelf: 'center' },
   card: {
@@ -152,14 +152,14 @@ const styles = StyleSheet.create({
     boxShadow: `0px 4px 12px ${tint('blue', 0.3)}`,
   },
   articleCard: { width: 250 },
-  cardCaption: { color: BRAND.white, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy, paddingVertical: 10 },
-  quizBlock: { paddingVertical: 16 },
+  cardCaption: { color: BRAND.white, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy, paddingVertical: SPACE.close },
+  quizBlock: { paddingVertical: SPACE.roomy },
   toLeft: { textAlign: 'right' },
   quizTitle: { color: BRAND.blue, fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.heavy, lineHeight: 23 },
-  quizText: { color: BRAND.black, fontSize: FONT_SIZE.note, lineHeight: 19, marginTop: 4 },
+  quizText: { color: BRAND.black, fontSize: FONT_SIZE.note, lineHeight: 19, marginTop: SPACE.tiny },
   // Level with the title's first line.
   quizMark: { height: 23, width: '100%', alignItems: 'center', justifyContent: 'center' },
   quizBar: { position: 'absolute', left: 0, right: 0, height: 5, backgroundColor: JOURNEY.line },
-  quizButton: { paddingHorizontal: 14 },
-  quizPicture: { marginTop: 10 },
+  quizButton: { paddingHorizontal: SPACE.medium },
+  quizPicture: { marginTop: SPACE.close },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, SPACE } from '../frame/tokens';
 import type { BlockProps } from './blockProps';
 import { greetingTitle, joinedTexto } from './journeyRules';
 import { JOURNEY_TEXTS } from './journeyTexts';
@@ -138,10 +138,10 @@ export function LockedPictureBlock({ objeto, width }: BlockProps): React.JSX.Ele
 }
 
 const styles = StyleSheet.create({
-  block: { paddingVertical: 14 },
-  padlockBlock: { paddingTop: 16, paddingBottom: 40, alignItems: 'center' },
+  block: { paddingVertical: SPACE.medium },
+  padlockBlock: { paddingTop: SPACE.roomy, paddingBottom: SPACE.giant, alignItems: 'center' },
   toLeft: { textAlign: 'right' },
-  dotTop: { marginTop: 4 },
+  dotTop: { marginTop: SPACE.tiny },
   centred: { alignItems: 'center' },
   welcomeTitle: { color: BRAND.purple, fontSize: FONT_SIZE.heading, fontWeight: FONT_WEIGHT.heavy, lineHeight: 26 },
   boldText: { color: BRAND.black, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold, lineHeight: 21 },
@@ -150,9 +150,9 @@ const styles = StyleSheet.create({
   across: {
     alignSelf: 'center',
     backgroundColor: BRAND.white,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-    marginVertical: 6,
+    paddingHorizontal: SPACE.wide,
+    paddingVertical: SPACE.close,
+    marginVertical: SPACE.snug,
     maxWidth: '86%',
   },
   openingText: { color: JOURNEY.stageTitle, fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.bold, textAlign: 'center', lineHeight: 24 },
@@ -172,5 +172,5 @@ const styles = StyleSheet.create({
   lockDisc: { width: 48, height: 48, borderRadius: 24, backgroundColor: JOURNEY.lockDisc, alignItems: 'center', justifyContent: 'center' },
   locked: { color: JOURNEY.line, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold, lineHeight: 20 },
   // Drawn by the browser's filter on the web and by Android; iOS shows the picture as it is.
-  greyscale: { filter: 'grayscale(1)', marginTop: 8 },
+  greyscale: { filter: 'grayscale(1)', marginTop: SPACE.small },
 });

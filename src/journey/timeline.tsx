@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { JOURNEY } from '../frame/tokens';
+import { JOURNEY, SPACE } from '../frame/tokens';
 
 // The pieces every block is laid out with: the grey line through the middle, the dots on it and
 // the two columns on either side.
@@ -8,7 +8,7 @@ import { JOURNEY } from '../frame/tokens';
 export const LINE_WIDTH = 5;
 /** The middle column, on which dots and discs stand. */
 export const MIDDLE_WIDTH = 44;
-export const SIDE_PADDING = 14;
+export const SIDE_PADDING = SPACE.medium;
 
 /** The width of each side column in a block `width` wide. */
 export const columnWidth = (width: number): number => Math.floor((width - MIDDLE_WIDTH) / 2);

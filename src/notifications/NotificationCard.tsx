@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, INK, tint } from '../frame/tokens';
+import { BRAND, INK, SPACE, tint } from '../frame/tokens';
 import { labelColour, type NotificationCardData } from './notificationList';
 import { NOTIFICATION_LIST_TEXTS } from './notificationsTexts';
 
 const OUTLINE_WIDTH = 2.5;
 const LABEL_HEIGHT = 22;
 const LABEL_LEFT = 25;
-const PADDING_TOP = LABEL_HEIGHT / 2 + 12;
-const PADDING_BOTTOM = 16;
-const PADDING_SIDE = 20;
+const PADDING_TOP = LABEL_HEIGHT / 2 + SPACE.base;
+const PADDING_BOTTOM = SPACE.roomy;
+const PADDING_SIDE = SPACE.wider;
 
 /** Its name for a screen reader; an unread card (the outlined one) says so. */
 function cardName(card: NotificationCardData): string {
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: BRAND.white,
     borderRadius: 14,
-    marginTop: LABEL_HEIGHT / 2 + 12,
+    marginTop: LABEL_HEIGHT / 2 + SPACE.base,
     boxShadow: `0px 3px 12px ${tint('ink', 0.12)}`,
   },
   pressed: { opacity: 0.9 },
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     height: LABEL_HEIGHT,
     maxWidth: '80%',
     borderRadius: LABEL_HEIGHT / 2,
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACE.base,
     justifyContent: 'center',
   },
   labelText: { color: BRAND.white, fontSize: 12, fontWeight: 'bold', letterSpacing: 0.3 },

@@ -4,7 +4,7 @@ import { Picture } from '../assets/images';
 import { notifNavigate } from '../core/notifications/notificationRequests';
 import { ScreenHeading } from '../frame/ScreenHeading';
 import { ListScreen } from '../frame/ScreenPresets';
-import { BRAND, INK, LAVENDER, tint } from '../frame/tokens';
+import { BRAND, INK, LAVENDER, SPACE, tint } from '../frame/tokens';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { NotificationCard } from './NotificationCard';
 import type { NotificationCardData } from './notificationList';
@@ -54,13 +54,13 @@ export function NotificationsScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0 },
   list: { flex: 1, marginTop: LIST_TOP },
-  listContent: { paddingHorizontal: 20, paddingBottom: 28 },
-  empty: { marginTop: 40, textAlign: 'center', fontSize: 16, lineHeight: 22, color: BRAND.purple, fontWeight: '600' },
+  listContent: { paddingHorizontal: SPACE.wider, paddingBottom: SPACE.big },
+  empty: { marginTop: SPACE.giant, textAlign: 'center', fontSize: 16, lineHeight: 22, color: BRAND.purple, fontWeight: '600' },
   notice: {
-    marginTop: 12,
-    marginBottom: 4,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    marginTop: SPACE.base,
+    marginBottom: SPACE.tiny,
+    paddingVertical: SPACE.base,
+    paddingHorizontal: SPACE.roomy,
     borderRadius: 14,
     borderLeftWidth: 6,
     borderLeftColor: BRAND.gold,

@@ -3,15 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { FieldFrame, FieldInput } from '../frame/FieldInput';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_SIZE, INK, tint } from '../frame/tokens';
+import { BRAND, FONT_SIZE, INK, SPACE, tint } from '../frame/tokens';
 import { FIELD, fieldShape, type FieldShape } from './chatRules';
 import { CHAT_TEXTS } from './onlineTexts';
 
 /** What the server takes in one message. */
 const MAX_LENGTH = 2000;
 const LINE_HEIGHT = 20;
-const PADDING_TOP = 14;
-const PADDING_BOTTOM = 12;
+const PADDING_TOP = SPACE.medium;
+const PADDING_BOTTOM = SPACE.base;
 
 type Props = {
   value: string;
@@ -72,9 +72,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    marginVertical: 8,
-    paddingLeft: 18,
-    paddingRight: 6,
+    marginVertical: SPACE.small,
+    paddingLeft: SPACE.wide,
+    paddingRight: SPACE.snug,
     backgroundColor: BRAND.white,
     boxShadow: `0px 3px 10px ${tint('ink', 0.16)}`,
   },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { FONT_SIZE, FONT_WEIGHT, ONLINE } from '../frame/tokens';
+import { FONT_SIZE, FONT_WEIGHT, ONLINE, SPACE } from '../frame/tokens';
 
 /** A sentence in the conversation's place while it has nothing to show (still loading, or out of reach). */
 export function ChatNotice({ text }: { text: string }): React.JSX.Element {
@@ -14,11 +14,11 @@ export function ChatNotice({ text }: { text: string }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  place: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  place: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPACE.huge },
   card: {
     maxWidth: 320,
-    paddingHorizontal: 20,
-    paddingVertical: 14,
+    paddingHorizontal: SPACE.wider,
+    paddingVertical: SPACE.medium,
     borderRadius: 18,
     overflow: 'hidden',
     backgroundColor: ONLINE.noticeCard,

@@ -5,7 +5,7 @@ import { Button } from '../frame/Button';
 import { FieldInput } from '../frame/FieldInput';
 import { PanelShell } from '../frame/PanelShell';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE } from '../frame/tokens';
 import { CALL_PANEL_TEXTS } from './onlineTexts';
 
 type Props = {
@@ -63,9 +63,9 @@ export function NutriCallPanel({ visible, link, copied, onCopy, onEnterByApp, on
 
 const styles = StyleSheet.create({
   card: { height: PANEL_HEIGHT, justifyContent: 'center' },
-  label: { color: BRAND.purple, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold, marginBottom: 8 },
-  or: { textAlign: 'center', marginTop: 12 },
-  linkRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: { color: BRAND.purple, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold, marginBottom: SPACE.small },
+  or: { textAlign: 'center', marginTop: SPACE.base },
+  linkRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.small },
   link: {
     flex: 1,
     minWidth: 0,
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: LAVENDER.edge,
     backgroundColor: LAVENDER.fieldFill,
-    paddingHorizontal: 12,
+    paddingHorizontal: SPACE.base,
     color: INK.body,
     fontSize: FONT_SIZE.note,
   },

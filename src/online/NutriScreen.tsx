@@ -4,7 +4,7 @@ import { openRoute } from '../core/navigation/openRoute';
 import { Button } from '../frame/Button';
 import { deviceClasses } from '../frame/deviceClasses';
 import { ScrollingScreen } from '../frame/ScreenPresets';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, ONLINE } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, ONLINE, SPACE } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { copyText } from '../platform/clipboard';
@@ -16,7 +16,7 @@ import { nutriSentence } from './nutriSentence';
 import { NutriSquareButton } from './NutriSquareButton';
 import { NUTRI_TEXTS } from './onlineTexts';
 
-const BUTTON_GAP = 18;
+const BUTTON_GAP = SPACE.wide;
 
 /** The online service hub: the call schedule in one sentence, the video call and the chat. */
 export function NutriScreen(): React.JSX.Element {
@@ -123,14 +123,14 @@ const styles = StyleSheet.create({
   sentence: {
     width: '72%',
     alignSelf: 'center',
-    marginTop: 26,
+    marginTop: SPACE.larger,
     textAlign: 'center',
     color: INK.body,
     fontSize: FONT_SIZE.large,
     lineHeight: 23,
   },
   bold: { fontWeight: FONT_WEIGHT.heavy, color: BRAND.purple },
-  retry: { alignSelf: 'center', marginTop: 14, paddingHorizontal: 24 },
+  retry: { alignSelf: 'center', marginTop: SPACE.medium, paddingHorizontal: SPACE.large },
   buttons: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'center', gap: BUTTON_GAP },
-  buttonsBelow: { marginTop: 30, marginBottom: BUTTON_GAP },
+  buttonsBelow: { marginTop: SPACE.bigger, marginBottom: BUTTON_GAP },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Picture, type PictureName } from '../assets/images';
 import { PressableControl } from '../frame/PressableControl';
-import { FONT_SIZE, FONT_WEIGHT, tint } from '../frame/tokens';
+import { FONT_SIZE, FONT_WEIGHT, SPACE, tint } from '../frame/tokens';
 
 type Props = {
   picture: PictureName;
@@ -50,8 +50,8 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
-    padding: 10,
+    gap: SPACE.close,
+    padding: SPACE.close,
     boxShadow: `0px 6px 14px ${tint('ink', 0.18)}`,
   },
   inert: { boxShadow: 'none' },

@@ -4,7 +4,7 @@ import { Picture } from '../assets/images';
 import { settings } from '../core/settings';
 import { PressableControl } from '../frame/PressableControl';
 import { useScreenHeight } from '../frame/screenHeight';
-import { FONT_SIZE, FONT_WEIGHT, VIDEO } from '../frame/tokens';
+import { FONT_SIZE, FONT_WEIGHT, SPACE, VIDEO } from '../frame/tokens';
 import { StatusStrip } from '../platform/StatusStrip';
 import { RENDER_MODE, type VideoEngine } from '../platform/videoEngine';
 import { VIDEO_TEXTS } from './onlineTexts';
@@ -120,7 +120,14 @@ function Participants({ engine, peers, layout, several, onSwap }: ParticipantsPr
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden', backgroundColor: VIDEO.stage },
-  bar: { height: TITLE_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: VIDEO.bar, paddingHorizontal: 8, gap: 8 },
+  bar: {
+    height: TITLE_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: VIDEO.bar,
+    paddingHorizontal: SPACE.small,
+    gap: SPACE.small,
+  },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { color: VIDEO.barText, fontSize: FONT_SIZE.big, fontWeight: FONT_WEIGHT.bold },
   stage: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
@@ -133,7 +140,7 @@ const styles = StyleSheet.create({
     fontSize: FONT_SIZE.lead,
     fontWeight: FONT_WEIGHT.semibold,
     textAlign: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: SPACE.large,
   },
   preview: { position: 'absolute', overflow: 'hidden', borderRadius: 6 },
   endCall: { position: 'absolute', borderRadius: 999, backgroundColor: VIDEO.endCall, alignItems: 'center', justifyContent: 'center' },

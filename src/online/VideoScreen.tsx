@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { openRoute } from '../core/navigation/openRoute';
 import { Button } from '../frame/Button';
 import { useScreenHeight } from '../frame/screenHeight';
-import { FONT_SIZE, FONT_WEIGHT, VIDEO } from '../frame/tokens';
+import { FONT_SIZE, FONT_WEIGHT, SPACE, VIDEO } from '../frame/tokens';
 import { log } from '../platform/log';
 import { StatusStrip } from '../platform/StatusStrip';
 import { VIDEO_TEXTS } from './onlineTexts';
@@ -58,7 +58,7 @@ function VideoLoadFailed(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden', backgroundColor: VIDEO.stage },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 24 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACE.roomy, paddingHorizontal: SPACE.large },
   text: { color: VIDEO.waitingText, fontSize: FONT_SIZE.lead, fontWeight: FONT_WEIGHT.semibold, textAlign: 'center' },
-  back: { minWidth: 140, paddingHorizontal: 24 },
+  back: { minWidth: 140, paddingHorizontal: SPACE.large },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, PLAN } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, PLAN, SPACE } from '../frame/tokens';
 import { TurningPicture } from '../frame/TurningPicture';
 import { MENU_TEXTS } from './planTexts';
 
@@ -32,18 +32,27 @@ export function SecondGenerateButton({ onPress }: { onPress(): void }): React.JS
   );
 }
 
+/** The first generate button stands well apart from the tabs above it. */
+const FIRST_TOP = 36;
+
 const styles = StyleSheet.create({
-  first: { alignSelf: 'center', alignItems: 'center', marginTop: 36, padding: 16, borderRadius: 20, minWidth: 220 },
-  firstText: { marginTop: 14, color: BRAND.purple, fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.heavy, textAlign: 'center' },
+  first: { alignSelf: 'center', alignItems: 'center', marginTop: FIRST_TOP, padding: SPACE.roomy, borderRadius: 20, minWidth: 220 },
+  firstText: {
+    marginTop: SPACE.medium,
+    color: BRAND.purple,
+    fontSize: FONT_SIZE.title,
+    fontWeight: FONT_WEIGHT.heavy,
+    textAlign: 'center',
+  },
   bar: {
-    marginHorizontal: 16,
-    marginTop: 8,
+    marginHorizontal: SPACE.roomy,
+    marginTop: SPACE.small,
     minHeight: MIN_TOUCH + 12,
     borderRadius: 28,
     backgroundColor: PLAN.generateBar,
     justifyContent: 'center',
-    paddingHorizontal: 14,
+    paddingHorizontal: SPACE.medium,
   },
-  barRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  barRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.medium },
   barText: { color: BRAND.purple, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.black },
 });

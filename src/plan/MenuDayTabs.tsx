@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, PLAN } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, PLAN, SPACE } from '../frame/tokens';
 import { MENU_DAYS } from './menuRules';
 import { MENU_TEXTS } from './planTexts';
 
@@ -44,15 +44,15 @@ export function MenuDayTabs({ selected, onSelect }: Props): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  bar: { marginHorizontal: 12, marginTop: 14 },
+  bar: { marginHorizontal: SPACE.base, marginTop: SPACE.medium },
   // The line runs through the dots' middle.
   line: { position: 'absolute', left: 0, right: 0, top: CIRCLE + 8 + 3, height: 2, backgroundColor: PLAN.pill },
   tabs: { flexDirection: 'row', justifyContent: 'space-between' },
-  tab: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', paddingTop: 4 },
+  tab: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', paddingTop: SPACE.tiny },
   number: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },
   numberSelected: { backgroundColor: PLAN.tabSelected },
   numberText: { color: BRAND.purple, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.bold },
   numberTextSelected: { fontWeight: FONT_WEIGHT.black },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: PLAN.tabDot, marginTop: 4 },
-  arrow: { height: 20, marginTop: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: PLAN.tabDot, marginTop: SPACE.tiny },
+  arrow: { height: 20, marginTop: SPACE.hair, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Picture, type PictureName } from '../assets/images';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, PLAN } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, PLAN, SPACE } from '../frame/tokens';
 
 // Pieces both the meal plan and the weekly menu are drawn with.
 
@@ -39,18 +39,24 @@ export function MealSeparator({ picture }: { picture: PictureName }): React.JSX.
 }
 
 const styles = StyleSheet.create({
-  band: { alignSelf: 'stretch', backgroundColor: BRAND.lime, paddingVertical: 14, paddingHorizontal: 20, alignItems: 'center' },
+  band: {
+    alignSelf: 'stretch',
+    backgroundColor: BRAND.lime,
+    paddingVertical: SPACE.medium,
+    paddingHorizontal: SPACE.wider,
+    alignItems: 'center',
+  },
   bandText: { color: BRAND.purple, fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.black, textAlign: 'center', letterSpacing: 0.5 },
   pill: {
     alignSelf: 'flex-start',
     backgroundColor: PLAN.pill,
     borderRadius: 18,
-    paddingHorizontal: 18,
-    paddingVertical: 8,
-    marginBottom: 8,
+    paddingHorizontal: SPACE.wide,
+    paddingVertical: SPACE.small,
+    marginBottom: SPACE.small,
   },
   pillText: { color: BRAND.white, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy },
-  separator: { height: 6, marginTop: 12, marginBottom: 18 },
+  separator: { height: 6, marginTop: SPACE.base, marginBottom: SPACE.wide },
 });
 
 export const cellText = StyleSheet.create({

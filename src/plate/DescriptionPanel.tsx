@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { FieldInput } from '../frame/FieldInput';
-import { BRAND, FONT_SIZE, INK, LAVENDER } from '../frame/tokens';
+import { BRAND, FONT_SIZE, INK, LAVENDER, SPACE } from '../frame/tokens';
 import { PanelCard } from './PanelCard';
 import { DESCRIPTION_MAX_LENGTH } from './plateForm';
 import { PLATE_TEXTS } from './plateTexts';
@@ -47,8 +47,8 @@ const styles = StyleSheet.create({
     backgroundColor: LAVENDER.fill,
     borderWidth: 1,
     borderColor: LAVENDER.border,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingHorizontal: SPACE.medium,
+    paddingVertical: SPACE.base,
     fontSize: FONT_SIZE.large,
     lineHeight: LINE_HEIGHT,
     color: INK.strong,

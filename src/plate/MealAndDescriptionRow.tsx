@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE } from '../frame/tokens';
 import { PLATE_TEXTS } from './plateTexts';
 
 type Props = { refeicao: string; onChooseMeal(): void; onDescribe(): void };
@@ -51,25 +51,28 @@ export function MealAndDescriptionRow({ refeicao, onChooseMeal, onDescribe }: Pr
   );
 }
 
+/** A point above and below the 42-point meal button makes its 44-point band. */
+const MEAL_BAND = (44 - 42) / 2;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SPACE.close },
   // The 42-point button and the link are touched through 44-point bands; negative margins keep the row as drawn.
-  mealTarget: { flex: 1, paddingVertical: 1, marginVertical: -1 },
+  mealTarget: { flex: 1, paddingVertical: MEAL_BAND, marginVertical: -MEAL_BAND },
   mealButton: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: LAVENDER.rule,
     borderRadius: 24,
-    paddingVertical: 12,
-    paddingLeft: 18,
-    paddingRight: 14,
+    paddingVertical: SPACE.base,
+    paddingLeft: SPACE.wide,
+    paddingRight: SPACE.medium,
   },
   mealChosen: { backgroundColor: BRAND.teal },
   pressed: { opacity: 0.8 },
-  mealText: { color: INK.muted, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold, flexShrink: 1, marginRight: 6 },
+  mealText: { color: INK.muted, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold, flexShrink: 1, marginRight: SPACE.snug },
   mealTextChosen: { color: BRAND.white },
-  describe: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6, marginVertical: -2 },
+  describe: { flexDirection: 'row', alignItems: 'center', gap: SPACE.small, paddingVertical: SPACE.snug, marginVertical: -SPACE.hair },
   describeText: { color: INK.muted, fontSize: FONT_SIZE.small, lineHeight: 16, fontWeight: FONT_WEIGHT.semibold, textAlign: 'right' },
   linesIcon: {
     width: 32,

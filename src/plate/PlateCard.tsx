@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import { Picture } from '../assets/images';
 import type { PlateRecord } from '../core/records/plateRecords';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, tint } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE, tint } from '../frame/tokens';
 import { evaluationLines, isEvaluated } from './evaluation';
 import { dataAmigavel } from './friendlyDate';
 import { PlateLightbox } from './PlateLightbox';
@@ -11,7 +11,7 @@ import { PLATE_TEXTS } from './plateTexts';
 import { StarRating } from './StarRating';
 
 const PHOTO_HEIGHT = 180;
-const SIDE_MARGIN = 16;
+const SIDE_MARGIN = SPACE.roomy;
 const PENDING_LAYER = tint('mint', 0.65);
 
 /** One plate the patient sent: its photo with date and meal, and the evaluation once it exists. */
@@ -93,7 +93,7 @@ export function PlateCard({ objeto }: { objeto: PlateRecord }): React.JSX.Elemen
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: SIDE_MARGIN, paddingTop: 18 },
+  card: { marginHorizontal: SIDE_MARGIN, paddingTop: SPACE.wide },
   photoArea: { height: PHOTO_HEIGHT + 16 },
   photoFrame: {
     height: PHOTO_HEIGHT,
@@ -130,8 +130,8 @@ const styles = StyleSheet.create({
     top: PHOTO_HEIGHT - 16,
     backgroundColor: BRAND.blue,
     borderRadius: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
+    paddingHorizontal: SPACE.roomy,
+    paddingVertical: SPACE.snug,
     borderWidth: 2,
     borderColor: BRAND.white,
   },
@@ -139,19 +139,19 @@ const styles = StyleSheet.create({
   badgeRight: { right: 22 },
   badgeText: { color: BRAND.white, fontWeight: FONT_WEIGHT.heavy, fontSize: FONT_SIZE.note },
   evaluation: {
-    marginTop: 2,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 16,
+    marginTop: SPACE.hair,
+    paddingHorizontal: SPACE.roomy,
+    paddingTop: SPACE.base,
+    paddingBottom: SPACE.roomy,
     backgroundColor: BRAND.white,
     borderRadius: 22,
     boxShadow: `0px 4px 14px ${tint('ink', 0.08)}`,
   },
-  stars: { alignItems: 'flex-end', marginBottom: 6 },
-  headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  accent: { width: 5, height: 20, borderRadius: 2.5, backgroundColor: BRAND.lime, marginRight: 8 },
+  stars: { alignItems: 'flex-end', marginBottom: SPACE.snug },
+  headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACE.snug },
+  accent: { width: 5, height: 20, borderRadius: 2.5, backgroundColor: BRAND.lime, marginRight: SPACE.small },
   heading: { color: BRAND.purple, fontWeight: FONT_WEIGHT.heavy, fontSize: FONT_SIZE.lead },
   line: { color: INK.body, fontSize: FONT_SIZE.body, lineHeight: 22 },
   item: { color: INK.caption },
-  separator: { marginTop: 16, alignItems: 'center' },
+  separator: { marginTop: SPACE.roomy, alignItems: 'center' },
 });

@@ -1,10 +1,11 @@
 import React, { useEffect, useId, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AlertMessage, alerts } from './alerts';
+import { BRAND, INK, tint } from './palette';
 
 /**
  * Draws the alert at the front of the queue above everything else: a dialog named by its title, the
- * focus on "OK". (The platform layer sits below the kit, so its colours are its own.)
+ * focus on "OK". (The platform layer sits below the kit: its colours come from the palette beside it.)
  */
 export function AlertHost(): React.JSX.Element | null {
   const [current, setCurrent] = useState<AlertMessage | null>(alerts.current());
@@ -46,7 +47,7 @@ export function AlertHost(): React.JSX.Element | null {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(29, 18, 46, 0.55)',
+    backgroundColor: tint('dusk', 0.55),
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,
@@ -54,19 +55,19 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     maxWidth: 340,
-    backgroundColor: '#ffffff',
+    backgroundColor: BRAND.white,
     borderRadius: 18,
     paddingTop: 22,
     paddingHorizontal: 22,
     paddingBottom: 14,
-    shadowColor: '#000',
+    shadowColor: BRAND.black,
     shadowOpacity: 0.25,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 6 },
     elevation: 8,
   },
-  title: { fontSize: 18, fontWeight: '800', color: '#51367a', marginBottom: 8 },
-  message: { fontSize: 15, lineHeight: 21, color: '#3b3b3b' },
+  title: { fontSize: 18, fontWeight: '800', color: BRAND.purple, marginBottom: 8 },
+  message: { fontSize: 15, lineHeight: 21, color: INK.neutral },
   button: {
     alignSelf: 'flex-end',
     marginTop: 15,
@@ -77,8 +78,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 22,
     borderRadius: 20,
-    backgroundColor: '#48a6d3',
+    backgroundColor: BRAND.blue,
   },
   buttonPressed: { opacity: 0.8 },
-  buttonText: { color: '#ffffff', fontWeight: '700', fontSize: 15 },
+  buttonText: { color: BRAND.white, fontWeight: '700', fontSize: 15 },
 });

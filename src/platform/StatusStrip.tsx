@@ -2,8 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BRAND } from './palette';
 
-const STATUS_COLOUR = '#3d2a5c';
+const STATUS_COLOUR = BRAND.night;
 
 /** Light status bar content on dark purple, and a strip of that colour as high as the status bar. */
 export function StatusStrip({ extraHeight = 0 }: { extraHeight?: number }): React.JSX.Element {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { BRAND, VIDEO } from './palette';
 import type { LocalViewProps, RemoteViewProps, VideoConfig, VideoEngine, VideoEvents } from './videoEngine.types';
 
 // A stand-in for the video service in tests: it notes what the screen asks of it, in order, and
@@ -17,9 +18,15 @@ export type FakeVideoEngine = VideoEngine & {
 
 // Plain panels with a word, so a demo build's call shows where each picture would be.
 const looks = StyleSheet.create({
-  remote: { backgroundColor: '#3a2b52', borderWidth: 1, borderColor: '#1b1327', alignItems: 'center', justifyContent: 'center' },
-  local: { backgroundColor: '#6b5a8e', alignItems: 'center', justifyContent: 'center' },
-  word: { color: '#ffffff', fontSize: 15 },
+  remote: {
+    backgroundColor: VIDEO.standInRemote,
+    borderWidth: 1,
+    borderColor: VIDEO.stage,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  local: { backgroundColor: VIDEO.standInLocal, alignItems: 'center', justifyContent: 'center' },
+  word: { color: BRAND.white, fontSize: 15 },
 });
 
 function FakeRemoteView({ uid, mode, style, testID }: RemoteViewProps): React.JSX.Element {

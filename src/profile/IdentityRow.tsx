@@ -3,12 +3,14 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Picture, type PictureName } from '../assets/images';
 import { MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, PROFILE, tint } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, PROFILE, SPACE, tint } from '../frame/tokens';
 import { isMasculine, LINK_FIELDS, linkIsSet, type ProfileForm, type SocialMediaIndex } from './profileForm';
 import { linkIconLabel, PROFILE_TEXTS } from './profileTexts';
 
 const PHOTO = 92;
 const DOT = 18;
+/** The last name sits a point below the first, closer than any step of the scale. */
+const NAME_GAP = 1;
 
 const NETWORKS: readonly { index: SocialMediaIndex; picture: PictureName; colour: string }[] = [
   { index: 0, picture: 'social-facebook', colour: PROFILE.facebook },
@@ -82,8 +84,8 @@ export function IdentityRow({ form, onPickPhoto, onOpenLink }: Props): React.JSX
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 22, paddingTop: 18, paddingBottom: 8 },
-  photoArea: { width: PHOTO, height: PHOTO, marginRight: 18 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPACE.broad, paddingTop: SPACE.wide, paddingBottom: SPACE.small },
+  photoArea: { width: PHOTO, height: PHOTO, marginRight: SPACE.wide },
   photo: {
     width: PHOTO,
     height: PHOTO,
@@ -107,8 +109,8 @@ const styles = StyleSheet.create({
   },
   names: { flex: 1, minWidth: 0 },
   firstName: { color: BRAND.purple, fontSize: FONT_SIZE.heading + 2, fontWeight: FONT_WEIGHT.heavy },
-  lastName: { color: INK.caption, fontSize: FONT_SIZE.lead, marginTop: 1 },
-  links: { flexDirection: 'row', marginTop: 4, marginLeft: -4 },
+  lastName: { color: INK.caption, fontSize: FONT_SIZE.lead, marginTop: NAME_GAP },
+  links: { flexDirection: 'row', marginTop: SPACE.tiny, marginLeft: -SPACE.tiny },
   linkTarget: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center', borderRadius: MIN_TOUCH / 2 },
   linkDisc: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
 });

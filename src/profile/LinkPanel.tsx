@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../frame/Button';
 import { PanelShell } from '../frame/PanelShell';
 import { TextField } from '../frame/TextField';
-import { BRAND, FONT_SIZE, PROFILE } from '../frame/tokens';
+import { BRAND, FONT_SIZE, PROFILE, SPACE } from '../frame/tokens';
 import type { SocialMediaIndex } from './profileForm';
 import { linkFieldLabel, linkPanelTitle, PROFILE_TEXTS } from './profileTexts';
 
@@ -61,6 +61,6 @@ export function LinkPanel({ visible, index, link, onChangeLink, onCancel, onSave
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 18 },
-  button: { flex: 1, paddingHorizontal: 10 },
+  buttons: { flexDirection: 'row', gap: SPACE.base, marginTop: SPACE.wide },
+  button: { flex: 1, paddingHorizontal: SPACE.close },
 });

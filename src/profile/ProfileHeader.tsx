@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_WEIGHT, PROFILE } from '../frame/tokens';
+import { BRAND, FONT_WEIGHT, PROFILE, SPACE } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
 import { PROFILE_TEXTS } from './profileTexts';
 
@@ -28,8 +28,8 @@ const styles = StyleSheet.create({
     bottom: 14,
     minHeight: MIN_TOUCH,
     minWidth: 96,
-    paddingLeft: 26,
-    paddingRight: 20,
+    paddingLeft: SPACE.larger,
+    paddingRight: SPACE.wider,
     borderTopLeftRadius: MIN_TOUCH / 2,
     borderBottomLeftRadius: MIN_TOUCH / 2,
     backgroundColor: PROFILE.signOutBand,

@@ -5,7 +5,7 @@ import { LoadingOverlay } from '../frame/LoadingOverlay';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { SendingOverlay } from '../frame/SendingOverlay';
 import { TextField } from '../frame/TextField';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, LAVENDER, PROFILE } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, LAVENDER, PROFILE, SPACE } from '../frame/tokens';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { IdentityRow } from './IdentityRow';
 import { LinkPanel } from './LinkPanel';
@@ -113,17 +113,17 @@ export function ProfileScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scroll: { paddingBottom: 28 },
-  body: { paddingHorizontal: 20, paddingTop: 10 },
+  scroll: { paddingBottom: SPACE.big },
+  body: { paddingHorizontal: SPACE.wider, paddingTop: SPACE.close },
   tips: {
     borderWidth: 2,
     borderStyle: 'dotted',
     borderColor: PROFILE.tipsFrame,
     borderRadius: 18,
-    paddingHorizontal: 14,
-    paddingTop: 12,
-    paddingBottom: 14,
-    marginBottom: 18,
+    paddingHorizontal: SPACE.medium,
+    paddingTop: SPACE.base,
+    paddingBottom: SPACE.medium,
+    marginBottom: SPACE.wide,
     backgroundColor: BRAND.white,
   },
   tipsText: {
@@ -132,6 +132,6 @@ const styles = StyleSheet.create({
     fontWeight: FONT_WEIGHT.bold,
     textAlign: 'center',
     lineHeight: 21,
-    marginBottom: 10,
+    marginBottom: SPACE.close,
   },
 });

@@ -9,7 +9,7 @@ import { settings } from '../core/settings';
 import { deviceClasses } from '../frame/deviceClasses';
 import { LoadingOverlay } from '../frame/LoadingOverlay';
 import { ScreenBox } from '../frame/ScreenPresets';
-import { BRAND } from '../frame/tokens';
+import { BRAND, SPACE } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
 import { log } from '../platform/log';
 import { StatusStrip } from '../platform/StatusStrip';
@@ -174,11 +174,11 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
   },
-  sheetContent: { flexGrow: 1, paddingTop: 32, paddingBottom: 24 },
+  sheetContent: { flexGrow: 1, paddingTop: SPACE.huge, paddingBottom: SPACE.large },
   // The free height splits 2 : 3, which sets the form a little above the middle.
   above: { flexGrow: 2 },
   below: { flexGrow: 3 },
-  dots: { alignSelf: 'flex-start', marginTop: 28, marginLeft: 32 },
+  dots: { alignSelf: 'flex-start', marginTop: SPACE.big, marginLeft: SPACE.huge },
   foot: {
     height: 34,
     backgroundColor: BRAND.purple,

@@ -5,7 +5,7 @@ import { Button } from '../frame/Button';
 import { NO_RING } from '../frame/focusRing';
 import { PanelShell } from '../frame/PanelShell';
 import { ScrollArea } from '../frame/ScrollArea';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, tint } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE, tint } from '../frame/tokens';
 import { StatusStrip } from '../platform/StatusStrip';
 import { SIGN_IN_LABELS, TERMS_PARAGRAPHS } from './signInTexts';
 
@@ -67,6 +67,9 @@ export function TermsPanel({ practiceWebAddress, nutritionistName, nutritionistR
   );
 }
 
+/** The responsible nutritionist's label, name and registration, close as one block. */
+const RESPONSIBLE_LINE_GAP = 3;
+
 const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
@@ -81,18 +84,18 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 480,
     alignSelf: 'center',
-    paddingHorizontal: 30,
-    paddingTop: 24,
-    paddingBottom: 30,
+    paddingHorizontal: SPACE.bigger,
+    paddingTop: SPACE.large,
+    paddingBottom: SPACE.bigger,
   },
   centre: { flex: 1, justifyContent: 'center' },
-  icon: { alignItems: 'center', marginBottom: 26 },
+  icon: { alignItems: 'center', marginBottom: SPACE.larger },
   textArea: { flexGrow: 0 },
-  paragraph: { color: tint('white', 0.92), fontSize: FONT_SIZE.body, lineHeight: 23, marginBottom: 14, textAlign: 'left' },
+  paragraph: { color: tint('white', 0.92), fontSize: FONT_SIZE.body, lineHeight: 23, marginBottom: SPACE.medium, textAlign: 'left' },
   last: { marginBottom: 0 },
   address: { color: BRAND.lime, fontWeight: FONT_WEIGHT.bold },
-  separator: { height: 3, borderRadius: 2, backgroundColor: BRAND.white, marginVertical: 24 },
-  responsible: { gap: 3 },
+  separator: { height: 3, borderRadius: 2, backgroundColor: BRAND.white, marginVertical: SPACE.large },
+  responsible: { gap: RESPONSIBLE_LINE_GAP },
   responsibleLabel: { color: BRAND.lime, fontSize: FONT_SIZE.small, fontWeight: FONT_WEIGHT.bold, letterSpacing: 0.3 },
   responsibleName: { color: BRAND.white, fontSize: FONT_SIZE.lead, fontWeight: FONT_WEIGHT.heavy },
   responsibleRegistration: { color: tint('white', 0.92), fontSize: FONT_SIZE.note },

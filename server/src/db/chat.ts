@@ -1,4 +1,5 @@
 import { DEFAULT_TEXT } from '../../../src/core/practiceDefaults';
+import { withoutHiddenCharacters } from '../chat/hiddenCharacters';
 import { brazilianDate, localDateTime, wallClock } from '../time';
 import type { Db } from './openDatabase';
 import { statement } from './statements';
@@ -37,9 +38,9 @@ export function nutritionistName(env: NodeJS.ProcessEnv = process.env): string {
 export const MESSAGE_MIN_LENGTH = 1;
 export const MESSAGE_MAX_LENGTH = 2000;
 
-/** The trimmed text when it is a message that may be stored, else null. */
+/** The text as it is stored (hidden characters taken out, trimmed) when it is a message that may be, else null. */
 export function messageText(typed: string): string | null {
-  const text = typed.trim();
+  const text = withoutHiddenCharacters(typed).trim();
   const length = [...text].length;
   return length >= MESSAGE_MIN_LENGTH && length <= MESSAGE_MAX_LENGTH ? text : null;
 }
@@ -161,20 +162,51 @@ export function latestChatTimestamp(db: Db, patientId: number): number {
 }
 
 /**
+ * Marks the practice's messages not read before as read now, as the patient is about to see them
+ * (the mark does not change the time-stamp); answers how many it marked.
+ */
+export function markPracticeMessagesRead(db: Db, patientId: number, now: Date): number {
+  return statement(db, 'UPDATE chat_messages SET leitura = ? WHERE patient_id = ? AND from_practice = 1 AND leitura IS NULL').run(
+    localDateTime(now),
+    patientId,
+  ).changes;
+}
+
+/**
+ * What changes whenever a message is added to the conversation or taken from it: their number, the
+ * latest time-stamp and the latest row. Read from the index alone, so it costs next to nothing
+ * however long the conversation is. (A reply of the practice marks the patient's messages read in
+ * the transaction that adds it.)
+ */
+export function conversationStamp(db: Db, patientId: number): string {
+  const row = statement(db, 'SELECT COUNT(*) AS n, MAX(sent_ms) AS ts, MAX(id) AS last FROM chat_messages WHERE patient_id = ?').get(
+    patientId,
+  ) as { n: number; ts: number | null; last: number | null };
+  return `${row.n}:${row.ts ?? 0}:${row.last ?? 0}`;
+}
+
+/** The patient's whole conversation, oldest first, one record at a time. */
+export function* chatRecords(db: Db, c: Conversation): Generator<ChatMessageRecord> {
+  const rows = statement(db, `SELECT ${ROW_COLUMNS} FROM chat_messages WHERE patient_id = ? ORDER BY sent_ms, id`).iterate(c.patientId);
+  for (const row of rows) yield toRecord(row as MessageRow, c);
+}
+
+/** The patient's own message stored under the app's id, with the text it was stored with. */
+export function patientMessageUnderId(db: Db, c: Conversation, id: string): ChatMessageRecord | undefined {
+  const row = statement(db, `SELECT ${ROW_COLUMNS} FROM chat_messages WHERE patient_id = ? AND client_id = ?`).get(c.patientId, id) as
+    MessageRow | undefined;
+  return row && toRecord(row, c);
+}
+
+/**
  * The patient's whole conversation, oldest first. The practice's messages not read before are
  * marked read now, as the patient is about to see them; the mark does not change the time-stamp.
  */
 export function listChatMessages(db: Db, c: Conversation, now: Date): ChatMessageRecord[] {
   try {
-    statement(db, 'UPDATE chat_messages SET leitura = ? WHERE patient_id = ? AND from_practice = 1 AND leitura IS NULL').run(
-      localDateTime(now),
-      c.patientId,
-    );
+    markPracticeMessagesRead(db, c.patientId, now);
   } catch {
     // A read all the same: the mark is made at a later load.
   }
-  const rows = statement(db, `SELECT ${ROW_COLUMNS} FROM chat_messages WHERE patient_id = ? ORDER BY sent_ms, id`).all(
-    c.patientId,
-  ) as MessageRow[];
-  return rows.map((row) => toRecord(row, c));
+  return [...chatRecords(db, c)];
 }

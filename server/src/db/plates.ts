@@ -25,13 +25,25 @@ export function insertPlate(db: Db, patientId: number, plate: NewPlate): number 
   return Number(result.lastInsertRowid);
 }
 
-/** The patient's plates, newest first, with `imagem` still a server path. */
-export function listPlates(db: Db, patientId: number): PlateRecord[] {
+/** The patient's latest `limit` plates, newest first, with `imagem` still a server path. */
+export function listPlates(db: Db, patientId: number, limit: number): PlateRecord[] {
   return statement(
     db,
     `SELECT id, imagem, data, refeicao, descricao, data_avaliacao, nota, avaliacao FROM plates
-       WHERE patient_id = ? ORDER BY data DESC, created_at DESC, id DESC`,
-  ).all(patientId) as PlateRecord[];
+       WHERE patient_id = ? ORDER BY data DESC, created_at DESC, id DESC LIMIT ?`,
+  ).all(patientId, limit) as PlateRecord[];
+}
+
+/** How many plates the patient sent on a day ("YYYY-MM-DD") of the practice's calendar. */
+export function platesSentOn(db: Db, patientId: number, day: string): number {
+  const sql = 'SELECT count(*) AS sent FROM plates WHERE patient_id = ? AND substr(created_at, 1, 10) = ?';
+  return (statement(db, sql).get(patientId, day) as { sent: number }).sent;
+}
+
+/** Every picture address a row names: plates' photos and patients' profile photos. */
+export function recordedPictureAddresses(db: Db): string[] {
+  const sql = "SELECT imagem AS address FROM plates UNION SELECT profile_pic FROM patients WHERE profile_pic <> ''";
+  return (statement(db, sql).all() as { address: string }[]).map((row) => row.address);
 }
 
 /**

@@ -11,14 +11,26 @@ declare module 'fastify' {
     /** The signed-in patient; set only on routes behind `requireSession`. */
     patientId: number;
   }
+  interface FastifyInstance {
+    /** Where clients reach the server; set by `buildServer`. */
+    publicOrigin: () => string;
+  }
+}
+
+/**
+ * Secure whenever clients reach the server over https: by its public origin, since a proxy that
+ * ends TLS talks plain http to it, or by the request's own scheme (a trusted proxy's header).
+ */
+function secureCookie(request: FastifyRequest): boolean {
+  return /^https:/i.test(request.server.publicOrigin()) || request.protocol === 'https';
 }
 
 export function setSessionCookie(request: FastifyRequest, reply: FastifyReply, secret: string): void {
-  writeCookie(reply, SESSION_COOKIE, secret, { maxAgeSeconds: SESSION_IDLE_MS / 1000, secure: request.protocol === 'https' });
+  writeCookie(reply, SESSION_COOKIE, secret, { maxAgeSeconds: SESSION_IDLE_MS / 1000, secure: secureCookie(request) });
 }
 
 export function clearSessionCookie(request: FastifyRequest, reply: FastifyReply): void {
-  writeCookie(reply, SESSION_COOKIE, '', { maxAgeSeconds: 0, secure: request.protocol === 'https' });
+  writeCookie(reply, SESSION_COOKIE, '', { maxAgeSeconds: 0, secure: secureCookie(request) });
 }
 
 export function sessionSecret(request: FastifyRequest): string | undefined {

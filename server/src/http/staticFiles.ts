@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyReply } from 'fastify';
-import { contentType, decodeUrlPath } from './contentTypes';
+import { decodeUrlPath } from './contentTypes';
+import { sendPicture } from './pictureCaching';
 
 // The patients' uploaded pictures, streamed from their folder. Hand-rolled because the static
 // plugin's dependencies load only as ES modules, which the test runner cannot.
@@ -23,11 +24,7 @@ export async function resolveFile(root: string, urlPath: string): Promise<{ file
   return stat?.isFile() ? { file, size: stat.size } : null;
 }
 
-/** Sends a patient's picture: kept by no shared cache, asked again each time. */
-export function sendFile(reply: FastifyReply, found: { file: string; size: number }): FastifyReply {
-  return reply
-    .type(contentType(found.file))
-    .header('Content-Length', found.size)
-    .header('Cache-Control', 'private, no-cache')
-    .send(fs.createReadStream(found.file));
+/** Sends a patient's picture: kept by no shared cache, checked again at each view by its validators. */
+export function sendFile(reply: FastifyReply, found: { file: string; size: number }): Promise<FastifyReply> {
+  return sendPicture(reply, found);
 }

@@ -1,9 +1,14 @@
 import { MEAL_LABELS } from '../../../src/core/meals/mealSet';
 import { DESCRIPTION_MAX_LENGTH } from '../../../src/plate/plateForm';
 import { PICTURE_MAX_MB } from '../http/formFields';
+import { MAX_PICTURE_MEGAPIXELS, MAX_PICTURE_SIDE } from '../images/pictureLimits';
 import { addDays, isCalendarDate } from '../time';
+import { MAX_PLATES_PER_DAY } from './plateLimits';
 
 export { DESCRIPTION_MAX_LENGTH };
+
+/** A whole number as Brazilians write it: 16384 reads "16.384". */
+const thousands = (n: number): string => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 
 /** What a refused `addPrato` tells the patient. */
 export const PLATE_REFUSALS = {
@@ -16,9 +21,11 @@ export const PLATE_REFUSALS = {
   noPicture: 'Envie a foto do prato.',
   notAnImage: 'O arquivo enviado não é uma imagem.',
   pictureTooLarge: `A foto é grande demais. Envie uma foto de até ${PICTURE_MAX_MB} MB.`,
+  pictureTooManyPixels: `A foto tem dimensões grandes demais. Envie uma foto menor, de até ${MAX_PICTURE_MEGAPIXELS} megapixels e ${thousands(MAX_PICTURE_SIDE)} pixels de lado.`,
   onePicture: 'Envie uma foto por vez.',
   quotaReached: 'Seu espaço para fotos acabou. Fale com a Nutri para liberar espaço.',
   diskFull: 'O servidor está sem espaço para fotos agora. Tente novamente mais tarde.',
+  dailyLimit: `Você já enviou ${MAX_PLATES_PER_DAY} pratos hoje, o limite do dia. Envie os próximos amanhã.`,
 } as const;
 
 export type PlateFields = { refeicao: string; descricao: string; data: string };

@@ -6,6 +6,7 @@ export const PROFILE_REFUSALS = {
   badField: 'Dados do perfil inválidos.',
   email: 'E-mail pessoal inválido. Confira o endereço digitado.',
   emailLength: 'O e-mail pessoal é longo demais.',
+  emailTaken: 'Este e-mail já está no cadastro de outro paciente. Informe outro endereço de e-mail pessoal.',
   phone: 'Telefone inválido. Informe o DDD e o número, com 10 ou 11 dígitos.',
   city: 'Cidade inválida.',
   cityLength: 'O nome da cidade é longo demais.',
@@ -34,8 +35,9 @@ const LINKS = [
 
 // One "@", no blanks, a dot in the domain and no empty labels: what a mail server could deliver to.
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
-// Control characters never belong in a text the app shows.
-const CONTROL = /[\u0000-\u001f\u007f]/;
+// Control characters never belong in a text the app shows, nor do the bidirectional embeddings,
+// overrides and isolates, which show a text in another order than it is written in.
+const CONTROL = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/;
 
 /** The phone as the app's mask writes it: "(11) 98765-4321" or, with ten digits, "(11) 3456-7890". */
 export function formatPhone(digits: string): string {
@@ -74,7 +76,7 @@ export function readProfileFields(fields: Record<string, unknown>): ProfileChang
   const email = text('emailPersonal')?.trim();
   if (email === undefined) return { erro: PROFILE_REFUSALS.badField };
   if (email.length > EMAIL_MAX_LENGTH) return { erro: PROFILE_REFUSALS.emailLength };
-  if (email !== '' && !EMAIL.test(email)) return { erro: PROFILE_REFUSALS.email };
+  if (email !== '' && (!EMAIL.test(email) || CONTROL.test(email))) return { erro: PROFILE_REFUSALS.email };
 
   const phone = text('phone')?.trim();
   if (phone === undefined) return { erro: PROFILE_REFUSALS.badField };

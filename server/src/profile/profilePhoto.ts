@@ -2,29 +2,42 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Readable } from 'node:stream';
 import { resolveFile } from '../http/staticFiles';
-import { PLATE_PICTURES_FOLDER, storePlatePicture, type StoredPicture } from '../plates/pictureStore';
+import { reservePictureSpace, type SpaceContext } from '../plates/pictureSpace';
+import { PICTURE_NAME as PHOTO_NAME, writePicture, type StoredPicture } from '../plates/pictureStore';
 
-// Profile photos are checked and written exactly as plate photos are, then moved to a folder of
-// their own, which the plates' /uploads/ route never serves: a profile photo is answered only at
-// its address under the API, to its owner's session.
+// Profile photos are checked and written exactly as plate photos are, in a folder of their own,
+// which the plates' /uploads/ route never serves: a profile photo is answered only at its address
+// under the API, to its owner's session.
 
 export const PROFILE_PHOTOS_FOLDER = 'perfil';
 /** Where the API answers a profile photo; the photo's name follows. */
 export const PROFILE_PHOTO_PATH = '/api/fotoPerfil/';
-const PHOTO_NAME = /^[0-9a-f]{32}\.(jpg|png|webp|gif|heic)$/;
 
-export async function storeProfilePhoto(uploadsDir: string, source: Readable & { truncated?: boolean }): Promise<StoredPicture> {
-  const stored = await storePlatePicture(uploadsDir, source);
-  const name = path.posix.basename(stored.serverPath);
-  const folder = path.join(uploadsDir, PROFILE_PHOTOS_FOLDER);
+/**
+ * Writes a new profile photo of at most `largest` bytes, with its space held in the patient's
+ * quota and above the disk's floor while it is written. Once written it is on the disk, where the
+ * floor sees it, and a profile photo is not counted in the quota, so the space goes back then.
+ */
+export async function storeProfilePhoto(
+  context: SpaceContext,
+  patientId: number,
+  source: Readable & { truncated?: boolean },
+  largest: number,
+): Promise<StoredPicture> {
+  const reservation = reservePictureSpace(context, patientId, largest);
   try {
-    await fs.promises.mkdir(folder, { recursive: true });
-    await fs.promises.rename(path.join(uploadsDir, PLATE_PICTURES_FOLDER, name), path.join(folder, name));
-  } catch (error) {
-    await fs.promises.rm(path.join(uploadsDir, PLATE_PICTURES_FOLDER, name), { force: true });
-    throw error;
+    const folder = path.join(context.uploadsDir, PROFILE_PHOTOS_FOLDER);
+    const { name, bytes } = await writePicture(folder, source, { disk: context.pictureDisk, reservation });
+    return { serverPath: PROFILE_PHOTO_PATH + name, bytes };
+  } finally {
+    reservation.release();
   }
-  return { serverPath: PROFILE_PHOTO_PATH + name, bytes: stored.bytes };
+}
+
+/** The file of a profile photo under the uploads directory ("perfil/…"), or null for another address. */
+export function profilePhotoFile(serverPath: string): string | null {
+  const name = serverPath.startsWith(PROFILE_PHOTO_PATH) ? serverPath.slice(PROFILE_PHOTO_PATH.length) : '';
+  return PHOTO_NAME.test(name) ? `${PROFILE_PHOTOS_FOLDER}/${name}` : null;
 }
 
 /** Removes a stored profile photo; other addresses (the practice's pictures, none) are left alone. */

@@ -4,7 +4,7 @@ import { TOO_MANY_LOGINS, TOO_MANY_RECOVERIES } from '../auth/attemptLimit';
 import { PasswordQueueFull, verifyPassword } from '../auth/passwords';
 import { dropSession, issueLoginToken, signOut, startSession, useLoginToken } from '../auth/sessions';
 import type { ServerContext } from '../context';
-import { findPatientByCpf, findPatientByCpfOrEmail } from '../db/patients';
+import { accountNamed, findPatientByCpf, findPatientByCpfOrEmail, type PatientRow } from '../db/patients';
 import { ClientError, refusal, SESSION_EXPIRED, textForStatus, type Refusal } from '../http/failures';
 import { readFields } from '../http/formFields';
 import { clearSessionCookie, sessionSecret, setSessionCookie } from '../http/sessionCookie';
@@ -54,22 +54,30 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
     const password = fields.password;
     if (!cpf || !password) return reply.code(400).send(loginRefusal('Informe o CPF e a senha.'));
     // Counted per CPF and per address, failures only; a count empties once its window has passed.
-    const keys = [`cpf:${cpf}`, `ip:${request.ip}`];
-    const now = context.now();
-    if (!context.loginFailures.allows(keys, now)) return reply.code(429).send(loginRefusal(TOO_MANY_LOGINS));
-    const patient = findPatientByCpf(context.db, cpf);
+    // The attempt counts from here, before its password is checked, so that guesses sent together
+    // see each other: no more than the limit are ever checked in a window.
+    const cpfKey = `cpf:${cpf}`;
+    const attempt = await context.loginFailures.whenFree([cpfKey, `ip:${request.ip}`], context.now);
+    if (!attempt) return reply.code(429).send(loginRefusal(TOO_MANY_LOGINS));
+    let patient: PatientRow | undefined;
     let accepted: boolean;
     try {
+      patient = findPatientByCpf(context.db, cpf);
       accepted = await verifyPassword(password, patient?.password_hash ?? null);
     } catch (error) {
+      // Never checked: it does not count.
+      attempt.withdraw();
       if (error instanceof PasswordQueueFull) return reply.code(503).send(loginRefusal(textForStatus(503)));
       throw error;
     }
     if (!patient || !accepted) {
-      context.loginFailures.record(keys, now);
+      attempt.keep();
       return reply.code(401).send(loginRefusal('CPF ou senha incorretos.'));
     }
-    context.loginFailures.forget(`cpf:${cpf}`);
+    // The right password clears the CPF's failures; guesses still being checked stay counted and
+    // count as failures when they turn out wrong, so a sign-in never opens the way for more of them.
+    attempt.withdraw();
+    context.loginFailures.forget(cpfKey);
     const { token, tokenHash } = issueLoginToken(context.db, patient.id, context.now());
     openSession(context, request, reply, patient.id, tokenHash);
     return { success: true, user: { token } };
@@ -95,11 +103,15 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
   app.post<{ Reply: { success: true; emailEnviadoPara?: string } | Refusal }>('/recoverPassword', limits, async (request, reply) => {
     const { email: typed } = await signInFields(request, RecoveryFields);
     if (typed.trim().length < 5) return reply.code(400).send(refusal('Informe seu e-mail ou CPF.'));
-    const keys = [`ip:${request.ip}`, `account:${typed.trim().toLowerCase()}`];
-    const now = context.now();
-    if (!context.recoveries.allows(keys, now)) return reply.code(429).send(refusal(TOO_MANY_RECOVERIES));
-    context.recoveries.record(keys, now);
+    // Counted per account, whatever its spelling: the patient a CPF (by its digits) or an address
+    // (trimmed, lower-cased) names, and a text that names nobody by that same reading of it.
     const patient = findPatientByCpfOrEmail(context.db, typed);
+    const account = accountNamed(typed);
+    const accountKey = patient
+      ? `account:patient:${patient.id}`
+      : account && `account:${account.kind}:${account.kind === 'cpf' ? account.digits : account.address}`;
+    const keys = accountKey ? [`ip:${request.ip}`, accountKey] : [`ip:${request.ip}`];
+    if (!context.recoveries.take(keys, context.now())) return reply.code(429).send(refusal(TOO_MANY_RECOVERIES));
     const address = patient ? patient.mail || patient.email_personal : '';
     return address ? { success: true, emailEnviadoPara: maskEmail(address) } : { success: true };
   });

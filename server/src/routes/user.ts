@@ -3,14 +3,14 @@ import type { FastifyInstance } from 'fastify';
 import type { UserRecord } from '../../../src/core/records/userRecord';
 import type { ServerContext } from '../context';
 import { findCompany, findPatientById, updatePatientProfile, type CompanyRow, type PatientRow } from '../db/patients';
-import { pictureBytesOf } from '../db/plates';
 import { absoluteAddress } from '../http/addresses';
 import { ClientError, SESSION_EXPIRED } from '../http/failures';
 import { FORM_LIMITS, readFields, type FileSink } from '../http/formFields';
 import { sendFile } from '../http/staticFiles';
-import { freeBytes, PictureRefused, type StoredPicture } from '../plates/pictureStore';
-import { PLATE_REFUSALS } from '../plates/plateSubmission';
-import { readProfileFields } from '../profile/profileFields';
+import { pictureRefusal } from '../plates/pictureRefusal';
+import { largestUpload } from '../plates/pictureSpace';
+import type { StoredPicture } from '../plates/pictureStore';
+import { PROFILE_REFUSALS, readProfileFields } from '../profile/profileFields';
 import { findProfilePhoto, PROFILE_PHOTO_PATH, removeProfilePhoto, sameProfilePhoto, storeProfilePhoto } from '../profile/profilePhoto';
 
 /**
@@ -43,20 +43,6 @@ export function userRecord(patient: PatientRow, company: CompanyRow | undefined,
   };
 }
 
-/** The form's limits and the store's refusals, in the same words as for a plate's photo. */
-function photoRefusal(error: unknown): unknown {
-  const code = (error as { code?: unknown }).code;
-  if (code === 'FST_REQ_FILE_TOO_LARGE') return new ClientError(413, PLATE_REFUSALS.pictureTooLarge);
-  if (code === 'FST_FILES_LIMIT') return new ClientError(413, PLATE_REFUSALS.onePicture);
-  if (code === 'ENOSPC') return new ClientError(507, PLATE_REFUSALS.diskFull);
-  if (error instanceof PictureRefused) {
-    return error.reason === 'tooLarge'
-      ? new ClientError(413, PLATE_REFUSALS.pictureTooLarge)
-      : new ClientError(400, PLATE_REFUSALS.notAnImage);
-  }
-  return error;
-}
-
 export function registerUserRoutes(app: FastifyInstance, context: ServerContext): void {
   const { db, uploadsDir } = context;
 
@@ -78,15 +64,10 @@ export function registerUserRoutes(app: FastifyInstance, context: ServerContext)
   app.post<{ Reply: { success: true; user: UserRecord } }>('/saveUserProfile', async (request) => {
     const patientId = request.patientId;
     signedInPatient(patientId);
-    const used = pictureBytesOf(db, patientId);
     const sink: FileSink<StoredPicture> = {
       fieldname: 'profilePic',
-      store: async (part: MultipartFile) => {
-        // Refused before a byte of the photo is read, as a plate's.
-        if (freeBytes(uploadsDir) < context.minFreeBytes) throw new ClientError(507, PLATE_REFUSALS.diskFull);
-        if (used >= context.patientQuotaBytes) throw new ClientError(507, PLATE_REFUSALS.quotaReached);
-        return storeProfilePhoto(uploadsDir, part.file);
-      },
+      // Its space is checked and held before a byte of it is written, as a plate's.
+      store: (part: MultipartFile) => storeProfilePhoto(context, patientId, part.file, largestUpload(request.headers)),
       discard: (stored) => removeProfilePhoto(uploadsDir, stored.serverPath),
       wrongName: 'Envie somente a foto do perfil.',
     };
@@ -94,7 +75,7 @@ export function registerUserRoutes(app: FastifyInstance, context: ServerContext)
     try {
       form = await readFields(request, sink, { fieldSize: PROFILE_FIELD_SIZE, fields: PROFILE_FIELDS }, { largeTextField: 'profilePic' });
     } catch (error) {
-      throw photoRefusal(error);
+      throw pictureRefusal(error);
     }
     let photo = form.file;
     // The current photo sent back: nothing new to keep, and its address stays.
@@ -107,12 +88,13 @@ export function registerUserRoutes(app: FastifyInstance, context: ServerContext)
     try {
       const changes = readProfileFields(form.fields);
       if ('erro' in changes) throw new ClientError(400, changes.erro);
-      if (photo && used + photo.bytes > context.patientQuotaBytes) throw new ClientError(507, PLATE_REFUSALS.quotaReached);
-      updatePatientProfile(db, patientId, photo ? { ...changes, profile_pic: photo.serverPath } : changes);
+      // An address that names another patient would let a recovery by it name the wrong one.
+      const saved = updatePatientProfile(db, patientId, photo ? { ...changes, profile_pic: photo.serverPath } : changes);
+      if (saved === 'email taken') throw new ClientError(409, PROFILE_REFUSALS.emailTaken);
     } catch (error) {
       // Nothing of a refused form is kept, its photo neither.
       if (photo) removeProfilePhoto(uploadsDir, photo.serverPath);
-      throw error;
+      throw pictureRefusal(error);
     }
     if (photo) removeProfilePhoto(uploadsDir, previousPhoto);
     return { success: true, user: recordOf(signedInPatient(patientId)) };

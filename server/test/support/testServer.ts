@@ -28,7 +28,18 @@ export type TestServer = {
 
 export type TestServerOptions = Pick<
   ServerOptions,
-  'webDir' | 'devOrigins' | 'publicOrigin' | 'minFreeBytes' | 'patientQuotaBytes' | 'headersTimeoutMs' | 'requestTimeoutMs' | 'random'
+  | 'webDir'
+  | 'devOrigins'
+  | 'publicOrigin'
+  | 'minFreeBytes'
+  | 'patientQuotaBytes'
+  | 'headersTimeoutMs'
+  | 'requestTimeoutMs'
+  | 'random'
+  | 'uploadTimeoutMs'
+  | 'connectionsPerAddress'
+  | 'trustedProxies'
+  | 'pictureDisk'
 >;
 
 /** A seeded server on its own temporary directory, with a clock the test moves. */

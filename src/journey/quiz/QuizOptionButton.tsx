@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { MIN_TOUCH } from '../../frame/Button';
 import { FOCUS_RING } from '../../frame/focusRing';
 import { PressableControl } from '../../frame/PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, JOURNEY, LAVENDER } from '../../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, JOURNEY, LAVENDER, SPACE } from '../../frame/tokens';
 import { QUIZ_TEXTS } from '../journeyTexts';
 
 type Props = {
@@ -40,8 +40,8 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: LAVENDER.border,
     backgroundColor: LAVENDER.fill,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
+    paddingHorizontal: SPACE.wider,
+    paddingVertical: SPACE.close,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BRAND, FONT_WEIGHT, JOURNEY, tint } from '../../frame/tokens';
+import { BRAND, FONT_WEIGHT, JOURNEY, SPACE, tint } from '../../frame/tokens';
 
 /** The word of praise after a right answer, large on a white card. */
 export function QuizPraisePanel({ fraseAcerto }: { fraseAcerto: string }): React.JSX.Element {
@@ -14,12 +14,12 @@ export function QuizPraisePanel({ fraseAcerto }: { fraseAcerto: string }): React
 const styles = StyleSheet.create({
   card: {
     minHeight: 350,
-    marginTop: 32,
+    marginTop: SPACE.huge,
     backgroundColor: BRAND.white,
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: SPACE.wider,
     boxShadow: `0px 8px 22px ${tint('ink', 0.2)}`,
   },
   word: {

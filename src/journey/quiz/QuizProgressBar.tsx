@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, tint } from '../../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, SPACE, tint } from '../../frame/tokens';
 import { QUIZ_TEXTS } from '../journeyTexts';
 
 type Props = { tituloQuiz: string; currentIndex: number; maxIndex: number; fraction: number };
@@ -33,10 +33,10 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: BRAND.white,
     borderRadius: 20,
-    paddingHorizontal: 20,
-    paddingTop: 16,
-    paddingBottom: 18,
-    gap: 12,
+    paddingHorizontal: SPACE.wider,
+    paddingTop: SPACE.roomy,
+    paddingBottom: SPACE.wide,
+    gap: SPACE.base,
     boxShadow: `0px 6px 18px ${tint('ink', 0.18)}`,
   },
   title: {

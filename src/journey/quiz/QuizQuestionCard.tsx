@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { QuizQuestion } from '../../core/records/quizRecords';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, JOURNEY, tint } from '../../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, JOURNEY, SPACE, tint } from '../../frame/tokens';
 import { QUIZ_TEXTS } from '../journeyTexts';
 import { QuizOptionButton } from './QuizOptionButton';
 
@@ -52,11 +52,11 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: BRAND.white,
     borderRadius: 24,
-    paddingHorizontal: 20,
-    paddingBottom: 24,
-    paddingTop: DISC / 2 + 14,
-    marginTop: DISC / 2 + 4,
-    gap: 18,
+    paddingHorizontal: SPACE.wider,
+    paddingBottom: SPACE.large,
+    paddingTop: DISC / 2 + SPACE.medium,
+    marginTop: DISC / 2 + SPACE.tiny,
+    gap: SPACE.wide,
     boxShadow: `0px 8px 22px ${tint('ink', 0.2)}`,
   },
   disc: {
@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   },
   number: { color: BRAND.purple, fontSize: FONT_SIZE.big, fontWeight: FONT_WEIGHT.black },
   nome: { color: INK.main, fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.bold, lineHeight: 25, textAlign: 'center' },
-  options: { gap: 12 },
+  options: { gap: SPACE.base },
 });

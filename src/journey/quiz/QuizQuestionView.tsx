@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SPACE } from '../../frame/tokens';
 import { QuizPraisePanel } from './QuizPraisePanel';
 import { QuizProgressBar } from './QuizProgressBar';
 import { QuizQuestionCard } from './QuizQuestionCard';
@@ -33,5 +34,5 @@ export function QuizQuestionView({ state, fraction, onAnswer }: Props): React.JS
 }
 
 const styles = StyleSheet.create({
-  view: { gap: 16 },
+  view: { gap: SPACE.roomy },
 });

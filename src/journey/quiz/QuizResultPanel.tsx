@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../../assets/images';
 import { Button } from '../../frame/Button';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, tint } from '../../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, SPACE, tint } from '../../frame/tokens';
 import { QUIZ_TEXTS } from '../journeyTexts';
 import type { CoinOutcome } from './quizCoins';
 import { coinWords } from './quizWords';
@@ -83,23 +83,23 @@ export function QuizResultPanel(props: Props): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  panel: { alignItems: 'center', gap: 14, paddingTop: 8 },
+  panel: { alignItems: 'center', gap: SPACE.medium, paddingTop: SPACE.small },
   caps: { color: BRAND.white, textAlign: 'center' },
   greeting: { fontSize: FONT_SIZE.huge, fontWeight: FONT_WEIGHT.black, letterSpacing: 0.6 },
-  finished: { fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold, lineHeight: 21, letterSpacing: 0.4, marginBottom: 6 },
+  finished: { fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold, lineHeight: 21, letterSpacing: 0.4, marginBottom: SPACE.snug },
   box: {
     alignSelf: 'stretch',
     borderWidth: 3,
     borderColor: JOURNEY.quizLime,
     borderRadius: 16,
-    paddingVertical: 14,
-    paddingHorizontal: 12,
+    paddingVertical: SPACE.medium,
+    paddingHorizontal: SPACE.base,
     backgroundColor: tint('white', 0.1),
   },
   boxText: { color: BRAND.white, fontSize: FONT_SIZE.heading, fontWeight: FONT_WEIGHT.heavy, textAlign: 'center' },
   boxNote: { color: BRAND.white, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.bold, lineHeight: 23, textAlign: 'center' },
-  beneficio: { color: BRAND.white, fontSize: FONT_SIZE.large, lineHeight: 22, textAlign: 'center', marginTop: 4 },
-  badges: { alignItems: 'center', gap: 8, marginTop: 6 },
+  beneficio: { color: BRAND.white, fontSize: FONT_SIZE.large, lineHeight: 22, textAlign: 'center', marginTop: SPACE.tiny },
+  badges: { alignItems: 'center', gap: SPACE.small, marginTop: SPACE.snug },
   bar: { width: 56, height: 4, borderRadius: 2, backgroundColor: BRAND.white },
-  button: { alignSelf: 'stretch', marginTop: 8 },
+  button: { alignSelf: 'stretch', marginTop: SPACE.small },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../../assets/images';
 import { Button } from '../../frame/Button';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, tint } from '../../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, SPACE, tint } from '../../frame/tokens';
 import { QUIZ_TEXTS } from '../journeyTexts';
 import type { LoadFailure, Unavailable } from './QuizRun';
 
@@ -51,15 +51,15 @@ export function QuizUnavailable({ reason, tryAgain, backToJourney }: Props): Rea
 
 const styles = StyleSheet.create({
   card: {
-    marginTop: 24,
+    marginTop: SPACE.large,
     backgroundColor: BRAND.white,
     borderRadius: 24,
-    padding: 24,
+    padding: SPACE.large,
     alignItems: 'center',
-    gap: 14,
+    gap: SPACE.medium,
     boxShadow: `0px 8px 22px ${tint('ink', 0.2)}`,
   },
   title: { color: BRAND.purple, fontSize: FONT_SIZE.heading, fontWeight: FONT_WEIGHT.heavy, textAlign: 'center' },
   message: { color: INK.body, fontSize: FONT_SIZE.body, lineHeight: 22, textAlign: 'center' },
-  button: { alignSelf: 'stretch', marginTop: 6 },
+  button: { alignSelf: 'stretch', marginTop: SPACE.snug },
 });

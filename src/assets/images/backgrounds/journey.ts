@@ -1,6 +1,6 @@
 import { circle, group, linear, path, place, rect, type Drawing, type Shape } from '../kit/shapes';
 import { cloud, leaf, sun } from '../motifs/nature';
-import { brand, food } from '../palette';
+import { brand, food, picture, tint } from '../palette';
 
 // The healthy-living journey: a path winding up the hills to a flag, milestones along the way.
 
@@ -11,9 +11,9 @@ const tree = (color: string): Shape[] => [
 ];
 
 const milestone = (x: number, y: number, done: boolean): Shape[] => [
-  circle(x, y + 1, 6, { fill: '#000', opacity: 0.12 }),
+  circle(x, y + 1, 6, { fill: picture.shadow, opacity: 0.12 }),
   circle(x, y, 6, { fill: done ? brand.lime : brand.white, stroke: brand.white, sw: 2 }),
-  circle(x, y, 2, { fill: done ? brand.purple : '#d9d1e6' }),
+  circle(x, y, 2, { fill: done ? brand.purple : picture.line }),
 ];
 
 export const fundoJornada: Drawing = {
@@ -41,7 +41,7 @@ export const fundoJornada: Drawing = {
         rect(0, 0, 170, 170, { fill: '@sky' }),
         place(40, 36, sun(13, food.yellow, '#ffd97a')),
         place(136, 34, cloud(40)),
-        place(74, 60, cloud(26, 'rgba(255,255,255,0.8)')),
+        place(74, 60, cloud(26, tint('white', 0.8))),
         path('M-10 96 C30 70 60 66 96 82 C120 92 150 72 180 78 V180 H-10 Z', { fill: '@far' }),
         path('M-10 122 C36 104 80 110 118 124 C140 132 160 128 180 120 V180 H-10 Z', { fill: '@near' }),
         // the winding path, from the viewer up to the top of the hill

@@ -22,7 +22,7 @@ export const fundoNotificacao: Drawing = {
     circle(40, 380, 60, { fill: soft.limeSoft, opacity: 0.5 }),
     group([
       place(398, 856, bigLeaf(190, '#dcd3ea', '#f1ecf8'), 1, -40),
-      place(392, 860, bigLeaf(150, '#e8e2f1', '#f6f3fa'), 1, -72),
+      place(392, 860, bigLeaf(150, '#e8e2f1', soft.mist), 1, -72),
       place(-10, 230, leaf(80, '#e2dbee', null), 1, 60),
       place(-10, 230, leaf(60, '#ece7f4', null), 1, 110),
     ]),

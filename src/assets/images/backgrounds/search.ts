@@ -1,3 +1,4 @@
+import { SEARCH } from '../../../platform/palette';
 import { circle, group, linear, path, pen, rect, type Drawing } from '../kit/shapes';
 import { doodleField } from '../motifs/doodles';
 import { brand, soft } from '../palette';
@@ -9,9 +10,9 @@ export const fundoSearch: Drawing = {
   fit: 'cover',
   gradients: [
     linear('bg', [
-      [0, '#eaf5fb'],
+      [0, SEARCH.page],
       [0.6, '#f7fbfd'],
-      [1, '#ffffff'],
+      [1, brand.white],
     ]),
   ],
   shapes: [

@@ -1,6 +1,6 @@
 import { circle, group, linear, path, place, radial, type Clip, type Drawing, type Gradient, type Shape } from '../kit/shapes';
 import { leaf } from '../motifs/nature';
-import { brand } from '../palette';
+import { brand, tint } from '../palette';
 
 // Every header band shares one frame: a 390×222 gradient field, a calm lower-left where the
 // screen's title pill sits, an empty top centre for the app icon, and the screen's own
@@ -20,7 +20,7 @@ export type BandTheme = {
 };
 
 function backdrop(t: BandTheme): Shape[] {
-  const corner = t.corner ?? ['rgba(255,255,255,0.22)', 'rgba(255,255,255,0.14)'];
+  const corner = t.corner ?? [tint('white', 0.22), tint('white', 0.14)];
   return [
     path(`M0 0 H${BAND_W} V${BAND_H} H0 Z`, { fill: '@sky' }),
     path(`M0 0 H${BAND_W} V${BAND_H} H0 Z`, { fill: '@glow' }),

@@ -2,7 +2,7 @@ import { wedge } from '../kit/geometry';
 import { circle, path, place, type Shape } from '../kit/shapes';
 import { apple, broccoli, fish, milkBottle, wheat } from '../motifs/food';
 import { sparkle } from '../motifs/nature';
-import { brand, food } from '../palette';
+import { brand, food, picture } from '../palette';
 import { band } from './band';
 
 // Food quality: the food groups in balance, as a wheel.
@@ -11,7 +11,7 @@ const slice = (from: number, to: number, r: number, color: string): Shape => pat
 
 function foodWheel(): Shape[] {
   return [
-    circle(3, 5, 64, { fill: '#000', opacity: 0.12 }),
+    circle(3, 5, 64, { fill: picture.shadow, opacity: 0.12 }),
     circle(0, 0, 64, { fill: brand.white }),
     slice(-90, 0, 56, '#e3f0b0'),
     slice(0, 90, 56, '#f8d6e4'),

@@ -1,7 +1,7 @@
 import { circle, group, linear, path, place, rect, type Shape } from '../kit/shapes';
 import { apple, citrusSlice, milkBottle, saladBowl } from '../motifs/food';
 import { cloud, leaf, sparkle, sun } from '../motifs/nature';
-import { brand, food } from '../palette';
+import { brand, food, picture, tint } from '../palette';
 import { band } from './band';
 
 // Home: a sunny kitchen window with fresh food on the counter.
@@ -10,10 +10,9 @@ function kitchenWindow(): Shape[] {
   return [
     rect(236, 18, 122, 104, { rx: 12, fill: brand.white }),
     rect(244, 26, 106, 88, { rx: 7, fill: '@window' }),
-    group(
-      [place(322, 54, sun(14, food.yellow, '#fff1a8')), place(272, 88, cloud(46)), place(330, 98, cloud(34, 'rgba(255,255,255,0.85)'))],
-      { clip: 'pane' },
-    ),
+    group([place(322, 54, sun(14, food.yellow, '#fff1a8')), place(272, 88, cloud(46)), place(330, 98, cloud(34, tint('white', 0.85)))], {
+      clip: 'pane',
+    }),
     rect(295, 26, 4, 88, { fill: brand.white }),
     rect(244, 68, 106, 4, { fill: brand.white }),
     rect(230, 118, 134, 8, { rx: 4, fill: brand.white }),
@@ -37,7 +36,7 @@ export const topHome = band(
     // counter
     rect(218, 174, 190, 12, { rx: 6, fill: brand.white }),
     rect(226, 186, 180, 40, { fill: brand.purple, opacity: 0.85 }),
-    rect(226, 186, 180, 4, { fill: '#000', opacity: 0.12 }),
+    rect(226, 186, 180, 4, { fill: picture.shadow, opacity: 0.12 }),
     place(250, 153, herbPot(), 1.1),
     place(298, 158, saladBowl(brand.white, brand.magenta), 0.78),
     place(343, 150, milkBottle(), 0.95),

@@ -2,16 +2,16 @@ import { circle, place, type Shape } from '../kit/shapes';
 import { avocadoHalf, breadSlice, friedEgg } from '../motifs/food';
 import { leaf, sparkle } from '../motifs/nature';
 import { clock, fork, knife } from '../motifs/tableware';
-import { brand, food } from '../palette';
+import { brand, food, picture } from '../palette';
 import { band } from './band';
 
 // Meal plan: a set plate with cutlery, and the clock that keeps meal times.
 
 function setPlate(): Shape[] {
   return [
-    circle(3, 5, 50, { fill: '#000', opacity: 0.12 }),
+    circle(3, 5, 50, { fill: picture.shadow, opacity: 0.12 }),
     circle(0, 0, 50, { fill: brand.white }),
-    circle(0, 0, 39, { fill: '#f4f1f8' }),
+    circle(0, 0, 39, { fill: picture.plateWell }),
     place(-20, 10, leaf(18, food.leaf, null), 1, -120),
     place(-10, 20, leaf(17, food.leafDark, null), 1, -165),
     place(2, 22, leaf(15, food.leafLight, null), 1, -200),

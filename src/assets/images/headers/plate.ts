@@ -2,14 +2,14 @@ import { circle, group, place, rect } from '../kit/shapes';
 import { plateTop } from '../motifs/food';
 import { leaf, sparkle } from '../motifs/nature';
 import { fork, knife } from '../motifs/tableware';
-import { brand } from '../palette';
+import { brand, picture, shade } from '../palette';
 import { band } from './band';
 
 // Plate photo: a balanced plate seen from above, on a placemat.
-export const topPrato = band({ from: '#5cb3dc', to: '#3b86b8', shade: brand.purple }, [
+export const topPrato = band({ from: '#5cb3dc', to: shade.blueDeep, shade: brand.purple }, [
   circle(298, 114, 96, { fill: brand.white, opacity: 0.14 }),
   // napkin under the knife
-  group([rect(-15, -52, 30, 104, { rx: 6, fill: brand.magenta }), rect(-15, -52, 8, 104, { rx: 4, fill: '#000', opacity: 0.1 })], {
+  group([rect(-15, -52, 30, 104, { rx: 6, fill: brand.magenta }), rect(-15, -52, 8, 104, { rx: 4, fill: picture.shadow, opacity: 0.1 })], {
     transform: 'translate(374 118) rotate(6)',
   }),
   place(300, 116, plateTop(), 1.75),

@@ -1,7 +1,7 @@
 import { circle, group, place, rect } from '../kit/shapes';
 import { leaf, sparkle } from '../motifs/nature';
 import { silhouette } from '../motifs/people';
-import { brand } from '../palette';
+import { brand, picture } from '../palette';
 import { band } from './band';
 
 // Profile: the patient's card among friendly silhouettes.
@@ -12,12 +12,12 @@ export const topProfile = band(
     place(374, 230, silhouette(brand.blue), 1.6),
     group(
       [
-        rect(-46, -54, 96, 112, { rx: 14, fill: '#000', opacity: 0.14 }),
+        rect(-46, -54, 96, 112, { rx: 14, fill: picture.shadow, opacity: 0.14 }),
         rect(-48, -58, 96, 112, { rx: 14, fill: brand.white }),
         circle(0, -22, 24, { fill: '#e4ddef' }),
         group([group(silhouette(brand.purple), { transform: 'translate(0 4) scale(0.62)' })], { clip: 'avatar' }),
         rect(-28, 12, 56, 7, { rx: 3.5, fill: brand.purple }),
-        rect(-20, 25, 40, 5, { rx: 2.5, fill: '#d9d1e6' }),
+        rect(-20, 25, 40, 5, { rx: 2.5, fill: picture.line }),
         rect(-24, 36, 48, 10, { rx: 5, fill: brand.lime }),
       ],
       { transform: 'translate(306 114) rotate(4)' },

@@ -2,11 +2,11 @@ import { circle, place } from '../kit/shapes';
 import { apple, broccoli, citrusSlice, friedEgg, saladBowl, soupBowl, tomato } from '../motifs/food';
 import { sparkle } from '../motifs/nature';
 import { weekCalendar } from '../motifs/paper';
-import { brand, food } from '../palette';
+import { brand, food, shade } from '../palette';
 import { band } from './band';
 
 // Weekly menu: the week on a calendar, with the dishes below it.
-export const topCardapio = band({ from: brand.purple, to: '#3b86b8', shade: brand.darkPurple }, [
+export const topCardapio = band({ from: brand.purple, to: shade.blueDeep, shade: brand.darkPurple }, [
   place(
     298,
     94,

@@ -1,5 +1,5 @@
 import { circle, linear, path, pen, rect, type Drawing, type Shape } from '../kit/shapes';
-import { brand } from '../palette';
+import { brand, picture, shade } from '../palette';
 
 // Buttons and small controls. `ink` is the part a screen may recolour through `tint`.
 
@@ -52,7 +52,7 @@ export const icoAddPhoto = square(
   {
     gradients: [
       linear('disc', [
-        [0, '#6fc0ba'],
+        [0, shade.tealLight],
         [1, brand.teal],
       ]),
     ],
@@ -162,7 +162,7 @@ export const dottedLine: Drawing = {
   w: 400,
   h: 6,
   fit: 'cover',
-  ink: '#b6a8cc',
+  ink: picture.ring,
   shapes: Array.from({ length: 40 }, (_, i) => circle(5 + i * 10, 3, 1.8, { fill: 'ink' })),
 };
 

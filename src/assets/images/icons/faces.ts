@@ -1,5 +1,5 @@
 import { circle, ellipse, linear, path, pen, type Drawing, type Shape } from '../kit/shapes';
-import { brand } from '../palette';
+import { brand, picture } from '../palette';
 
 // How-do-you-feel faces, 64×64: same round face, three moods.
 
@@ -24,7 +24,7 @@ function face(top: string, bottom: string, features: Shape[]): Drawing {
       ),
     ],
     shapes: [
-      circle(32, 33.5, 29, { fill: '#000', opacity: 0.08 }),
+      circle(32, 33.5, 29, { fill: picture.shadow, opacity: 0.08 }),
       circle(32, 32, 29, { fill: '@skin' }),
       ellipse(22, 16, 9, 5, { fill: brand.white, opacity: 0.28 }),
       ...features,

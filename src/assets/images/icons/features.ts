@@ -1,5 +1,5 @@
 import { circle, linear, path, pen, rect, type Drawing, type Shape } from '../kit/shapes';
-import { brand } from '../palette';
+import { brand, picture, shade, soft } from '../palette';
 
 // Feature badges, 48×48: a coloured disc with a white glyph, one colour per area of care.
 
@@ -35,12 +35,12 @@ export const icoCardapio = badge('#d8417f', brand.magenta, [
   rect(13, 14, 22, 21, { rx: 4, fill: brand.white }),
   path('M13 20 H35', { stroke: '#f3bcd2', sw: 1.6 }),
   path('M18 11.5 V16 M30 11.5 V16', pen(brand.white, 2.6)),
-  circle(24, 27.5, 5, { fill: '#f7d6e4' }),
+  circle(24, 27.5, 5, { fill: soft.pink }),
   circle(24, 27.5, 2.6, { fill: brand.lime }),
 ]);
 
 /** Food quality: an apple with a leaf. */
-export const icoQualidade = badge('#d6e04a', '#aebb1c', [
+export const icoQualidade = badge('#d6e04a', shade.limeDeep, [
   path('M24 17.5 C28 13.5 35 15 35 23 C35 31 29.5 36 24 34 C18.5 36 13 31 13 23 C13 15 20 13.5 24 17.5 Z', { fill: brand.white }),
   path('M24 17.5 C24 14.5 25 12.5 26.5 11', pen(brand.purple, 2)),
   path('M26 13.5 C28 10.5 32 10.5 33 11.5 C32 14 29 15 26 13.5 Z', { fill: brand.purple }),
@@ -57,7 +57,7 @@ export const icoLaboratoriais = badge('#63b8e0', '#3a8fbd', [
 ]);
 
 /** Body measures: a tape measure. */
-export const icoFisico = badge('#6fc0ba', '#3f8f89', [
+export const icoFisico = badge(shade.tealLight, shade.tealDeep, [
   path('M24 28 H38 V34 H24 Z', { fill: brand.white }),
   path('M27 28 V31 M30 28 V30 M33 28 V31 M36 28 V30', { stroke: brand.teal, sw: 1.3, cap: 'round' }),
   circle(21, 24, 10, { fill: brand.white }),
@@ -66,7 +66,7 @@ export const icoFisico = badge('#6fc0ba', '#3f8f89', [
 ]);
 
 function quizBadge(complete: boolean): Drawing {
-  const disc = complete ? brand.teal : '#d9d1e6';
+  const disc = complete ? brand.teal : picture.line;
   const glyph: Shape[] = complete
     ? [path('M18.5 25 L22.5 29 L30 20.5', pen(brand.teal, 2.8))]
     : [
@@ -78,7 +78,7 @@ function quizBadge(complete: boolean): Drawing {
     h: 48,
     fit: 'contain',
     shapes: [
-      circle(24, 24, 23, { fill: complete ? '#dff1ef' : brand.white, stroke: disc, sw: 2 }),
+      circle(24, 24, 23, { fill: complete ? soft.mint : brand.white, stroke: disc, sw: 2 }),
       rect(14, 12, 20, 26, { rx: 4, fill: brand.white, stroke: complete ? brand.teal : brand.lightPurple, sw: 2.2 }),
       rect(19, 9.5, 10, 5, { rx: 2, fill: complete ? brand.teal : brand.lightPurple }),
       ...glyph,

@@ -1,4 +1,5 @@
 import { circle, type Drawing, type Shape } from '../kit/shapes';
+import { brand } from '../palette';
 
 function dotField(): Shape[] {
   const dots: Shape[] = [];
@@ -13,4 +14,4 @@ function dotField(): Shape[] {
 }
 
 /** A dotted decoration for the sign-in screen; tint it to suit what it sits on. */
-export const loginDots: Drawing = { w: 120, h: 60, fit: 'contain', ink: '#cbd627', shapes: dotField() };
+export const loginDots: Drawing = { w: 120, h: 60, fit: 'contain', ink: brand.lime, shapes: dotField() };

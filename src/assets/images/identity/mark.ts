@@ -1,12 +1,12 @@
 import { circle, linear, path, type Drawing, type Paint, type Shape } from '../kit/shapes';
-import { brand } from '../palette';
+import { brand, shade } from '../palette';
 
 export type MarkColours = { ring: Paint; leaf: Paint; leafShade: Paint; vein: Paint; dot: Paint };
 
 export const MARK_ON_DARK: MarkColours = {
   ring: brand.white,
   leaf: brand.lime,
-  leafShade: '#aebb1c',
+  leafShade: shade.limeDeep,
   vein: brand.purple,
   dot: brand.lime,
 };
@@ -14,7 +14,7 @@ export const MARK_ON_DARK: MarkColours = {
 export const MARK_ON_LIGHT: MarkColours = {
   ring: brand.purple,
   leaf: brand.lime,
-  leafShade: '#aebb1c',
+  leafShade: shade.limeDeep,
   vein: brand.purple,
   dot: brand.lime,
 };

@@ -1,6 +1,6 @@
 import { circle, group, linear, path, place, type Drawing } from '../kit/shapes';
 import { leaf } from '../motifs/nature';
-import { brand } from '../palette';
+import { brand, tint } from '../palette';
 
 // The journey's header band: a dotted trail winding across the middle to a small flag, leaves
 // and milestones beside it. The corners stay calm: the back control sits on the left, the coin
@@ -55,10 +55,10 @@ export const topJornada: Drawing = {
     path('M263 44 L280 49 L263 55 Z', { fill: brand.lime }),
     // leaves and sparkles kept off the corners
     group([
-      place(92, 62, leaf(18, 'rgba(255,255,255,0.22)', null), 1, -40),
-      place(96, 62, leaf(14, 'rgba(255,255,255,0.16)', null), 1, 20),
+      place(92, 62, leaf(18, tint('white', 0.22), null), 1, -40),
+      place(96, 62, leaf(14, tint('white', 0.16), null), 1, 20),
       place(336, 88, leaf(20, 'rgba(203,214,39,0.5)', null), 1, 30),
-      place(342, 90, leaf(14, 'rgba(255,255,255,0.2)', null), 1, 80),
+      place(342, 90, leaf(14, tint('white', 0.2), null), 1, 80),
     ]),
     circle(150, 34, 2.2, { fill: brand.lime, opacity: 0.8 }),
     circle(248, 28, 1.8, { fill: brand.white, opacity: 0.5 }),

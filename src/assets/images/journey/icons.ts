@@ -14,7 +14,7 @@ const square = (size: number, shapes: Shape[], ink?: string, extra: Partial<Draw
   ...extra,
 });
 
-const GOLD = '#fdbc38';
+const GOLD = brand.gold;
 const GOLD_DARK = '#e09a12';
 
 /** A gold coin with a leaf struck on its face. */

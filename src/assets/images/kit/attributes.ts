@@ -1,3 +1,4 @@
+import { BRAND } from '../../../platform/palette';
 import type { Drawing, Fit, Paint, Style } from './shapes';
 
 export type Attrs = Record<string, string | number>;
@@ -16,7 +17,7 @@ export function paintResolver(prefix: string, ink: string): PaintResolver {
 export const scopedId = (prefix: string, id: string): string => `${prefix}-${id}`;
 
 export function inkOf(drawing: Drawing, tint: string | undefined): string {
-  return tint ?? drawing.ink ?? '#ffffff';
+  return tint ?? drawing.ink ?? BRAND.white;
 }
 
 export function aspectFor(fit: Fit): string {

@@ -1,5 +1,5 @@
 import { circle, ellipse, group, path, rect, type Paint, type Shape } from '../kit/shapes';
-import { brand } from '../palette';
+import { brand, picture } from '../palette';
 
 // Health-care things: heart, charts, lab glassware, scale, tape measure, dumbbell.
 
@@ -32,9 +32,9 @@ export function pulseLine(w: number, color: Paint, sw = 3): Shape[] {
 export function barChartCard(card: Paint, bars: Paint[]): Shape[] {
   const heights = [18, 28, 22, 38];
   return [
-    rect(-38, -28, 80, 64, { rx: 8, fill: '#000', opacity: 0.12 }),
+    rect(-38, -28, 80, 64, { rx: 8, fill: picture.shadow, opacity: 0.12 }),
     rect(-40, -32, 80, 64, { rx: 8, fill: card }),
-    path('M-30 22 L30 22', { stroke: '#d9d1e6', sw: 1.6, cap: 'round' }),
+    path('M-30 22 L30 22', { stroke: picture.line, sw: 1.6, cap: 'round' }),
     path('M-30 2 L30 2 M-30 -12 L30 -12', { stroke: '#efeaf5', sw: 1.2, cap: 'round' }),
     ...heights.map((h, i) => rect(-27 + i * 15, 20 - h, 10, h, { rx: 3, fill: bars[i % bars.length] })),
   ];
@@ -43,11 +43,11 @@ export function barChartCard(card: Paint, bars: Paint[]): Shape[] {
 /** A line chart card, 100×66, with a rising trend and dots. */
 export function lineChartCard(card: Paint, lineColor: Paint, dot: Paint): Shape[] {
   return [
-    rect(-48, -30, 100, 66, { rx: 9, fill: '#000', opacity: 0.12 }),
+    rect(-48, -30, 100, 66, { rx: 9, fill: picture.shadow, opacity: 0.12 }),
     rect(-50, -34, 100, 66, { rx: 9, fill: card }),
-    rect(-40, -26, 26, 4, { rx: 2, fill: '#d9d1e6' }),
+    rect(-40, -26, 26, 4, { rx: 2, fill: picture.line }),
     rect(-40, -19, 16, 3, { rx: 1.5, fill: '#efeaf5' }),
-    path('M-38 20 L40 20', { stroke: '#d9d1e6', sw: 1.4, cap: 'round' }),
+    path('M-38 20 L40 20', { stroke: picture.line, sw: 1.4, cap: 'round' }),
     path('M-36 14 L-20 6 L-6 10 L10 -4 L24 0 L38 -14 L38 20 L-36 20 Z', { fill: lineColor, opacity: 0.16 }),
     path('M-36 14 L-20 6 L-6 10 L10 -4 L24 0 L38 -14', { stroke: lineColor, sw: 3, fill: 'none', cap: 'round', join: 'round' }),
     ...[
@@ -125,9 +125,9 @@ function footprint(x: number, y: number, right: boolean): Shape[] {
 /** A bathroom scale seen from above, 76×76, showing a reading. */
 export function bathroomScale(body: Paint, display: Paint): Shape[] {
   return [
-    rect(-36, -34, 76, 76, { rx: 18, fill: '#000', opacity: 0.12 }),
+    rect(-36, -34, 76, 76, { rx: 18, fill: picture.shadow, opacity: 0.12 }),
     rect(-38, -38, 76, 76, { rx: 18, fill: body }),
-    rect(-38, 26, 76, 12, { rx: 6, fill: '#000', opacity: 0.06 }),
+    rect(-38, 26, 76, 12, { rx: 6, fill: picture.shadow, opacity: 0.06 }),
     rect(-17, -31, 34, 15, { rx: 5, fill: display }),
     path('M-10 -23.5 L-5 -23.5 M-1 -23.5 L4 -23.5 M8 -23.5 L10 -23.5', { stroke: brand.lime, sw: 2.6, cap: 'round' }),
     ...footprint(-14, 6, false),
@@ -152,7 +152,7 @@ export function tapeMeasure(casing: Paint, tape: Paint, run: number): Shape[] {
 }
 
 /** A small dumbbell, 60 wide. */
-export function dumbbell(weights: Paint, bar: Paint = '#b6a8cc'): Shape[] {
+export function dumbbell(weights: Paint, bar: Paint = picture.ring): Shape[] {
   return [
     rect(-22, -3, 44, 6, { rx: 3, fill: bar }),
     rect(-30, -14, 10, 28, { rx: 4, fill: weights }),

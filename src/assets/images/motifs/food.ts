@@ -1,6 +1,6 @@
 import { wedge } from '../kit/geometry';
 import { circle, ellipse, group, path, place, rect, type Paint, type Shape } from '../kit/shapes';
-import { brand, food } from '../palette';
+import { brand, food, picture } from '../palette';
 import { leaf } from './nature';
 
 // Fruit, vegetables and dishes in the flat house style, each about 40 units across,
@@ -12,7 +12,7 @@ const shine = (x: number, y: number, rx: number, ry: number, rotate = -30): Shap
 export function apple(color: Paint = food.apple): Shape[] {
   return [
     path('M0 -12 C9 -21 22 -16 22 -1 C22 15 11 24 0 20 C-11 24 -22 15 -22 -1 C-22 -16 -9 -21 0 -12 Z', { fill: color }),
-    path('M0 -12 C9 -21 22 -16 22 -1 C22 15 11 24 0 20 Z', { fill: '#000000', opacity: 0.08 }),
+    path('M0 -12 C9 -21 22 -16 22 -1 C22 15 11 24 0 20 Z', { fill: picture.shadow, opacity: 0.08 }),
     path('M0 -12 C0 -18 1.5 -22 4 -25', { stroke: food.woodDark, sw: 2.6, cap: 'round', fill: 'none' }),
     place(3, -19, leaf(13, food.leaf, null), 1, 62),
     shine(-11, -5, 3.5, 6.5, 20),
@@ -120,7 +120,7 @@ export function avocadoHalf(): Shape[] {
 export function breadSlice(): Shape[] {
   return [
     path('M-18 20 L-18 -4 C-24 -6 -24 -20 -12 -20 L12 -20 C24 -20 24 -6 18 -4 L18 20 Z', { fill: food.crust }),
-    path('M-14 17 L-14 -6 C-19 -8 -18 -16 -10 -16 L10 -16 C18 -16 19 -8 14 -6 L14 17 Z', { fill: '#f3d29a' }),
+    path('M-14 17 L-14 -6 C-19 -8 -18 -16 -10 -16 L10 -16 C18 -16 19 -8 14 -6 L14 17 Z', { fill: food.toast }),
     circle(-5, 0, 1.2, { fill: food.bread }),
     circle(5, 6, 1.2, { fill: food.bread }),
     circle(2, -8, 1.2, { fill: food.bread }),
@@ -153,7 +153,7 @@ export function milkBottle(): Shape[] {
     rect(-7, -26, 14, 6, { rx: 2, fill: brand.blue }),
     rect(-13, 2, 26, 12, { fill: '#bfe3f3' }),
     path('M-5 8 C-3 5 3 5 5 8', { stroke: brand.blue, sw: 1.6, fill: 'none', cap: 'round' }),
-    rect(7, -6, 3, 24, { rx: 1.5, fill: '#000', opacity: 0.06 }),
+    rect(7, -6, 3, 24, { rx: 1.5, fill: picture.shadow, opacity: 0.06 }),
   ];
 }
 
@@ -202,12 +202,12 @@ export function saladBowl(bowl: Paint = brand.white, band: Paint = brand.teal): 
     path('M-30 -8 L30 -8 C30 10 18 22 0 22 C-18 22 -30 10 -30 -8 Z', { fill: bowl }),
     path('M-28.5 0 L28.5 0 C27 4 26 6 24.6 8 L-24.6 8 C-26 6 -27 4 -28.5 0 Z', { fill: band }),
     rect(-10, 21, 20, 4, { rx: 2, fill: bowl }),
-    ellipse(0, -8, 30, 3, { fill: '#000', opacity: 0.06 }),
+    ellipse(0, -8, 30, 3, { fill: picture.shadow, opacity: 0.06 }),
   ];
 }
 
 /** A plate seen from above with the portions of a balanced meal; radius 40. */
-export function plateTop(rim: Paint = brand.white, well: Paint = '#f4f1f8'): Shape[] {
+export function plateTop(rim: Paint = brand.white, well: Paint = picture.plateWell): Shape[] {
   const grains: Shape[] = [
     [10, -18],
     [16, -12],
@@ -225,15 +225,15 @@ export function plateTop(rim: Paint = brand.white, well: Paint = '#f4f1f8'): Sha
     [16, 17],
   ].map(([x, y]) => ellipse(x, y, 2.4, 1.5, { fill: '#9a644c' }));
   const cucumber = (x: number, y: number): Shape[] => [
-    circle(x, y, 4.6, { fill: '#5e9f4a' }),
+    circle(x, y, 4.6, { fill: food.leafMid }),
     circle(x, y, 3.6, { fill: '#d7efb0' }),
     circle(x, y, 1, { fill: '#a8d27a' }),
   ];
   return [
-    circle(3, 5, 41, { fill: '#000', opacity: 0.12 }),
+    circle(3, 5, 41, { fill: picture.shadow, opacity: 0.12 }),
     circle(0, 0, 40, { fill: rim }),
     circle(0, 0, 31, { fill: well }),
-    circle(0, 0, 40, { stroke: '#000', sw: 0.8, fill: 'none', opacity: 0.06 }),
+    circle(0, 0, 40, { stroke: picture.shadow, sw: 0.8, fill: 'none', opacity: 0.06 }),
     // greens: half the plate
     path(wedge(92, 268, 28), { fill: '#e4f2cf' }),
     place(-6, 2, leaf(20, food.leaf, null), 1, -140),

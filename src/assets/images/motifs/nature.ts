@@ -1,10 +1,10 @@
 import { circle, path, type Paint, type Shape } from '../kit/shapes';
-import { brand, food } from '../palette';
+import { brand, food, tint } from '../palette';
 
 // Leaves, sun and soft shapes. Each motif is drawn around its own origin; `place` puts it.
 
 /** A leaf growing up from the origin, `len` long, with a lighter vein. */
-export function leaf(len: number, color: Paint = food.leaf, vein: Paint | null = 'rgba(255,255,255,0.45)'): Shape[] {
+export function leaf(len: number, color: Paint = food.leaf, vein: Paint | null = tint('white', 0.45)): Shape[] {
   const w = len * 0.36;
   const shapes: Shape[] = [
     path(`M0 0 C${w} ${-len * 0.25} ${w * 0.9} ${-len * 0.78} 0 ${-len} C${-w * 0.9} ${-len * 0.78} ${-w} ${-len * 0.25} 0 0 Z`, {

@@ -1,5 +1,6 @@
+import { LAVENDER } from '../../../platform/palette';
 import { circle, ellipse, path, place, rect, type Paint, type Shape } from '../kit/shapes';
-import { brand, skin } from '../palette';
+import { brand, picture, skin } from '../palette';
 import { leaf } from './nature';
 
 // People drawn as friendly, faceless shapes, and speech bubbles.
@@ -18,13 +19,13 @@ export function nutritionist(o: { coat?: Paint; top?: Paint; hair?: Paint } = {}
     rect(-8, -52, 16, 16, { fill: skin.shade }),
     path('M-46 0 C-46 -22 -34 -38 -14 -40 L14 -40 C34 -38 46 -22 46 0 Z', { fill: coat }),
     path('M-12 -40 L0 -22 L12 -40 Z', { fill: top }),
-    path('M-14 -40 L-4 -8 L-10 0 M14 -40 L4 -8 L10 0', { stroke: '#d9d1e6', sw: 2, fill: 'none', cap: 'round', join: 'round' }),
+    path('M-14 -40 L-4 -8 L-10 0 M14 -40 L4 -8 L10 0', { stroke: picture.line, sw: 2, fill: 'none', cap: 'round', join: 'round' }),
     // stethoscope
     path('M-16 -38 C-22 -22 -18 -12 -8 -10', { stroke: brand.purple, sw: 2.6, fill: 'none', cap: 'round' }),
     circle(-7, -10, 4, { fill: brand.purple }),
     circle(-7, -10, 1.6, { fill: brand.white }),
     // pocket with a leaf badge
-    rect(18, -22, 14, 12, { rx: 2.5, fill: '#ece7f3' }),
+    rect(18, -22, 14, 12, { rx: 2.5, fill: LAVENDER.separator }),
     place(25, -12, leaf(10, brand.lime, null), 1, 15),
     // face
     ellipse(0, -68, 19, 22, { fill: skin.tone }),

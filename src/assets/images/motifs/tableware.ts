@@ -1,5 +1,5 @@
 import { circle, path, rect, type Paint, type Shape } from '../kit/shapes';
-import { brand } from '../palette';
+import { brand, picture } from '../palette';
 
 // Cutlery (top view, pointing up, about 70 long) and a wall clock.
 
@@ -17,7 +17,7 @@ export function fork(color: Paint = '#e9e4f1'): Shape[] {
 export function knife(color: Paint = '#e9e4f1'): Shape[] {
   return [
     path('M-3 -38 C4 -34 6 -20 5 -4 L2.8 -4 L3 30 C3 33 -3 33 -3 30 L-3 -38 Z', { fill: color }),
-    path('M-3 -4 L5 -4', { stroke: '#000', sw: 0.8, opacity: 0.12 }),
+    path('M-3 -4 L5 -4', { stroke: picture.shadow, sw: 0.8, opacity: 0.12 }),
   ];
 }
 
@@ -32,10 +32,10 @@ export function clock(face: Paint = brand.white, rim: Paint = brand.magenta, han
     );
   }
   return [
-    circle(2, 3, 24, { fill: '#000', opacity: 0.12 }),
+    circle(2, 3, 24, { fill: picture.shadow, opacity: 0.12 }),
     circle(0, 0, 24, { fill: rim }),
     circle(0, 0, 20, { fill: face }),
-    path(ticks.join(' '), { stroke: '#b6a8cc', sw: 1.6, cap: 'round' }),
+    path(ticks.join(' '), { stroke: picture.ring, sw: 1.6, cap: 'round' }),
     path('M0 0 L-8 -6 M0 0 L6 -12', { stroke: hands, sw: 2.8, cap: 'round' }),
     path('M0 0 L9 7', { stroke: brand.magenta, sw: 1.4, cap: 'round' }),
     circle(0, 0, 2.4, { fill: hands }),
