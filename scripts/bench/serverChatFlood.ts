@@ -5,6 +5,7 @@ import { MESSAGE_MAX_LENGTH } from '../../server/src/db/chat';
 import { openDatabase } from '../../server/src/db/openDatabase';
 import { findPatientByCpf } from '../../server/src/db/patients';
 import { DEFAULT_DEMO } from '../../server/src/demo/demoCredentials';
+import { randomSource } from '../../server/src/images/canvas';
 import { localDateTime } from '../../server/src/time';
 
 // A chat flooded before the sending rate: a conversation of 10,000 messages of 2,000 characters,
@@ -40,18 +41,6 @@ export type ChatFloodOptions = {
   pageLoad: () => Promise<number>;
 };
 
-/** Numbers in [0, 1) from a fixed seed (mulberry32), so that every run writes the same conversation. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 function randomText(random: () => number, length: number): string {
   let text = '';
   while (text.length < length) text += `${WORDS[Math.floor(random() * WORDS.length)]} `;
@@ -63,7 +52,8 @@ function writeConversation(dbPath: string): void {
   try {
     const patient = findPatientByCpf(db, DEFAULT_DEMO.cpf);
     if (!patient) throw new Error('no demo patient in the bench database');
-    const random = seeded(2026);
+    // A fixed seed: every run writes the same conversation.
+    const random = randomSource(2026);
     const start = Date.now() - MESSAGES * MINUTE_MS;
     const insert = db.prepare('INSERT INTO chat_messages (patient_id, from_practice, mensagem, sent_ms, envio) VALUES (?, ?, ?, ?, ?)');
     db.transaction(() => {
