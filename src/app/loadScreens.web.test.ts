@@ -44,7 +44,11 @@ beforeEach(() => {
   build += 1;
   SCREENS_FILE = `/_expo/static/js/web/screens-${build}.js`;
   installSplitFileLoader();
+  // A failed load writes its line to the page's console, which here would be the test run's.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('loading the screens of the web build', () => {
   it('registers the app once the second file has loaded, and shows no message', async () => {
