@@ -1,8 +1,8 @@
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fakeMotionPreference } from '../platform/motionPreference.fake';
 import { setMotionPreference } from '../platform/motionPreference';
+import { fakeMotionPreference } from '../platform/motionPreference.fake';
 import { NotificationBanner } from './NotificationBanner';
 
 const STEP_MS = 50;
