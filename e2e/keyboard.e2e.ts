@@ -372,6 +372,25 @@ test.describe('from the keyboard', () => {
       await screenshot(page, 'keyboard-quiz-result');
     });
 
+    test("a call due now opens from the keyboard, the focus on the call's first control", async ({ page, context }) => {
+      await context.grantPermissions(['camera', 'microphone']);
+      practice('schedule-call', DEMO_CPF, 'now');
+      await page.goto('/');
+      await expectOpened(page, 'Home');
+      await openWithEnter(page, 'Home', 'Olá, Salvira!', 'Nutri');
+      await expect(page.getByTestId('nutri-sentence')).toContainText('agora.');
+      await walkTo(page, page.getByTestId('screen-Nutri').getByTestId('video-button'));
+      await page.keyboard.press('Enter');
+      const panel = page.getByTestId('call-panel');
+      await walkTo(page, panel.getByRole('button', { name: 'Entrar pelo app' }));
+      await page.keyboard.press('Enter');
+      const back = page.getByTestId('screen-Video').getByTestId('back-control');
+      await expect(back).toBeFocused();
+      // Its back control ends the call and opens the hub.
+      await page.keyboard.press('Enter');
+      await expectOpened(page, 'Nutri');
+    });
+
     test('the plate lightbox is a named dialog that Escape closes, the focus back on the photo', async ({ page }) => {
       await openPlateScreen(page);
       const bar = page.getByRole('button', { name: 'Como estão meus pratos?' });
