@@ -12,9 +12,9 @@ import {
   SearchStackParams,
 } from '../core/routes';
 import { slideInterpolator, transitionSpec, type Side } from '../frame/transitions';
+import { useReducedMotion } from '../frame/useReducedMotion';
 import { CheckLoggedInScreen } from './CheckLoggedInScreen';
 import { MAIN_SCREENS, NotificationsScreen, ProfileScreen, SearchScreen, SignInScreen } from './screens';
-import { useReducedMotion } from './useReducedMotion';
 
 const Root = createStackNavigator<RootStackParams>();
 const Main = createStackNavigator<MainStackParams>();

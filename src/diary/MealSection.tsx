@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import type { Meal } from '../core/meals/mealSet';
+import { ControlGroup } from '../frame/ControlGroup';
 import { PressableControl } from '../frame/PressableControl';
 import { BRAND, SPACE, WASH } from '../frame/tokens';
 import type { DayMeal } from './dayModel';
@@ -87,7 +88,7 @@ export const MealSection = memo(function MealSection({ meal, record, separated, 
       </PressableControl>
       <View style={styles.feelings}>
         <Text style={[diaryStyles.lineLabel, styles.feelingsLabel]}>{DIARY_TEXTS.howAreYouFeeling}</Text>
-        <View style={styles.faces} role="radiogroup" aria-label={DIARY_TEXTS.howAreYouFeeling}>
+        <ControlGroup kind="radio" style={styles.faces} label={DIARY_TEXTS.howAreYouFeeling}>
           {FEELINGS.map((feeling) => {
             const chosen = record.sentimento === feeling.value;
             return (
@@ -104,7 +105,7 @@ export const MealSection = memo(function MealSection({ meal, record, separated, 
               </PressableControl>
             );
           })}
-        </View>
+        </ControlGroup>
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
+import { useReducedMotion } from '../frame/useReducedMotion';
 import { pageAtOffset } from './evolutionPagerRules';
 import type { PagerTrackProps } from './EvolutionPagerTrack.types';
 
@@ -7,13 +8,14 @@ import type { PagerTrackProps } from './EvolutionPagerTrack.types';
 export function PagerTrack({ page, count, width, height, onSettle, children, testID }: PagerTrackProps): React.JSX.Element {
   const scroll = useRef<ScrollViewInstance>(null);
   const shownWidth = useRef(width);
+  const still = useReducedMotion();
 
   // A new page from the buttons scrolls there; a new width (the phone turned) jumps without animation.
   useEffect(() => {
-    const animated = shownWidth.current === width;
+    const animated = shownWidth.current === width && !still;
     shownWidth.current = width;
     scroll.current?.scrollTo({ x: page * width, y: 0, animated });
-  }, [page, width]);
+  }, [page, width, still]);
 
   const settled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => onSettle(pageAtOffset(event.nativeEvent.contentOffset.x, width, count)),

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type PointerEvent, type ViewInstance } from 'react-native';
+import { useReducedMotion } from '../frame/useReducedMotion';
 import { dragOffset, keyPage, releasePage } from './evolutionPagerRules';
 import type { PagerTrackProps } from './EvolutionPagerTrack.types';
 import { PAGER_TEXTS } from './followupTexts';
@@ -22,17 +23,18 @@ export function PagerTrack({ page, count, width, height, onSettle, children, key
   const [offset] = useState(() => new Animated.Value(-page * width));
   const drag = useRef<Drag | null>(null);
   const box = useRef<ViewInstance>(null);
+  const still = useReducedMotion();
 
   const moveTo = useCallback(
     (target: number) => {
       Animated.timing(offset, {
         toValue: -target * width,
-        duration: TURN_MS,
+        duration: still ? 0 : TURN_MS,
         easing: Easing.out(Easing.cubic),
         useNativeDriver: false,
       }).start();
     },
-    [offset, width],
+    [offset, width, still],
   );
 
   useEffect(() => {

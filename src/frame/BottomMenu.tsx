@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { openRoute } from '../core/navigation/openRoute';
 import { CommonStyles } from './CommonStyles';
+import { ControlGroup } from './ControlGroup';
 import { badgeText, entryName, menuEntries, MenuRoute } from './menu';
 import { PressableControl } from './PressableControl';
 
@@ -24,9 +25,11 @@ type Props = {
 export function BottomMenu({ current, unread, tall, colour, leaveTo = openRoute }: Props): React.JSX.Element {
   const badge = unread === undefined ? null : badgeText(unread);
   return (
-    <View
+    // Its entries open screens: an arrow moves the focus only, and Enter or Space opens the entry.
+    <ControlGroup
+      kind="tab"
+      activation="manual"
       style={[CommonStyles.menu, tall && CommonStyles.menuTall, colour !== undefined && { backgroundColor: colour }]}
-      role="tablist"
       testID="bottom-menu"
     >
       {menuEntries(current).map((entry) => (
@@ -53,6 +56,6 @@ export function BottomMenu({ current, unread, tall, colour, leaveTo = openRoute 
           ) : null}
         </PressableControl>
       ))}
-    </View>
+    </ControlGroup>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ControlGroup } from './ControlGroup';
 import { PanelShell } from './PanelShell';
 import { PressableControl } from './PressableControl';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE, WASH } from './tokens';
@@ -43,11 +44,11 @@ export function ChoicePanel({
   return (
     <PanelShell visible={visible} title={title} onDismiss={onDismiss} footer={footer} testID={testID}>
       <ScrollView style={styles.list} bounces={false}>
-        <View role="radiogroup" aria-label={title} style={look === 'fill' ? styles.fillRows : undefined}>
+        <ControlGroup kind="radio" label={title} style={look === 'fill' ? styles.fillRows : undefined}>
           {options.map((label, row) => (
             <ChoiceRow key={row} label={label} chosen={chosen === row} look={look} onPress={() => onChoose(row)} testID={rowId(row)} />
           ))}
-        </View>
+        </ControlGroup>
       </ScrollView>
     </PanelShell>
   );

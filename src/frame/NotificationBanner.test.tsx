@@ -1,6 +1,8 @@
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { setMotionPreference } from '../platform/motionPreference';
+import { fakeMotionPreference } from '../platform/motionPreference.fake';
 import { NotificationBanner } from './NotificationBanner';
 
 const STEP_MS = 50;
@@ -35,6 +37,16 @@ describe('the banner', () => {
   afterEach(() => {
     jest.clearAllTimers();
     jest.useRealTimers();
+    setMotionPreference(null);
+  });
+
+  it('where the system asks for less motion, appears at 3.7 s and leaves at 8.7 s in place, without the drop', () => {
+    setMotionPreference(fakeMotionPreference(true));
+    const motion = recordMotion(11_000);
+    expect(new Set(motion.values())).toEqual(new Set([-300, 0]));
+    expect(new Set(between(motion, 0, 3650))).toEqual(new Set([-300]));
+    expect(new Set(between(motion, 3750, 8650))).toEqual(new Set([0]));
+    expect(new Set(between(motion, 8750, 11_000))).toEqual(new Set([-300]));
   });
 
   it('waits hidden 300 above for 3 s, bounces down by 3.7 s, stays 5 s and slides up by 9.4 s', () => {

@@ -5,6 +5,7 @@ import type { BannerData } from '../core/notifications/notificationRecord';
 import { BANNER_HIDDEN_Y, BANNER_MOTION } from './bannerMotion';
 import { PressableControl } from './PressableControl';
 import { BRAND, SPACE, tint } from './tokens';
+import { useReducedMotion } from './useReducedMotion';
 
 /** The title starts 50 below the banner's top, clear of the status bar. */
 const TEXT_TOP = 50;
@@ -16,23 +17,27 @@ const PICTURE_SIZE = 60;
 // A browser has no native animation driver; the motion runs in JavaScript there.
 const nativeDriver = (): boolean => Platform.OS !== 'web';
 
-/** Back up to 300 above the top, at constant speed. */
-const slideUp = (offset: Animated.Value): Animated.CompositeAnimation =>
+/** Back up to 300 above the top, at constant speed; at once where the system asks for less motion. */
+const slideUp = (offset: Animated.Value, still: boolean): Animated.CompositeAnimation =>
   Animated.timing(offset, {
     toValue: BANNER_HIDDEN_Y,
-    duration: BANNER_MOTION.upMs,
+    duration: still ? 0 : BANNER_MOTION.upMs,
     easing: Easing.linear,
     useNativeDriver: nativeDriver(),
   });
 
-/** The banner's whole motion, from its creation: wait, bounce down, stay, slide back up. */
-function bannerMotion(offset: Animated.Value): Animated.CompositeAnimation {
+/**
+ * The banner's whole motion, from its creation: wait, bounce down, stay, slide back up. Still, it
+ * keeps the same times but appears and leaves in place, without the drop.
+ */
+function bannerMotion(offset: Animated.Value, still: boolean): Animated.CompositeAnimation {
   const useNativeDriver = nativeDriver();
+  const down = still ? 0 : BANNER_MOTION.downMs;
   return Animated.sequence([
-    Animated.delay(BANNER_MOTION.waitMs),
-    Animated.timing(offset, { toValue: 0, duration: BANNER_MOTION.downMs, easing: Easing.bounce, useNativeDriver }),
+    Animated.delay(BANNER_MOTION.waitMs + BANNER_MOTION.downMs - down),
+    Animated.timing(offset, { toValue: 0, duration: down, easing: Easing.bounce, useNativeDriver }),
     Animated.delay(BANNER_MOTION.shownMs),
-    slideUp(offset),
+    slideUp(offset, still),
   ]);
 }
 
@@ -44,14 +49,17 @@ export function NotificationBanner({ banner }: { banner: BannerData }): React.JS
   const { width } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(BANNER_HIDDEN_Y));
   const motion = useRef<Animated.CompositeAnimation | null>(null);
+  const still = useReducedMotion();
+  // Read once: a banner keeps the motion it started with.
+  const [startedStill] = useState(still);
   useEffect(() => {
-    motion.current = bannerMotion(offset);
+    motion.current = bannerMotion(offset, startedStill);
     motion.current.start();
     return () => motion.current?.stop();
-  }, [offset]);
+  }, [offset, startedStill]);
   const onPress = () => {
     motion.current?.stop();
-    motion.current = slideUp(offset);
+    motion.current = slideUp(offset, still);
     motion.current.start();
     banner.onPress();
   };

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, Vie
 import { NO_RING } from './focusRing';
 import { PressableControl } from './PressableControl';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE, tint } from './tokens';
+import { useReducedMotion } from './useReducedMotion';
 
 type Props = {
   visible: boolean;
@@ -49,6 +50,7 @@ export function PanelShell({
   testID,
 }: Props): React.JSX.Element | null {
   const titleId = `panel-title-${useId()}`;
+  const still = useReducedMotion();
   if (!visible) return null;
   const Root = keyboard ? KeyboardAvoidingView : View;
   const cover = look === 'cover';
@@ -56,7 +58,7 @@ export function PanelShell({
     <Modal
       transparent={!cover}
       visible
-      animationType={cover ? 'none' : 'fade'}
+      animationType={cover || still ? 'none' : 'fade'}
       onRequestClose={onDismiss ?? stayOpen}
       aria-labelledby={title ? titleId : undefined}
       aria-label={title ? undefined : label}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useRef } from 'react';
 import {
   Platform,
   Pressable,
@@ -9,6 +9,7 @@ import {
   type ViewInstance,
   type ViewStyle,
 } from 'react-native';
+import { useGroupMembership, type GroupMembership } from './ControlGroup';
 import { FOCUS_RING, useFocusRing } from './focusRing';
 
 /** What the control is to a screen reader; `link` opens an address, the others act in the app. */
@@ -55,18 +56,38 @@ type Props = {
 const webAddress = (href: string | undefined): Record<string, string> =>
   Platform.OS === 'web' && href && /^https?:\/\//i.test(href) ? { href } : {};
 
-type WebKey = { key: string; repeat?: boolean };
+type WebKey = { key: string; repeat?: boolean; preventDefault(): void };
 
-// react-native-web leaves Enter on a link to the browser, which opens only an anchor with an
-// address: a link that acts in the app (it opens a panel) takes Enter itself.
-const webLinkKeys = (role: ControlRole, href: string | undefined, onPress: () => void): Record<string, (event: WebKey) => void> =>
-  Platform.OS === 'web' && role === 'link' && !href
-    ? {
-        onKeyDown: (event: WebKey) => {
-          if (event.key === 'Enter' && !event.repeat) onPress();
-        },
-      }
-    : {};
+/** The roles whose pattern takes Space as a press (react-native-web gives it to buttons alone). */
+const SPACE_ROLES: ReadonlySet<ControlRole> = new Set(['checkbox', 'radio', 'switch', 'tab']);
+
+// The keys react-native-web leaves alone: Enter on a link that acts in the app (the browser opens
+// only an anchor with an address), Space on the roles above, and a group's arrows, Home and End.
+// Enter on every other role is react-native-web's own press.
+function webKeys(
+  role: ControlRole,
+  href: string | undefined,
+  onPress: () => void,
+  member: GroupMembership | null,
+): Record<string, (event: WebKey) => void> {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event: WebKey) => {
+      if (role === 'link' && !href && event.key === 'Enter') {
+        if (!event.repeat) onPress();
+      } else if (SPACE_ROLES.has(role) && (event.key === ' ' || event.key === 'Spacebar')) {
+        // Not the page's scrolling.
+        event.preventDefault();
+        if (!event.repeat) onPress();
+      } else if (member?.onKey(event.key)) event.preventDefault();
+    },
+  };
+}
+
+function setRef<T>(ref: React.Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
 
 /**
  * A control of the kit: named, with its role and state, slightly pressed in under the finger, ringed
@@ -95,6 +116,16 @@ export function PressableControl({
   children,
 }: Props): React.JSX.Element {
   const focus = useFocusRing();
+  const own = useRef<ViewInstance | null>(null);
+  const joinRef = useCallback(
+    (node: ViewInstance | null) => {
+      own.current = node;
+      setRef(ref, node);
+    },
+    [ref],
+  );
+  const member = useGroupMembership(role === 'radio' || role === 'tab', Boolean(checked || selected), () => own.current?.focus(), onPress);
+  const keyPress = disabled ? () => {} : onPress;
   const press = (event: GestureResponderEvent) => {
     // The anchor's own navigation would leave the app; the press opens the address the app's way.
     if (href) event?.preventDefault?.();
@@ -115,12 +146,16 @@ export function PressableControl({
       onPressOut={onPressOut}
       hitSlop={hitSlop}
       disabled={disabled || undefined}
-      ref={ref}
-      onFocus={focus.onFocus}
+      ref={joinRef}
+      tabIndex={member?.tabIndex}
+      onFocus={(event) => {
+        focus.onFocus(event);
+        member?.onFocus();
+      }}
       onBlur={focus.onBlur}
       testID={testID}
       {...webAddress(href)}
-      {...webLinkKeys(role, href, onPress)}
+      {...webKeys(role, href, keyPress, member)}
       style={({ pressed }) => [
         style,
         pressed && (pressedStyle === undefined ? styles.pressed : pressedStyle),

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { LOGO_TURN_MS, LOGO_TURNS } from './logoTurns';
 import type { TurningPictureProps } from './TurningPicture.types';
+import { useReducedMotion } from './useReducedMotion';
 
 // In a browser the turn is a CSS animation: it runs off the main thread, which stays free for
 // the answers the screen waits for.
@@ -18,9 +19,11 @@ const styles = StyleSheet.create({
 
 /** A picture that turns while something is awaited (the loading logo, the menu's picture). */
 export function TurningPicture({ name, size, turning, testID, progressLabel }: TurningPictureProps): React.JSX.Element {
+  // Where the browser asks for less motion the picture stands still.
+  const still = useReducedMotion();
   return (
     <View
-      style={turning ? styles.turning : undefined}
+      style={turning && !still ? styles.turning : undefined}
       testID={testID}
       role={progressLabel ? 'progressbar' : undefined}
       aria-label={progressLabel}

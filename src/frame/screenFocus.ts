@@ -12,6 +12,21 @@ function focusHeading(heading: ViewInstance | null): void {
 }
 
 /**
+ * In a browser, moves the focus onto `target` once it is drawn (after its first frame): for what
+ * takes the place of the focused control (a quiz's result after its last answer, a call's controls
+ * once its code has loaded), so that the focus does not fall to the page. A heading takes it
+ * through tabIndex -1. A phone's screen reader keeps its cursor where the patient left it.
+ */
+export function useFocusWhenDrawn(target: RefObject<ViewInstance | null>): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const waits = new Waits();
+    waits.afterFrame(() => focusHeading(target.current));
+    return () => waits.cancelAll();
+  }, [target]);
+}
+
+/**
  * Moves the focus to the screen's title each time its screen is shown, so that keyboard and screen
  * reader start on the new screen instead of on the control that opened it. Outside a navigator (a
  * test rendering a piece alone) it does nothing.

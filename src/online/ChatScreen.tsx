@@ -5,6 +5,7 @@ import type { ChatMessage } from '../core/answers/chatAnswers';
 import { cache } from '../core/cache/appCache';
 import { deviceClasses } from '../frame/deviceClasses';
 import { ScreenFrame } from '../frame/ScreenFrame';
+import { ScreenHeading } from '../frame/ScreenHeading';
 import { useCached } from '../frame/useCached';
 import { useStagedOpening } from '../frame/useStagedOpening';
 import { VirtualList, type ListScroller } from '../frame/VirtualList';
@@ -85,6 +86,8 @@ export function ChatScreen(): React.JSX.Element {
       </View>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ChatTopBar />
+        {/* The screen has no title box: the focus starts on this unseen heading. */}
+        <ScreenHeading title={CHAT_TEXTS.heading} />
         <View style={styles.fill}>
           <View style={[styles.fill, !shown && styles.unseen]} aria-hidden={!shown} testID="chat-conversation">
             {drawn ? (

@@ -1,8 +1,9 @@
-import React, { useMemo, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useMemo, useRef, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { Picture } from '../assets/images';
 import { settings } from '../core/settings';
 import { PressableControl } from '../frame/PressableControl';
+import { useFocusWhenDrawn } from '../frame/screenFocus';
 import { useScreenHeight } from '../frame/screenHeight';
 import { FONT_SIZE, FONT_WEIGHT, SPACE, VIDEO } from '../frame/tokens';
 import { StatusStrip } from '../platform/StatusStrip';
@@ -29,12 +30,15 @@ export function VideoCallScreen(): React.JSX.Element {
   const stage = callStage(call.peers.length);
   const layout = callLayout(orientation, stage, window);
   const height = useScreenHeight();
+  // The call comes in place of the hub's button once its code has loaded: the focus starts on its first control.
+  const back = useRef<ViewInstance>(null);
+  useFocusWhenDrawn(back);
 
   return (
     <View style={[styles.screen, height]} testID="screen-Video">
       <StatusStrip />
       <View style={styles.bar}>
-        <PressableControl style={styles.back} onPress={call.endCall} label={VIDEO_TEXTS.back} testID="back-control">
+        <PressableControl ref={back} style={styles.back} onPress={call.endCall} label={VIDEO_TEXTS.back} testID="back-control">
           <Picture name="icoback" size={30} />
         </PressableControl>
         <Text style={styles.title} role="heading">

@@ -1,6 +1,8 @@
 // Every text of the online service (the hub, the call panel, the chat, the video call), each written once.
 
 export const CHAT_TEXTS = {
+  /** The conversation's heading, for screen readers and the keyboard's focus on opening. */
+  heading: 'Chat Online',
   placeholder: 'Digite aqui sua mensagem',
   back: 'Voltar',
   send: 'Enviar',

@@ -42,7 +42,9 @@ function FoodRow({ food, onPress }: { food: MenuFood; onPress(): void }): React.
     <View aria-live={waiting ? 'polite' : undefined}>
       <PressableControl
         label={waiting ? `${food.quant} ${food.nome}` : MENU_TEXTS.swap(food.quant, food.nome)}
-        disabled={waiting}
+        // Unavailable rather than disabled: a disabled row would drop the keyboard's focus to the page.
+        unavailable={waiting}
+        pressedStyle={waiting ? null : undefined}
         onPress={onPress}
         testID="menu-food"
         style={styles.food}

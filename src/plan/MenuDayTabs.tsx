@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { MIN_TOUCH } from '../frame/Button';
+import { ControlGroup } from '../frame/ControlGroup';
 import { PressableControl } from '../frame/PressableControl';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, PLAN, SPACE } from '../frame/tokens';
 import { MENU_DAYS } from './menuRules';
@@ -17,7 +18,7 @@ export function MenuDayTabs({ selected, onSelect }: Props): React.JSX.Element {
   return (
     <View style={styles.bar}>
       <View style={styles.line} />
-      <View style={styles.tabs} role="tablist" aria-label={MENU_TEXTS.days}>
+      <ControlGroup kind="tab" style={styles.tabs} label={MENU_TEXTS.days}>
         {DAYS.map((day) => {
           const current = day === selected;
           return (
@@ -38,7 +39,7 @@ export function MenuDayTabs({ selected, onSelect }: Props): React.JSX.Element {
             </PressableControl>
           );
         })}
-      </View>
+      </ControlGroup>
     </View>
   );
 }

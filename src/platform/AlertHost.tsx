@@ -1,7 +1,12 @@
-import React, { useEffect, useId, useState } from 'react';
+import React, { useEffect, useId, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AlertMessage, alerts } from './alerts';
+import { motionPreference } from './motionPreference';
 import { BRAND, INK, tint } from './palette';
+
+// Where the system asks for less motion the alert shows at once, without fading in.
+const stillSubscribe = (changed: () => void) => motionPreference().onChange(changed);
+const stillNow = () => motionPreference().reduced();
 
 /**
  * Draws the alert at the front of the queue above everything else: a dialog named by its title, the
@@ -11,12 +16,13 @@ export function AlertHost(): React.JSX.Element | null {
   const [current, setCurrent] = useState<AlertMessage | null>(alerts.current());
   useEffect(() => alerts.subscribe(setCurrent), []);
   const titleId = `alert-title-${useId()}`;
+  const still = useSyncExternalStore(stillSubscribe, stillNow, () => false);
   if (!current) return null;
   const dismiss = () => alerts.dismiss(current.id);
   return (
     <Modal
       transparent
-      animationType="fade"
+      animationType={still ? 'none' : 'fade'}
       visible
       onRequestClose={dismiss}
       aria-labelledby={titleId}

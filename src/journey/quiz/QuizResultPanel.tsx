@@ -1,11 +1,17 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useRef } from 'react';
+import { StyleSheet, Text, View, type TextInstance } from 'react-native';
 import { Picture } from '../../assets/images';
 import { Button } from '../../frame/Button';
+import { NO_RING } from '../../frame/focusRing';
+import { useFocusWhenDrawn } from '../../frame/screenFocus';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, SPACE, tint } from '../../frame/tokens';
 import { QUIZ_TEXTS } from '../journeyTexts';
 import type { CoinOutcome } from './quizCoins';
 import { coinWords } from './quizWords';
+
+// A browser gives the focus to the heading only through tabIndex -1, which React Native's types
+// know on views alone.
+const BY_SCRIPT_ONLY = { tabIndex: -1 } as object;
 
 type Props = {
   usuario: string;
@@ -30,9 +36,12 @@ export function QuizResultPanel(props: Props): React.JSX.Element {
   const outcome = coinOutcome ?? { kind: 'checking' };
   // The short "Acumulou" sentence stands out; the others are longer and read as an explanation.
   const credited = outcome.kind === 'credited';
+  // The question the focus was on is gone: it moves to the result's heading.
+  const heading = useRef<TextInstance>(null);
+  useFocusWhenDrawn(heading);
   return (
     <View style={styles.panel} testID="quiz-result">
-      <Text style={[styles.caps, styles.greeting]} role="heading" aria-level={2}>
+      <Text ref={heading} style={[styles.caps, styles.greeting, NO_RING]} role="heading" aria-level={2} {...BY_SCRIPT_ONLY}>
         {QUIZ_TEXTS.congratulations(usuario)}
       </Text>
       <Text style={[styles.caps, styles.finished]}>{QUIZ_TEXTS.finished(tituloQuiz)}</Text>
