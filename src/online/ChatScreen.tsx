@@ -5,6 +5,7 @@ import type { ChatMessage } from '../core/answers/chatAnswers';
 import { cache } from '../core/cache/appCache';
 import { deviceClasses } from '../frame/deviceClasses';
 import { ScreenFrame } from '../frame/ScreenFrame';
+import { ScreenHeading } from '../frame/ScreenHeading';
 import { useCached } from '../frame/useCached';
 import { useStagedOpening } from '../frame/useStagedOpening';
 import { VirtualList, type ListScroller } from '../frame/VirtualList';
@@ -80,6 +81,7 @@ export function ChatScreen(): React.JSX.Element {
 
   return (
     <ScreenFrame menuSizedBy="notch" testID="screen-Chat">
+      <ScreenHeading title={CHAT_TEXTS.heading} />
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <Picture name="fundochat" width={window.width} height={window.height} />
       </View>
@@ -99,6 +101,7 @@ export function ChatScreen(): React.JSX.Element {
                 extraData={renderRow}
                 batch={BATCH}
                 scroller={scroller}
+                label={shown ? CHAT_TEXTS.conversation : undefined}
                 testID="chat-list"
               />
             ) : null}

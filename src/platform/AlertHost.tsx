@@ -1,6 +1,7 @@
-import React, { useEffect, useId, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useId, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { AlertMessage, alerts } from './alerts';
+import { usePageHeldBehind } from './pageBehind';
 import { BRAND, INK, tint } from './palette';
 
 /**
@@ -11,6 +12,10 @@ export function AlertHost(): React.JSX.Element | null {
   const [current, setCurrent] = useState<AlertMessage | null>(alerts.current());
   useEffect(() => alerts.subscribe(setCurrent), []);
   const titleId = `alert-title-${useId()}`;
+  const box = useRef<ViewInstance>(null);
+  // The page behind the alert is out of reach while it is shown.
+  const shown = current !== null;
+  usePageHeldBehind(box, shown);
   if (!current) return null;
   const dismiss = () => alerts.dismiss(current.id);
   return (
@@ -23,7 +28,7 @@ export function AlertHost(): React.JSX.Element | null {
       aria-describedby={`${titleId}-message`}
     >
       <View style={styles.backdrop} accessibilityViewIsModal>
-        <View style={styles.box} role="alert" testID="alert">
+        <View ref={box} style={styles.box} role="alert" testID="alert">
           <Text style={styles.title} nativeID={titleId}>
             {current.title}
           </Text>
