@@ -1,11 +1,15 @@
 import { type Locator, type Page } from '@playwright/test';
+import type { WithFakeCall } from '../src/online/videoEngineChoice';
 import { expectAccessible } from './support/accessibility';
 import { DEMO_CPF, DEMO_PASSWORD, demoSignIn, openDiary, openPlateScreen, storeToken } from './support/demo';
+import { practice } from './support/practice';
+import { screenshot } from './support/screenshots';
 import { expect, test } from './support/test';
 
-// What a keyboard or screen-reader user meets on every built screen and panel: axe-core's rules for
-// names, roles and heading order, our own check that nothing a finger presses is under 44 × 44, and
-// where the focus goes when a screen or a panel opens.
+// What a keyboard or screen-reader user meets on every built screen and panel: axe-core's WCAG A/AA
+// rules and best practices, our own check that nothing a finger presses is under 44 × 44, the
+// landmarks and headings, the page behind a panel out of reach, and where the focus goes when a
+// screen or a panel opens.
 
 /** The element that has the focus: inside `container`? */
 const focusInside = (container: Locator): Promise<boolean> => container.evaluate((node) => node.contains(document.activeElement));
@@ -61,6 +65,14 @@ test('sign-in, the terms panel, an alert and the recovery panel', async ({ page 
   // The focus starts on the panel's title, not on the backdrop.
   await expect.poll(() => focused(page)).toEqual({ role: 'heading', tag: 'h1', text: 'Recuperação de senha' });
   await expectAccessible(page, 'recovery panel');
+  // The form behind is out of reach: no landmark, no field for a screen reader, and Shift+Tab from
+  // the title goes round to the panel's last control, never to the backdrop.
+  await expect(page.getByRole('main')).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'CPF', exact: true })).toHaveCount(0);
+  await page.keyboard.press('Shift+Tab');
+  await expect.poll(() => focusInside(page.getByTestId('recovery-panel'))).toBe(true);
+  await expect(page.getByTestId('recovery-panel-outside')).not.toBeFocused();
+  await page.getByTestId('recovery-panel').getByRole('heading').focus();
   await page.keyboard.press('Tab');
   await expect(page.getByRole('textbox', { name: 'Informe seu e-mail ou CPF' })).toBeFocused();
   await page.getByRole('button', { name: 'Fechar' }).click();
@@ -88,6 +100,11 @@ test('Home and the notification list, with the unread count in the menu', async 
   await expect(entry).toHaveAccessibleName(/^Notificações, \d+ não lidas?$/);
   const named = Number(/, (\d+) /.exec((await entry.getAttribute('aria-label')) ?? '')?.[1]);
   expect(shown).toBe(named >= 10 ? '9+' : String(named));
+  // One main landmark with the screen's one first-level heading, the menu a named navigation.
+  await expect(page.getByRole('main')).toHaveCount(1);
+  await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toHaveCount(1);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
+  await expect(page.getByRole('navigation', { name: 'Menu principal' }).getByRole('tab')).toHaveCount(4);
   await expectAccessible(page, 'Home');
 
   // The menu works from the keyboard.
@@ -266,6 +283,12 @@ test('the meal plan and the weekly menu', async ({ page, request }) => {
   const plan = page.getByTestId('screen-Plano');
   await expect(plan.getByTestId('plan-block').first()).toBeVisible();
   await expect.poll(() => focused(page)).toMatchObject({ role: 'heading' });
+  // Each meal a third-level heading over a table named by it; the column headings in its first row.
+  const firstMeal = (await plan.getByTestId('meal-pill').first().innerText()).trim();
+  await expect(plan.getByRole('heading', { level: 3, name: firstMeal })).toBeVisible();
+  const table = plan.getByRole('table', { name: firstMeal });
+  await expect(table.getByRole('row').first().getByRole('columnheader')).toHaveCount(3);
+  await expect(table.getByRole('row').nth(1).getByRole('cell')).toHaveCount(3);
   await expectAccessible(page, 'meal plan');
 
   await plan.getByTestId('back-control').last().click();
@@ -274,4 +297,63 @@ test('the meal plan and the weekly menu', async ({ page, request }) => {
   await expect(menu.getByRole('tablist', { name: 'Dias do cardápio' })).toBeVisible();
   await expect(menu.getByRole('button', { name: /^Trocar / }).first()).toBeVisible();
   await expectAccessible(page, 'weekly menu');
+});
+
+test('a banner shown: a polite live region, read out without taking the focus', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  const { token } = await demoSignIn(request);
+  await storeToken(page, token);
+  const firstPoll = page.waitForResponse((response) => response.url().endsWith('/api/appNovasNotificacoes'));
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await firstPoll;
+  const title = `Nova mensagem da Nutri ${Date.now() % 100000}`;
+  practice('notify', DEMO_CPF, 'Nutri', title, 'Responda quando puder.');
+  const banner = page.getByRole('button', { name: title });
+  // Within one poll (10 s) and the banner's way down (3.7 s).
+  await expect(banner).toBeInViewport({ ratio: 1, timeout: 16_000 });
+  await expect(page.getByTestId('banner-layer')).toHaveAttribute('aria-live', 'polite');
+  await expect.poll(() => focused(page)).toMatchObject({ role: 'heading', text: expect.stringContaining('VAMOS LÁ?') });
+  await screenshot(page, 'a11y-banner-shown');
+  await expectAccessible(page, 'banner shown');
+});
+
+// The stand-in engine the build under test leaves on the page.
+type FakeCall = NonNullable<WithFakeCall['orvelaFakeCall']>;
+
+test('the chat and a call with two participants, each strip picture named after its participant', async ({ page, request, context }) => {
+  await context.grantPermissions(['camera', 'microphone']);
+  const { token } = await demoSignIn(request);
+  await storeToken(page, token);
+  practice('schedule-call', DEMO_CPF, 'now');
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await page.getByRole('button', { name: 'Olá, Salvira!' }).click();
+  const hub = page.getByTestId('screen-Nutri');
+  await hub.getByTestId('chat-button').click();
+  const chat = page.getByTestId('screen-Chat');
+  await expect(chat.getByTestId('chat-bubble-other').first()).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
+  await expectAccessible(page, 'chat');
+  await chat.getByTestId('back-control').last().click();
+
+  await hub.getByTestId('video-button').click();
+  await page.getByTestId('call-panel').getByRole('button', { name: 'Entrar pelo app' }).click();
+  const call = page.getByTestId('screen-Video');
+  await expect(call.getByText('Aguarde um momento...')).toBeVisible();
+  await page.evaluate(() => {
+    const fake = (window as unknown as { orvelaFakeCall: FakeCall }).orvelaFakeCall;
+    fake.playJoinSucceeded();
+    fake.playUserJoined(7);
+    fake.playUserJoined(8);
+  });
+  await expect(call.getByRole('button', { name: 'Mostrar em destaque o participante 8' })).toBeVisible();
+  await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toHaveCount(1);
+  await screenshot(page, 'a11y-call-two');
+  await expectAccessible(page, 'video call with the strip');
+  await call.getByRole('button', { name: 'Mostrar em destaque o participante 8' }).click();
+  await expect(call.getByRole('button', { name: 'Mostrar em destaque o participante 7' })).toBeVisible();
+  await call.getByRole('button', { name: 'Encerrar chamada' }).click();
+  await expect(hub).toBeVisible();
+  practice('schedule-call', DEMO_CPF, 'none');
 });

@@ -127,7 +127,7 @@ test('a plate photo goes to the nutritionist, comes back rated, and a file that 
   expect(output).toContain(`Plate ${answer.id} evaluated with 4.5 stars`);
   await expect(firstCard(page).getByTestId('star-rating')).toBeVisible({ timeout: 12_000 });
   await expect(firstCard(page)).not.toContainText('NUTRI EM BREVE!');
-  await expect(firstCard(page).getByTestId('star-rating')).toHaveAttribute('aria-label', 'Nota 4,5 de 5');
+  await expect(firstCard(page).getByTestId('star-rating')).toHaveAttribute('aria-label', '4,5 de 5 estrelas');
   await expect(firstCard(page).getByTestId('evaluation-line')).toHaveText([
     'Prato colorido e equilibrado!',
     '>Ótima porção de salada.',

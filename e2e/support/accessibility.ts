@@ -1,10 +1,33 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import type { Result } from 'axe-core';
 
-// axe-core's rules for names, roles and heading order, and our own check that nothing a finger
+// axe-core's WCAG 2.1 A and AA rules and its best practices, and our own check that nothing a finger
 // presses is under 44 × 44: what a screen's own browser test asks of it.
 
-const RULES = ['aria-required-attr', 'aria-dialog-name', 'aria-prohibited-attr', 'button-name', 'label', 'heading-order'];
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'best-practice'];
+
+/**
+ * The practice's brand pairs that read under 4.5:1, accepted until the high-contrast option comes;
+ * any other pair that fails is a fault. Foreground on background, as axe reports them.
+ */
+export const BRAND_CONTRAST_PAIRS: readonly { name: string; foreground: string; background: string }[] = [
+  { name: 'white on lime', foreground: '#ffffff', background: '#cbd627' },
+  { name: 'white on the primary blue', foreground: '#ffffff', background: '#48a6d3' },
+  { name: "white on the quiz's band, the same blue", foreground: '#ffffff', background: '#49a6d2' },
+  { name: "white on the quiz result's box, that blue under a white veil", foreground: '#ffffff', background: '#5bafd7' },
+  { name: 'white on teal', foreground: '#ffffff', background: '#57aba5' },
+  { name: "a locked stage's grey on white", foreground: '#dddddd', background: '#ffffff' },
+  { name: 'the coin count on its pill', foreground: '#ffffff', background: '#9fd9d4' },
+];
+
+type ContrastData = { fgColor?: string; bgColor?: string };
+
+/** A contrast finding whose colours are one of the accepted brand pairs. */
+function brandPair(node: Result['nodes'][number]): boolean {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as ContrastData | undefined;
+  return BRAND_CONTRAST_PAIRS.some((pair) => pair.foreground === data?.fgColor && pair.background === data?.bgColor);
+}
 const MIN_TARGET = 44;
 // A box laid out on fractions of a pixel (a seventh of the screen's width) measures 43.99.
 const SUBPIXEL = 0.5;
@@ -62,16 +85,36 @@ async function screensStill(page: Page): Promise<void> {
   );
 }
 
+/** A fade or a slide lasts less than this; the turning logo's turns last longer. */
+const FADE_MS = 2_000;
+
+/** Resolves once no fade or slide runs: a panel fading in shows its colours blended with the page's. */
+async function fadesEnded(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (fadeMs) =>
+      document.getAnimations().every((animation) => {
+        const length = Number(animation.effect?.getComputedTiming().activeDuration ?? Infinity);
+        return animation.playState !== 'running' || length > fadeMs;
+      }),
+    FADE_MS,
+  );
+}
+
 /** No violation of the chosen rules and no small target, told by the place they were found in. */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   // Mid-slide, two screens share the window and their boxes sit on fractions of a pixel.
   await screensStill(page);
-  const result = await new AxeBuilder({ page }).withRules(RULES).analyze();
-  const violations = result.violations.map((violation) => ({
-    where,
-    rule: violation.id,
-    nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
-  }));
+  await fadesEnded(page);
+  const result = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  const violations = result.violations
+    .map((violation) => ({
+      where,
+      rule: violation.id,
+      nodes: violation.nodes
+        .filter((node) => violation.id !== 'color-contrast' || !brandPair(node))
+        .map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+    }))
+    .filter((violation) => violation.nodes.length > 0);
   expect(violations, `axe at ${where}`).toEqual([]);
   expect(await smallTargets(page), `small targets at ${where}`).toEqual([]);
 }

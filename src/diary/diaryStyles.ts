@@ -5,7 +5,8 @@ import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE, tint, WASH } from 
 
 export const DIARY_COLOURS = {
   ink: INK.main,
-  muted: INK.soft,
+  // The darker of the two soft inks: the lighter reads 4.2:1 on the meal cards, under 4.5.
+  muted: INK.muted,
   rowBackground: LAVENDER.fill,
   line: LAVENDER.line,
   remarksBackground: WASH.lime,

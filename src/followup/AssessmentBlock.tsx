@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import type { AssessmentBlock as AssessmentData, GradedResult } from '../core/records/physicalRecords';
+import { Heading } from '../frame/Heading';
 import { PressableControl } from '../frame/PressableControl';
 import { TextCell } from '../frame/TextCell';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, RESULTS, SPACE } from '../frame/tokens';
@@ -32,9 +33,9 @@ export function AssessmentBlock({ block, index, open, onToggle }: Props): React.
       </View>
       {open ? (
         <View style={styles.body} testID={`assessment-${index}-body`}>
-          <Text style={styles.section} role="heading">
+          <Heading level={3} style={styles.section}>
             {ASSESSMENT_TEXTS.anthropometric}
-          </Text>
+          </Heading>
           <View style={styles.entries}>
             {shownEntries(block.dadosAntropometricos).map((entry, entryIndex) => (
               <View key={entryIndex} style={styles.entry} testID="assessment-entry">
@@ -48,9 +49,9 @@ export function AssessmentBlock({ block, index, open, onToggle }: Props): React.
               </View>
             ))}
           </View>
-          <Text style={styles.section} role="heading">
+          <Heading level={3} style={styles.section}>
             {ASSESSMENT_TEXTS.results}
-          </Text>
+          </Heading>
           {block.resultados.map((result, resultIndex) => (
             <ResultLine key={resultIndex} result={result} />
           ))}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from '../assets/images';
+import { HeadingBox } from '../frame/Heading';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, SPACE } from '../frame/tokens';
 
 // Pieces both checklists are drawn with: the checkbox, the dotted box and the coloured band.
@@ -44,13 +45,13 @@ export function DottedBox({
 /** A full-width band with its lines centred. */
 export function ChecklistBand({ lines, colour, testID }: { lines: readonly string[]; colour: string; testID?: string }): React.JSX.Element {
   return (
-    <View style={[styles.band, { backgroundColor: colour }]} testID={testID} role="heading">
+    <HeadingBox level={2} style={[styles.band, { backgroundColor: colour }]} testID={testID}>
       {lines.map((line, index) => (
         <Text key={line} style={[styles.bandLine, index === lines.length - 1 && lines.length > 1 && styles.bandLineStrong]}>
           {line}
         </Text>
       ))}
-    </View>
+    </HeadingBox>
   );
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { PictureName } from '../assets/images';
+import { Heading } from '../frame/Heading';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, tint } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
 import { FOLLOWUP_TITLES } from './followupTexts';
@@ -24,9 +25,9 @@ export const ResultsHeader = React.memo(function ResultsHeader({ picture, height
         back="Resultados"
       />
       <View style={styles.band} pointerEvents="none" testID={testID}>
-        <Text style={styles.text} role="heading">
+        <Heading level={2} style={styles.text}>
           {band}
-        </Text>
+        </Heading>
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
-import React, { useId } from 'react';
+import React, { useId, useRef } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { usePageHeldBehind } from '../platform/pageBehind';
 import { NO_RING } from './focusRing';
 import { PressableControl } from './PressableControl';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE, tint } from './tokens';
@@ -51,6 +52,9 @@ export function PanelShell({
 }: Props): React.JSX.Element | null {
   const titleId = `panel-title-${useId()}`;
   const still = useReducedMotion();
+  const panel = useRef<React.ComponentRef<typeof View>>(null);
+  // The screen behind is out of reach while the panel is open (a browser's page; a phone's modal is).
+  usePageHeldBehind(panel, visible);
   if (!visible) return null;
   const Root = keyboard ? KeyboardAvoidingView : View;
   const cover = look === 'cover';
@@ -69,11 +73,12 @@ export function PanelShell({
       >
         <View
           style={[look === 'card' && styles.card, look === 'plain' && styles.above, cover && styles.coverRoot, cardStyle]}
+          ref={panel}
           testID={testID}
           accessibilityViewIsModal
         >
           {title ? (
-            <View style={[styles.titleRow, NO_RING]} role="heading" accessible nativeID={titleId} tabIndex={-1}>
+            <View style={[styles.titleRow, NO_RING]} role="heading" aria-level={1} accessible nativeID={titleId} tabIndex={-1}>
               <View style={styles.bar} />
               <Text style={styles.title}>{title}</Text>
             </View>
@@ -92,7 +97,17 @@ export function PanelShell({
           ) : null}
         </View>
         {/* After the card, so that the focus never starts here; drawn beneath it (zIndex). */}
-        {cover ? null : (
+        {cover ? null : Platform.OS === 'web' ? (
+          // A browser's pressable can always be focused by script, and the modal's focus trap would
+          // land on it from the title's Shift+Tab: a plain box that answers a touch instead.
+          <View
+            style={styles.backdrop}
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={onDismiss}
+            aria-hidden
+            testID={testID ? `${testID}-outside` : undefined}
+          />
+        ) : (
           <Pressable
             style={styles.backdrop}
             onPress={onDismiss}

@@ -1,5 +1,5 @@
-import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useMemo, useRef } from 'react';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 import { StatusStrip } from '../platform/StatusStrip';
 import { BannerLayer } from './BannerLayer';
 import { BottomMenu } from './BottomMenu';
@@ -7,6 +7,7 @@ import { deviceClasses } from './deviceClasses';
 import type { MenuRoute } from './menu';
 import { MenuHeldInPlace } from './MenuHeldInPlace';
 import { useScreenHeight } from './screenHeight';
+import { useOutOfReachWhileHidden } from './screenReach';
 import { BRAND } from './tokens';
 import type { NotificationState } from './useNotificationTarget';
 
@@ -28,7 +29,10 @@ export type ScreenFrameProps = {
   leaveTo?: (route: MenuRoute) => void;
 };
 
-/** The frame around every signed-in screen: status strip, content, bottom menu, banner layer. */
+/**
+ * The frame around every signed-in screen: status strip, content (the page's `main`), bottom menu
+ * (its `navigation`), banner layer.
+ */
 export function ScreenFrame({
   children,
   current = null,
@@ -42,11 +46,15 @@ export function ScreenFrame({
 }: ScreenFrameProps): React.JSX.Element {
   const height = useScreenHeight();
   const classes = useMemo(() => deviceClasses(), []);
+  const root = useRef<ViewInstance>(null);
+  useOutOfReachWhileHidden(root);
   const menu = <BottomMenu current={current} unread={notifications?.notifsNovas} tall={classes[menuSizedBy]} leaveTo={leaveTo} />;
   return (
-    <View style={[styles.screen, height, { backgroundColor: background }]} testID={testID}>
+    <View ref={root} style={[styles.screen, height, { backgroundColor: background }]} testID={testID}>
       <StatusStrip />
-      <View style={styles.content}>{children}</View>
+      <View style={styles.content} role="main">
+        {children}
+      </View>
       {menuHeldInPlace ? <MenuHeldInPlace fromRight>{menu}</MenuHeldInPlace> : menu}
       {notifications && banners ? <BannerLayer banners={notifications.notificacoes} /> : null}
     </View>

@@ -11,7 +11,7 @@ export function ScreenHeading({ title }: { title: string }): React.JSX.Element {
   const heading = useRef<ViewInstance>(null);
   useFocusOnScreenShown(heading);
   return (
-    <View ref={heading} role="heading" accessible tabIndex={-1} style={[styles.unseen, NO_RING]} testID="screen-heading">
+    <View ref={heading} role="heading" aria-level={1} accessible tabIndex={-1} style={[styles.unseen, NO_RING]} testID="screen-heading">
       <Text>{title}</Text>
     </View>
   );

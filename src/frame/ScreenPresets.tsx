@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import { ScreenMain } from './Landmarks';
 import { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 import { useScreenHeight } from './screenHeight';
 
@@ -8,13 +9,13 @@ import { useScreenHeight } from './screenHeight';
 
 type BoxProps = { children: React.ReactNode; style?: StyleProp<ViewStyle>; testID?: string };
 
-/** The root of a screen without the frame (sign-in): the window's height, nothing drawn. */
+/** The root of a screen without the frame (sign-in, the quiz): the window's height, nothing drawn; the page's `main`. */
 export function ScreenBox({ children, style, testID }: BoxProps): React.JSX.Element {
   const height = useScreenHeight();
   return (
-    <View style={[styles.box, height, style]} testID={testID}>
+    <ScreenMain style={[styles.box, height, style]} testID={testID}>
       {children}
-    </View>
+    </ScreenMain>
   );
 }
 

@@ -52,6 +52,7 @@ export function TitleBox({ lines, width, top, height = 60, fontSize = 17 }: Prop
       <View
         ref={heading}
         role="heading"
+        aria-level={1}
         // One element for a screen reader on a phone, read as the heading.
         accessible
         tabIndex={-1}

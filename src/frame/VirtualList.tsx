@@ -1,5 +1,6 @@
 import React, { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, Text, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FOCUS_RING, useFocusRing } from './focusRing';
 import { FONT_SIZE, FONT_WEIGHT, INK, SPACE } from './tokens';
 
 /** What a screen may ask of its list: go to a vertical offset. */
@@ -36,6 +37,11 @@ type Props<Item> = {
    * way draws only the rows around it, however long the list.
    */
   inverted?: boolean;
+  /**
+   * Rows of plain text (a conversation) hold nothing the keyboard stops at: named, the list takes
+   * the focus itself in a browser, with the kit's ring, so that the arrows scroll it.
+   */
+  label?: string;
   testID?: string;
 };
 
@@ -57,9 +63,11 @@ export function VirtualList<Item>({
   onScroll,
   scroller,
   inverted = false,
+  label,
   testID,
 }: Props<Item>): React.JSX.Element {
   const list = useRef<FlatList<Item>>(null);
+  const focus = useFocusRing();
   useImperativeHandle(scroller, () => ({ scrollToOffset: (offset, animated) => list.current?.scrollToOffset({ offset, animated }) }), []);
   const scrolled = useMemo(
     () => (onScroll ? (event: NativeSyntheticEvent<NativeScrollEvent>) => onScroll(event.nativeEvent.contentOffset.y) : undefined),
@@ -100,9 +108,13 @@ export function VirtualList<Item>({
       bounces={false}
       inverted={inverted}
       showsVerticalScrollIndicator={scrollIndicator}
-      style={fill ? styles.fill : undefined}
+      style={[fill && styles.fill, focus.ring && FOCUS_RING]}
       onScroll={scrolled}
       scrollEventThrottle={scrolled ? 16 : undefined}
+      aria-label={label}
+      tabIndex={label !== undefined && Platform.OS === 'web' ? 0 : undefined}
+      onFocus={label !== undefined ? focus.onFocus : undefined}
+      onBlur={label !== undefined ? focus.onBlur : undefined}
       testID={testID}
     />
   );

@@ -2,6 +2,9 @@ import type { PictureName } from '../assets/images';
 
 export type MenuRoute = 'Home' | 'Profile' | 'Notifications' | 'Search';
 
+/** The bottom menu's name as a landmark. */
+export const MENU_NAME = 'Menu principal';
+
 export type MenuEntry = { route: MenuRoute; picture: PictureName; current: boolean; label: string };
 
 const ENTRIES: readonly { route: MenuRoute; plain: PictureName; alternative: PictureName; label: string }[] = [

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Picture, type PictureName } from '../assets/images';
 import { settings, type SocialLinks } from '../core/settings';
 import { MIN_TOUCH } from '../frame/Button';
+import { Heading } from '../frame/Heading';
 import { PressableControl } from '../frame/PressableControl';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, LAVENDER, SPACE } from '../frame/tokens';
 import { openAddress } from '../platform/openAddress';
@@ -38,9 +39,9 @@ export function CompletedButtonsBlock({ user, width }: BlockProps): React.JSX.El
   const social = settings().social;
   return (
     <ClosingCard template={12} width={width}>
-      <Text style={styles.heading} role="heading">
+      <Heading level={2} style={styles.heading}>
         {congratulations(user)}
-      </Text>
+      </Heading>
       <Text style={styles.text}>{JOURNEY_TEXTS.completion}</Text>
       <View style={styles.buttons}>
         {SOCIAL_BUTTONS.map((button) => (
@@ -67,9 +68,9 @@ export function CompletedTextBlock({ user, width }: BlockProps): React.JSX.Eleme
   const social = settings().social;
   return (
     <ClosingCard template={13} width={width}>
-      <Text style={styles.heading} role="heading">
+      <Heading level={2} style={styles.heading}>
         {congratulations(user)}
-      </Text>
+      </Heading>
       <Text style={[styles.text, styles.textVariant]}>{completionWithSocial(social)}</Text>
       <PressableControl
         role="link"

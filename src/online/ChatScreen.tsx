@@ -81,13 +81,13 @@ export function ChatScreen(): React.JSX.Element {
 
   return (
     <ScreenFrame menuSizedBy="notch" testID="screen-Chat">
+      {/* The screen has no title box: its title is this unseen heading, where the focus starts. */}
+      <ScreenHeading title={CHAT_TEXTS.heading} />
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <Picture name="fundochat" width={window.width} height={window.height} />
       </View>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ChatTopBar />
-        {/* The screen has no title box: the focus starts on this unseen heading. */}
-        <ScreenHeading title={CHAT_TEXTS.heading} />
         <View style={styles.fill}>
           <View style={[styles.fill, !shown && styles.unseen]} aria-hidden={!shown} testID="chat-conversation">
             {drawn ? (
@@ -102,6 +102,7 @@ export function ChatScreen(): React.JSX.Element {
                 extraData={renderRow}
                 batch={BATCH}
                 scroller={scroller}
+                label={shown ? CHAT_TEXTS.conversation : undefined}
                 testID="chat-list"
               />
             ) : null}

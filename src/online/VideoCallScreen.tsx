@@ -2,6 +2,8 @@ import React, { useMemo, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { Picture } from '../assets/images';
 import { settings } from '../core/settings';
+import { Heading } from '../frame/Heading';
+import { ScreenMain } from '../frame/Landmarks';
 import { PressableControl } from '../frame/PressableControl';
 import { useFocusWhenDrawn } from '../frame/screenFocus';
 import { useScreenHeight } from '../frame/screenHeight';
@@ -35,15 +37,15 @@ export function VideoCallScreen(): React.JSX.Element {
   useFocusWhenDrawn(back);
 
   return (
-    <View style={[styles.screen, height]} testID="screen-Video">
+    <ScreenMain style={[styles.screen, height]} testID="screen-Video">
       <StatusStrip />
       <View style={styles.bar}>
         <PressableControl ref={back} style={styles.back} onPress={call.endCall} label={VIDEO_TEXTS.back} testID="back-control">
           <Picture name="icoback" size={30} />
         </PressableControl>
-        <Text style={styles.title} role="heading">
+        <Heading level={1} style={styles.title}>
           {VIDEO_TEXTS.title}
-        </Text>
+        </Heading>
       </View>
       <View style={styles.stage}>
         {appId === null ? (
@@ -68,7 +70,7 @@ export function VideoCallScreen(): React.JSX.Element {
       >
         <Picture name="end-call" size={45} />
       </PressableControl>
-    </View>
+    </ScreenMain>
   );
 }
 
@@ -110,7 +112,7 @@ function Participants({ engine, peers, layout, several, onSwap }: ParticipantsPr
               key={peer}
               style={strip.item}
               onPress={() => onSwap(peer)}
-              label={VIDEO_TEXTS.showLarge}
+              label={VIDEO_TEXTS.showLarge(peer)}
               testID={`video-strip-${peer}`}
             >
               <RemoteView key={`strip-${peer}`} uid={peer} mode={RENDER_MODE.hidden} style={strip.item} testID={`video-remote-${peer}`} />

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { openRoute } from '../core/navigation/openRoute';
 import { Button } from '../frame/Button';
+import { ScreenMain } from '../frame/Landmarks';
 import { useScreenHeight } from '../frame/screenHeight';
 import { FONT_SIZE, FONT_WEIGHT, SPACE, VIDEO } from '../frame/tokens';
 import { log } from '../platform/log';
@@ -32,10 +33,10 @@ export function VideoScreen(): React.JSX.Element {
 function VideoBackdrop({ children }: { children?: React.ReactNode }): React.JSX.Element {
   const height = useScreenHeight();
   return (
-    <View style={[styles.screen, height]} testID="screen-Video">
+    <ScreenMain style={[styles.screen, height]} testID="screen-Video">
       <StatusStrip />
       <View style={styles.body}>{children}</View>
-    </View>
+    </ScreenMain>
   );
 }
 

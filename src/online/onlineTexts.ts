@@ -1,8 +1,10 @@
 // Every text of the online service (the hub, the call panel, the chat, the video call), each written once.
 
 export const CHAT_TEXTS = {
-  /** The conversation's heading, for screen readers and the keyboard's focus on opening. */
+  /** The screen's title and the conversation's heading: screen readers read it, the keyboard's focus lands on it on opening; the bar shows none. */
   heading: 'Chat Online',
+  /** The conversation's name: the keyboard stops on it to scroll it. */
+  conversation: 'Conversa com a Nutri',
   placeholder: 'Digite aqui sua mensagem',
   back: 'Voltar',
   send: 'Enviar',
@@ -46,7 +48,8 @@ export const VIDEO_TEXTS = {
   notConfigured: 'A chamada de vídeo não está configurada.',
   endCall: 'Encerrar chamada',
   back: 'Voltar',
-  showLarge: 'Mostrar em destaque',
+  /** A strip picture's button, named after whose picture it shows (the service knows a participant by number only). */
+  showLarge: (participant: number) => `Mostrar em destaque o participante ${participant}`,
   /** The call's code could not be loaded. */
   loadFailed: 'Não foi possível abrir a chamada de vídeo.',
 } as const;

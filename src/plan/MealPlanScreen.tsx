@@ -43,22 +43,25 @@ export function MealPlanScreen(): React.JSX.Element {
   );
 }
 
+/** A meal: its name, then its portions as a table named by the meal (the column headings only above some). */
 function PlanBlockView({ block }: { block: PlanBlock }): React.JSX.Element {
   return (
     <View testID="plan-block">
       <MealPill text={block.titulo} />
-      {showsPlanHeadings(block.titulo) ? (
-        <View style={styles.row} testID="plan-headings">
-          {PLAN_TEXTS.headings.map((heading, column) => (
-            <Text key={heading} style={[styles.heading, { width: COLUMNS[column] }]} role="columnheader">
-              {heading}
-            </Text>
-          ))}
-        </View>
-      ) : null}
-      {block.itens.map((row, index) => (
-        <PlanRowView key={index} row={row} />
-      ))}
+      <View role="table" aria-label={block.titulo}>
+        {showsPlanHeadings(block.titulo) ? (
+          <View style={styles.row} role="row" testID="plan-headings">
+            {PLAN_TEXTS.headings.map((heading, column) => (
+              <Text key={heading} style={[styles.heading, { width: COLUMNS[column] }]} role="columnheader">
+                {heading}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+        {block.itens.map((row, index) => (
+          <PlanRowView key={index} row={row} />
+        ))}
+      </View>
       <MealSeparator picture="dottedline" />
     </View>
   );
@@ -68,15 +71,15 @@ const COLUMNS = ['20%', '60%', '20%'] as const;
 
 function PlanRowView({ row }: { row: PlanRow }): React.JSX.Element {
   return (
-    <View style={styles.row} testID="plan-row">
+    <View style={styles.row} role="row" testID="plan-row">
       {/* Narrow columns: a portion like "À vontade" shrinks its type rather than break a word. */}
-      <View style={[styles.cell, styles.portion, { width: COLUMNS[0] }]}>
+      <View role="cell" style={[styles.cell, styles.portion, { width: COLUMNS[0] }]}>
         <TextCell style={[cellText.light, styles.centred]}>{String(row.porcao)}</TextCell>
       </View>
-      <View style={[styles.cell, styles.group, { width: COLUMNS[1] }]}>
+      <View role="cell" style={[styles.cell, styles.group, { width: COLUMNS[1] }]}>
         <TextCell style={cellText.dark}>{row.grupoAlimentar}</TextCell>
       </View>
-      <View style={[styles.cell, styles.kcal, { width: COLUMNS[2] }]}>
+      <View role="cell" style={[styles.cell, styles.kcal, { width: COLUMNS[2] }]}>
         <TextCell style={[cellText.light, styles.centred]}>{String(row.kcal)}</TextCell>
       </View>
     </View>

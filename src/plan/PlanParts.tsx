@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Picture, type PictureName } from '../assets/images';
+import { Heading } from '../frame/Heading';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, PLAN, SPACE } from '../frame/tokens';
 
 // Pieces both the meal plan and the weekly menu are drawn with.
@@ -12,18 +13,20 @@ export const PLAN_SIDE = 16;
 export function SubtitleBand({ text, testID }: { text: string; testID?: string }): React.JSX.Element {
   return (
     <View style={styles.band} testID={testID}>
-      <Text style={styles.bandText} role="heading">
+      <Heading level={2} style={styles.bandText}>
         {text}
-      </Text>
+      </Heading>
     </View>
   );
 }
 
-/** A meal's name on a purple pill. */
+/** A meal's name on a purple pill: the heading of its block, under the band's. */
 export function MealPill({ text }: { text: string }): React.JSX.Element {
   return (
     <View style={styles.pill} testID="meal-pill">
-      <Text style={styles.pillText}>{text}</Text>
+      <Heading level={3} style={styles.pillText}>
+        {text}
+      </Heading>
     </View>
   );
 }

@@ -58,9 +58,13 @@ describe('PlateCard', () => {
       '>Troque o pão branco pelo integral.',
     ]);
     // Each star is a 31-wide box; the filled part covers this much of it from the left.
-    const covered = screen.getAllByTestId('star-fill').map((fill) => StyleSheet.flatten(fill.props.style).width as number);
+    const covered = screen
+      .getAllByTestId('star-fill', { includeHiddenElements: true })
+      .map((fill) => StyleSheet.flatten(fill.props.style).width as number);
     expect(covered.map((w) => Math.round(w * 100) / 100)).toEqual([31, 31, 31, 15.5, 0]);
-    expect(screen.getByLabelText('Nota 3,5 de 5')).toBe(screen.getByTestId('star-rating'));
+    // A screen reader meets one picture named by the grade, none of the single stars.
+    expect(screen.getByRole('img', { name: '3,5 de 5 estrelas' })).toBe(screen.getByTestId('star-rating'));
+    expect(screen.queryAllByTestId('star-fill')).toEqual([]);
   });
 
   it('opens the photo in the lightbox and closes it with "X"', () => {

@@ -20,13 +20,16 @@ function Star({ size, colour }: { size: number; colour: string }): React.JSX.Ele
   );
 }
 
-/** A read-only row of five stars filled to the grade: the filled star is cut at the fraction. */
+/**
+ * A read-only row of five stars filled to the grade: the filled star is cut at the fraction. One
+ * picture named by the grade ("4 de 5 estrelas"); the single stars are hidden from screen readers.
+ */
 export function StarRating({ nota, size = 31 }: { nota: number | null; size?: number }): React.JSX.Element {
   const grade = gradeOf(nota);
   return (
-    <View style={styles.row} role="img" aria-label={PLATE_TEXTS.grade(String(grade).replace('.', ','))} testID="star-rating">
+    <View style={styles.row} role="img" accessible aria-label={PLATE_TEXTS.grade(String(grade).replace('.', ','))} testID="star-rating">
       {starFill(nota).map((fill, i) => (
-        <View key={i} style={{ width: size, height: size }}>
+        <View key={i} style={{ width: size, height: size }} aria-hidden>
           <Star size={size} colour={EMPTY_STAR_COLOUR} />
           <View style={[styles.filled, { width: coveredWidth(fill, size), height: size }]} testID="star-fill">
             <Star size={size} colour={STAR_COLOUR} />

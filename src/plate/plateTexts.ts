@@ -24,7 +24,7 @@ export const PLATE_TEXTS = {
   openPhoto: 'Ver a foto em tamanho grande',
   closePanel: 'Fechar',
   lightboxName: 'Foto do prato',
-  grade: (grade: string) => `Nota ${grade} de 5`,
+  grade: (grade: string) => `${grade} de 5 estrelas`,
 } as const;
 
 export type AlertText = { title: string; message: string };

@@ -1,7 +1,8 @@
-import React, { useEffect, useId, useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { AlertMessage, alerts } from './alerts';
 import { motionPreference } from './motionPreference';
+import { usePageHeldBehind } from './pageBehind';
 import { BRAND, INK, tint } from './palette';
 
 // Where the system asks for less motion the alert shows at once, without fading in.
@@ -17,6 +18,10 @@ export function AlertHost(): React.JSX.Element | null {
   useEffect(() => alerts.subscribe(setCurrent), []);
   const titleId = `alert-title-${useId()}`;
   const still = useSyncExternalStore(stillSubscribe, stillNow, () => false);
+  const box = useRef<ViewInstance>(null);
+  // The page behind the alert is out of reach while it is shown.
+  const shown = current !== null;
+  usePageHeldBehind(box, shown);
   if (!current) return null;
   const dismiss = () => alerts.dismiss(current.id);
   return (
@@ -29,7 +34,7 @@ export function AlertHost(): React.JSX.Element | null {
       aria-describedby={`${titleId}-message`}
     >
       <View style={styles.backdrop} accessibilityViewIsModal>
-        <View style={styles.box} role="alert" testID="alert">
+        <View ref={box} style={styles.box} role="alert" testID="alert">
           <Text style={styles.title} nativeID={titleId}>
             {current.title}
           </Text>
