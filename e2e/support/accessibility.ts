@@ -19,6 +19,9 @@ export const BRAND_CONTRAST_PAIRS: readonly { name: string; foreground: string; 
   { name: 'white on teal', foreground: '#ffffff', background: '#57aba5' },
   { name: "a locked stage's grey on white", foreground: '#dddddd', background: '#ffffff' },
   { name: 'the coin count on its pill', foreground: '#ffffff', background: '#9fd9d4' },
+  { name: "a banner's text grey on white", foreground: '#999999', background: '#ffffff' },
+  { name: "the line under the patient's own chat message", foreground: '#aaaaaa', background: '#ffffff' },
+  { name: "the line under the nutritionist's chat message", foreground: '#666666', background: '#bcdbd8' },
 ];
 
 type ContrastData = { fgColor?: string; bgColor?: string };

@@ -4,7 +4,7 @@ import { Picture } from '../assets/images';
 import type { BannerData } from '../core/notifications/notificationRecord';
 import { BANNER_HIDDEN_Y, BANNER_MOTION } from './bannerMotion';
 import { PressableControl } from './PressableControl';
-import { BRAND, INK, SPACE, tint } from './tokens';
+import { BRAND, SPACE, tint } from './tokens';
 import { useReducedMotion } from './useReducedMotion';
 
 /** The title starts 50 below the banner's top, clear of the status bar. */
@@ -110,7 +110,6 @@ const styles = StyleSheet.create({
     backgroundColor: BRAND.purple,
   },
   title: { fontWeight: 'bold', fontSize: 24, lineHeight: 29, color: BRAND.purple },
-  // The practice's grey reads 2.8:1 on white; this soft ink 5.6:1.
-  text: { fontSize: 16, lineHeight: 21, color: INK.muted, marginTop: SPACE.tiny },
+  text: { fontSize: 16, lineHeight: 21, color: BRAND.grey, marginTop: SPACE.tiny },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 8, backgroundColor: BRAND.lime },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CHAT, FONT_SIZE, FONT_WEIGHT, INK, ONLINE, SPACE } from '../frame/tokens';
+import { CHAT, FONT_SIZE, FONT_WEIGHT, ONLINE, SPACE } from '../frame/tokens';
 import type { BubbleLook } from './chatRules';
 
 type Props = {
@@ -50,8 +50,7 @@ const styles = StyleSheet.create({
   ownText: { color: CHAT.ownText },
   otherText: { color: CHAT.otherText },
   line: { fontSize: FONT_SIZE.tiny, marginTop: SPACE.snug },
-  // The chat's own greys read 2.3:1 and 3.9:1 under the text; the caption ink at least 4.9:1 on both bubbles.
-  ownLine: { color: INK.caption, textAlign: 'right' },
-  otherLine: { color: INK.caption, textAlign: 'left' },
+  ownLine: { color: CHAT.ownLine, textAlign: 'right' },
+  otherLine: { color: CHAT.otherLine, textAlign: 'left' },
   unconfirmedLine: { color: ONLINE.unconfirmedLine, fontWeight: FONT_WEIGHT.bold },
 });
