@@ -2,6 +2,7 @@ import type { UserRecord } from '../../src/core/records/userRecord';
 import { GIF_MAX_BLOCKS } from '../src/images/gifFrames';
 import { JPEG_HEADERS_MAX_BYTES } from '../src/images/jpegFrames';
 import { MAX_PICTURE_PIXELS, MAX_PICTURE_SIDE } from '../src/images/pictureLimits';
+import { pngChunk } from '../src/images/png';
 import { PLATE_REFUSALS } from '../src/plates/plateSubmission';
 import {
   gifOfTinyBlocks,
@@ -9,7 +10,6 @@ import {
   heicClaiming,
   jpegAfterEmptySegments,
   jpegClaiming,
-  pngChunk,
   pngClaiming,
   webpCanvas,
   wholeBlackPng,

@@ -1,19 +1,8 @@
 import zlib, { deflateSync } from 'node:zlib';
-import { crc32 } from '../../src/images/crc32';
+import { PNG_SIGNATURE, pngChunk } from '../../src/images/png';
 
 // Pictures made byte by byte, for what a camera never writes: headers that claim huge sizes,
 // frames that reach past their screen, headers cut short or damaged.
-
-const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
-export function pngChunk(type: string, data: Buffer): Buffer {
-  const typeAndData = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typeAndData));
-  return Buffer.concat([length, typeAndData, crc]);
-}
 
 const GREY = 0;
 const RGB = 2;
