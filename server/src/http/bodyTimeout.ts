@@ -1,6 +1,6 @@
 import type { Socket } from 'node:net';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { refusal } from './failures';
+import { rawRefusal } from './failures';
 
 // Node's own request timeout is one figure for every request, and a photo over a slow uplink needs
 // minutes. So the server's figure is the photo's, and every other request is held here to a short
@@ -15,10 +15,7 @@ export const UPLOAD_TIMEOUT_MS = 300_000;
 
 export const SLOW_REQUEST = 'O envio demorou demais e foi interrompido. Verifique sua conexão e tente novamente.';
 
-const SLOW_ANSWER_BODY = JSON.stringify(refusal(SLOW_REQUEST));
-const SLOW_ANSWER =
-  'HTTP/1.1 408 Request Timeout\r\nContent-Type: application/json; charset=utf-8\r\nCache-Control: no-store\r\n' +
-  `Connection: close\r\nContent-Length: ${Buffer.byteLength(SLOW_ANSWER_BODY)}\r\n\r\n${SLOW_ANSWER_BODY}`;
+const SLOW_ANSWER = rawRefusal(408, 'Request Timeout', SLOW_REQUEST);
 
 export type BodyTimeoutOptions = {
   timeoutMs: number;
