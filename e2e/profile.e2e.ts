@@ -191,3 +191,31 @@ test('a file that is no picture is refused at once, and a camera photo shows how
   expect(calls.filter((call) => call === 'saveUserProfile')).toHaveLength(1);
   await link.restore();
 });
+
+test('the high-contrast switch redraws the app in strong colours at once, keeps what is typed, and holds after a reload', async ({
+  page,
+}) => {
+  await openProfile(page);
+  const toggle = profile(page).getByRole('switch', { name: 'Alto contraste' });
+  const pill = profile(page).getByTestId('field-city-pill');
+  const edge = (): Promise<string> => pill.evaluate((node) => getComputedStyle(node).borderTopColor);
+  const drawn = await edge();
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  await field(page, 'city').fill('Olinda');
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await expect.poll(edge).not.toBe(drawn);
+  await expect(field(page, 'city')).toHaveValue('Olinda');
+  await expectReadable(page, 'profile in high contrast');
+  await screenshot(page, 'profile-high-contrast');
+  // The choice is the phone's: it holds over a reload, on every screen.
+  await settled(page);
+  await page.reload();
+  await expect(profile(page).getByRole('switch', { name: 'Alto contraste' })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('tab', { name: 'Início' }).click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expectReadable(page, 'Home in high contrast');
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  await profile(page).getByRole('switch', { name: 'Alto contraste' }).click();
+  await expect.poll(edge).toBe(drawn);
+});

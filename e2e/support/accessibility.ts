@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import type { Result } from 'axe-core';
+import { screenshot } from './screenshots';
+import { expectTextLaidOut } from './textLayout';
 
 // axe-core's WCAG 2.1 A and AA rules and its best practices, and our own check that nothing a finger
 // presses is under 44 × 44: what a screen's own browser test asks of it.
@@ -8,8 +10,8 @@ import type { Result } from 'axe-core';
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'best-practice'];
 
 /**
- * The practice's brand pairs that read under 4.5:1, accepted until the high-contrast option comes;
- * any other pair that fails is a fault. Foreground on background, as axe reports them.
+ * The practice's brand pairs that read under 4.5:1, accepted in its own colours only: in the
+ * high-contrast look every pair must pass. Foreground on background, as axe reports them.
  */
 export const BRAND_CONTRAST_PAIRS: readonly { name: string; foreground: string; background: string }[] = [
   { name: 'white on lime', foreground: '#ffffff', background: '#cbd627' },
@@ -103,21 +105,28 @@ async function fadesEnded(page: Page): Promise<void> {
   );
 }
 
-/** No violation of the chosen rules and no small target, told by the place they were found in. */
+/**
+ * No violation of the chosen rules, no small target, and no text cut off or lying over another,
+ * told by the place they were found in. In the high-contrast look no colour pair is excused.
+ */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   // Mid-slide, two screens share the window and their boxes sit on fractions of a pixel.
   await screensStill(page);
   await fadesEnded(page);
+  const highContrast = await page.evaluate(() => matchMedia('(prefers-contrast: more)').matches);
   const result = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   const violations = result.violations
     .map((violation) => ({
       where,
       rule: violation.id,
       nodes: violation.nodes
-        .filter((node) => violation.id !== 'color-contrast' || !brandPair(node))
+        .filter((node) => violation.id !== 'color-contrast' || highContrast || !brandPair(node))
         .map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
     }))
     .filter((violation) => violation.nodes.length > 0);
   expect(violations, `axe at ${where}`).toEqual([]);
   expect(await smallTargets(page), `small targets at ${where}`).toEqual([]);
+  await expectTextLaidOut(page, where);
+  // The high-contrast look's pictures, for a look-over by eye (taken on demand only).
+  if (highContrast) await screenshot(page, `strong-${where.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}`);
 }

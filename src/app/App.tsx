@@ -1,10 +1,12 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { contrastKnown, whenContrastKnown } from '../core/contrastChoice';
 import { navigationReady, navigationRef } from '../core/navigation/openRoute';
 import { settings, SettingsError } from '../core/settings';
-import { BRAND, SPACE } from '../frame/tokens';
+import { useHighContrast } from '../frame/drawnInLook';
+import { BRAND, INK, SPACE, themedSheet } from '../frame/tokens';
 import { AlertHost } from '../platform/AlertHost';
 import { GestureRoot } from '../platform/GestureRoot';
 import { log } from '../platform/log';
@@ -36,12 +38,25 @@ function onNavigationReady(): void {
   navigationReady();
 }
 
+/** True once the look the app opens in is known (at once in a browser, where it is read during the launch). */
+function useLookKnown(): boolean {
+  const [known, setKnown] = useState(contrastKnown);
+  useEffect(() => {
+    if (!known) void whenContrastKnown().then(() => setKnown(true));
+  }, [known]);
+  return known;
+}
+
 export default function App(): React.JSX.Element {
+  const lookKnown = useLookKnown();
+  const strong = useHighContrast();
   const problem = settingsProblem();
   if (problem) {
     log.error('Configuração inválida', problem);
     return <SettingsErrorScreen message={problem} />;
   }
+  // The boot screen's own colour for the moment the look is read.
+  if (!lookKnown) return <View style={styles.waiting} />;
   return (
     <GestureRoot>
       <SafeAreaProvider>
@@ -55,7 +70,7 @@ export default function App(): React.JSX.Element {
             <RootNavigator />
           </View>
         </NavigationContainer>
-        <AlertHost />
+        <AlertHost key={strong ? 'strong' : 'standard'} />
       </SafeAreaProvider>
     </GestureRoot>
   );
@@ -66,9 +81,12 @@ export default function App(): React.JSX.Element {
 // hidden, which could still be scrolled), the sliding screens never widen the page.
 const clipped = (Platform.OS === 'web' ? { overflow: 'clip' } : {}) as ViewStyle;
 
-const styles = StyleSheet.create({
-  slides: { flex: 1, ...clipped },
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACE.huge, backgroundColor: BRAND.night },
-  errorTitle: { color: BRAND.lime, fontSize: 20, fontWeight: '800', marginBottom: SPACE.base },
-  errorText: { color: BRAND.white, fontSize: 15, textAlign: 'center' },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    slides: { flex: 1, ...clipped },
+    waiting: { flex: 1, backgroundColor: INK.violet },
+    error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACE.huge, backgroundColor: BRAND.night },
+    errorTitle: { color: BRAND.limeBright, fontSize: 20, fontWeight: '800', marginBottom: SPACE.base },
+    errorText: { color: BRAND.white, fontSize: 15, textAlign: 'center' },
+  }),
+);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { BootDestination } from '../core/boot/bootSequence';
 import { takeBoot } from '../core/boot/earlyBoot';
 import { openRoute } from '../core/navigation/openRoute';
-import { INK } from '../frame/tokens';
+import { INK, themedSheet } from '../frame/tokens';
 import { TurningLogo } from '../frame/TurningLogo';
 import { log } from '../platform/log';
 import { StatusStrip } from '../platform/StatusStrip';
@@ -43,7 +43,9 @@ export function CheckLoggedInScreen(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: INK.violet },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: INK.violet },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  }),
+);

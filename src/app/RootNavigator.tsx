@@ -11,6 +11,7 @@ import {
   RootStackParams,
   SearchStackParams,
 } from '../core/routes';
+import { drawnInLook } from '../frame/drawnInLook';
 import { slideInterpolator, transitionSpec, type Side } from '../frame/transitions';
 import { useReducedMotion } from '../frame/useReducedMotion';
 import { CheckLoggedInScreen } from './CheckLoggedInScreen';
@@ -49,7 +50,7 @@ function mainOptions({ route, navigation }: MainOptionsArgs): StackNavigationOpt
 
 /** One route of the main stack, with the component typed by that route's parameters. */
 function mainScreen<R extends MainRoute>(route: R): React.JSX.Element {
-  return <Main.Screen key={route} name={route} component={MAIN_SCREENS[route]} options={mainOptions} />;
+  return <Main.Screen key={route} name={route} component={drawnInLook(MAIN_SCREENS[route])} options={mainOptions} />;
 }
 
 function MainStack(): React.JSX.Element {
@@ -61,8 +62,10 @@ function MainStack(): React.JSX.Element {
 }
 
 /** A stack of one screen, typed by its own one-route list. */
-function singleStack<Name extends string>(name: Name, component: React.ComponentType): React.ComponentType {
+/** `inPlace`: the screen reads the look itself and redraws in place when it changes. */
+function singleStack<Name extends string>(name: Name, screen: React.ComponentType, inPlace = false): React.ComponentType {
   const Single = createStackNavigator<Record<Name, undefined>>();
+  const component = inPlace ? screen : drawnInLook(screen);
   function SingleStack(): React.JSX.Element {
     return (
       <Single.Navigator screenOptions={useContext(StackOptions)}>
@@ -75,7 +78,7 @@ function singleStack<Name extends string>(name: Name, component: React.Component
 }
 
 const AuthStack = singleStack<keyof AuthStackParams>('SignIn', SignInScreen);
-const ProfileStack = singleStack<keyof ProfileStackParams>('Profile', ProfileScreen);
+const ProfileStack = singleStack<keyof ProfileStackParams>('Profile', ProfileScreen, true);
 const NotificationsStack = singleStack<keyof NotificationsStackParams>('Notifications', NotificationsScreen);
 const SearchStack = singleStack<keyof SearchStackParams>('Search', SearchScreen);
 

@@ -17,6 +17,7 @@ import type { UserRecord } from './records/userRecord';
 // | erros        | wrong answers of that quiz              | quiz screen                | quiz screen                 |
 // | pontos       | points of that quiz                     | quiz screen                | quiz screen                 |
 // | user         | JSON text of the user record            | chat screen                | sign-out                    |
+// | contrast     | "more" or "standard", the look chosen   | profile's contrast switch  | never (the phone's, not the patient's) |
 
 const KEYS = {
   read: 'read',
@@ -27,6 +28,7 @@ const KEYS = {
   erros: 'erros',
   pontos: 'pontos',
   user: 'user',
+  contrast: 'contrast',
 } as const;
 
 export const storedToken = {
@@ -86,6 +88,28 @@ export const storedUserCopy = {
     }
   },
   remove: () => keyValueStore.removeItem(KEYS.user),
+};
+
+export type ContrastChoice = 'more' | 'standard';
+
+/** The look chosen on the profile's switch; null while none was chosen (the system's setting holds). */
+export const storedContrast = {
+  async read(): Promise<ContrastChoice | null> {
+    try {
+      const value = await keyValueStore.getItem(KEYS.contrast);
+      return value === 'more' || value === 'standard' ? value : null;
+    } catch {
+      return null;
+    }
+  },
+  /** A failed write is logged and left: the look holds until the app is closed. */
+  async write(choice: ContrastChoice): Promise<void> {
+    try {
+      await keyValueStore.setItem(KEYS.contrast, choice);
+    } catch (error) {
+      log.error('Falha ao gravar a escolha de contraste', error);
+    }
+  },
 };
 
 export const termsRead = {

@@ -6,7 +6,7 @@ import type { DiaryDay } from '../core/records/diaryRecords';
 import { LoadingOverlay } from '../frame/LoadingOverlay';
 import { RestrictedAreaNotice } from '../frame/RestrictedAreaNotice';
 import { ScreenFrame } from '../frame/ScreenFrame';
-import { LAVENDER } from '../frame/tokens';
+import { LAVENDER, themedSheet } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
 import { useStagedOpening } from '../frame/useStagedOpening';
 import { VirtualList } from '../frame/VirtualList';
@@ -131,4 +131,4 @@ export function DiaryScreen(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, end: { height: 28 } });
+const styles = themedSheet(() => StyleSheet.create({ fill: { flex: 1 }, end: { height: 28 } }));

@@ -5,7 +5,8 @@ import type { FoodRecord } from '../core/records/diaryRecords';
 import { FieldFrame, FieldInput } from '../frame/FieldInput';
 import { PanelShell } from '../frame/PanelShell';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE } from '../frame/tokens';
+import { grownRoom, textGrown } from '../frame/textGrowth';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE, themedSheet } from '../frame/tokens';
 import { VirtualList } from '../frame/VirtualList';
 import { DIARY_COLOURS } from './diaryStyles';
 import { DIARY_TEXTS } from './diaryTexts';
@@ -17,7 +18,8 @@ type Props = {
   cancel: () => void;
 };
 
-const ROW_HEIGHT = 50;
+// Rows hold a food's name: they grow with it.
+const ROW_HEIGHT = grownRoom(50);
 
 const FoodRow = memo(function FoodRow({ food, onPress }: { food: FoodRecord; onPress: (food: FoodRecord) => void }) {
   return (
@@ -28,7 +30,7 @@ const FoodRow = memo(function FoodRow({ food, onPress }: { food: FoodRecord; onP
       style={styles.row}
       pressedStyle={styles.rowPressed}
     >
-      <Text style={styles.rowText} numberOfLines={1}>
+      <Text style={styles.rowText} numberOfLines={textGrown() ? 2 : 1}>
         {food.nome}
       </Text>
       <Text style={styles.chevron}>›</Text>
@@ -101,42 +103,44 @@ function FoodSearch({ onChoose }: { onChoose: (food: FoodRecord) => void }): Rea
   );
 }
 
-const styles = StyleSheet.create({
-  search: {
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: DIARY_COLOURS.rowBackground,
-    borderWidth: 1.5,
-    borderColor: LAVENDER.search,
-    justifyContent: 'center',
-    marginBottom: SPACE.close,
-    overflow: 'hidden',
-  },
-  // The field's rounded box is the focus cue; no browser outline on top of it.
-  searchInput: {
-    flex: 1,
-    fontSize: FONT_SIZE.large,
-    color: DIARY_COLOURS.ink,
-    paddingVertical: 0,
-    paddingHorizontal: SPACE.wide,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: SPACE.small,
-    borderBottomWidth: 1,
-    borderBottomColor: DIARY_COLOURS.line,
-  },
-  rowPressed: { backgroundColor: DIARY_COLOURS.highlight },
-  rowText: { flex: 1, color: DIARY_COLOURS.ink, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.semibold },
-  chevron: {
-    color: LAVENDER.ring,
-    fontSize: FONT_SIZE.display,
-    fontWeight: FONT_WEIGHT.semibold,
-    marginLeft: SPACE.small,
-    marginTop: -SPACE.hair,
-  },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    search: {
+      height: 46,
+      borderRadius: 23,
+      backgroundColor: DIARY_COLOURS.rowBackground,
+      borderWidth: 1.5,
+      borderColor: LAVENDER.search,
+      justifyContent: 'center',
+      marginBottom: SPACE.close,
+      overflow: 'hidden',
+    },
+    // The field's rounded box is the focus cue; no browser outline on top of it.
+    searchInput: {
+      flex: 1,
+      fontSize: FONT_SIZE.large,
+      color: DIARY_COLOURS.ink,
+      paddingVertical: 0,
+      paddingHorizontal: SPACE.wide,
+      outlineStyle: 'solid',
+      outlineWidth: 0,
+    },
+    row: {
+      height: ROW_HEIGHT,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: SPACE.small,
+      borderBottomWidth: 1,
+      borderBottomColor: DIARY_COLOURS.line,
+    },
+    rowPressed: { backgroundColor: DIARY_COLOURS.highlight },
+    rowText: { flex: 1, color: DIARY_COLOURS.ink, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.semibold },
+    chevron: {
+      color: LAVENDER.ring,
+      fontSize: FONT_SIZE.display,
+      fontWeight: FONT_WEIGHT.semibold,
+      marginLeft: SPACE.small,
+      marginTop: -SPACE.hair,
+    },
+  }),
+);

@@ -4,7 +4,8 @@ import { Picture } from '../assets/images';
 import type { Meal } from '../core/meals/mealSet';
 import { ControlGroup } from '../frame/ControlGroup';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, SPACE, WASH } from '../frame/tokens';
+import { grownLines, grownRoom } from '../frame/textGrowth';
+import { BRAND, SPACE, themedSheet, WASH } from '../frame/tokens';
 import type { DayMeal } from './dayModel';
 import { DIARY_COLOURS, diaryStyles } from './diaryStyles';
 import { DIARY_TEXTS } from './diaryTexts';
@@ -40,7 +41,7 @@ export const MealSection = memo(function MealSection({ meal, record, separated, 
           pressedStyle={styles.pressed}
         >
           <View style={styles.labelPill}>
-            <Text style={diaryStyles.pillText} numberOfLines={1}>
+            <Text style={diaryStyles.pillText} numberOfLines={grownLines(1)}>
               {meal.label}
             </Text>
             <View style={styles.smallArrow}>
@@ -115,40 +116,43 @@ export const MealSection = memo(function MealSection({ meal, record, separated, 
 const REMOVE_OVERHANG = (26 - 44) / 2;
 const FACE_OVERHANG = (38 - 44) / 2;
 
-const styles = StyleSheet.create({
-  separator: { alignItems: 'center', marginTop: SPACE.wider, marginBottom: SPACE.wide, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SPACE.close },
-  // The 36-point pills are touched through a 44-point band; the negative margin keeps the row as drawn.
-  pillTarget: { paddingVertical: SPACE.tiny, marginVertical: -SPACE.tiny },
-  labelTarget: { paddingVertical: SPACE.tiny, marginVertical: -SPACE.tiny, flexShrink: 1 },
-  labelPill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: BRAND.purple,
-    borderRadius: 18,
-    height: 36,
-    paddingLeft: SPACE.roomy,
-    paddingRight: SPACE.base,
-    gap: SPACE.small,
-  },
-  smallArrow: { width: 14, height: 14, transform: [{ rotate: '90deg' }] },
-  pressed: { opacity: 0.85 },
-  // A 44-point target around the 26-point icon; the negative margin keeps the row as drawn.
-  remove: { width: 44, height: 44, margin: REMOVE_OVERHANG, alignItems: 'center', justifyContent: 'center' },
-  addRow: {
-    height: 50,
-    borderRadius: 14,
-    borderWidth: 1.5,
-    borderStyle: 'dashed',
-    borderColor: WASH.blueMid,
-    backgroundColor: DIARY_COLOURS.highlight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addRowPressed: { backgroundColor: WASH.blueLight },
-  feelings: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: SPACE.small },
-  feelingsLabel: { marginTop: SPACE.small, marginBottom: 0, flexShrink: 1 },
-  faces: { flexDirection: 'row', gap: SPACE.close, marginTop: SPACE.small },
-  // 44 points to touch around each 38-point face, without moving the faces.
-  face: { width: 44, height: 44, margin: FACE_OVERHANG, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    separator: { alignItems: 'center', marginTop: SPACE.wider, marginBottom: SPACE.wide, overflow: 'hidden' },
+    header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SPACE.close },
+    // The 36-point pills are touched through a 44-point band; the negative margin keeps the row as drawn.
+    pillTarget: { paddingVertical: SPACE.tiny, marginVertical: -SPACE.tiny },
+    labelTarget: { paddingVertical: SPACE.tiny, marginVertical: -SPACE.tiny, flexShrink: 1 },
+    labelPill: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: BRAND.purple,
+      borderRadius: 18,
+      minHeight: grownRoom(36),
+      paddingVertical: SPACE.hair,
+      paddingLeft: SPACE.roomy,
+      paddingRight: SPACE.base,
+      gap: SPACE.small,
+    },
+    smallArrow: { width: 14, height: 14, transform: [{ rotate: '90deg' }] },
+    pressed: { opacity: 0.85 },
+    // A 44-point target around the 26-point icon; the negative margin keeps the row as drawn.
+    remove: { width: 44, height: 44, margin: REMOVE_OVERHANG, alignItems: 'center', justifyContent: 'center' },
+    addRow: {
+      height: 50,
+      borderRadius: 14,
+      borderWidth: 1.5,
+      borderStyle: 'dashed',
+      borderColor: WASH.blueMid,
+      backgroundColor: DIARY_COLOURS.highlight,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    addRowPressed: { backgroundColor: WASH.blueLight },
+    feelings: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: SPACE.small },
+    feelingsLabel: { marginTop: SPACE.small, marginBottom: 0, flexShrink: 1 },
+    faces: { flexDirection: 'row', gap: SPACE.close, marginTop: SPACE.small },
+    // 44 points to touch around each 38-point face, without moving the faces.
+    face: { width: 44, height: 44, margin: FACE_OVERHANG, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  }),
+);

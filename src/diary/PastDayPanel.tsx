@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import type { DiaryDay } from '../core/records/diaryRecords';
 import { CollapsibleBar } from '../frame/CollapsibleBar';
-import { BRAND, LAVENDER, SPACE } from '../frame/tokens';
+import { BRAND, LAVENDER, SPACE, themedSheet } from '../frame/tokens';
 import { diaryStyles } from './diaryStyles';
 import { DIARY_TEXTS } from './diaryTexts';
 import { pastFace } from './feelings';
@@ -90,17 +90,19 @@ function PastDayBody({ day }: { day: DiaryDay }): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  laterMeal: { marginTop: SPACE.wide, paddingTop: SPACE.wide, borderTopWidth: 1, borderTopColor: LAVENDER.separator },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SPACE.close },
-  labelPill: {
-    flexShrink: 1,
-    backgroundColor: BRAND.purple,
-    borderRadius: 18,
-    height: 36,
-    paddingHorizontal: SPACE.roomy,
-    justifyContent: 'center',
-  },
-  feeling: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: SPACE.snug },
-  feelingLabel: { marginTop: 0, marginBottom: 0 },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    laterMeal: { marginTop: SPACE.wide, paddingTop: SPACE.wide, borderTopWidth: 1, borderTopColor: LAVENDER.separator },
+    header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SPACE.close },
+    labelPill: {
+      flexShrink: 1,
+      backgroundColor: BRAND.purple,
+      borderRadius: 18,
+      height: 36,
+      paddingHorizontal: SPACE.roomy,
+      justifyContent: 'center',
+    },
+    feeling: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: SPACE.snug },
+    feelingLabel: { marginTop: 0, marginBottom: 0 },
+  }),
+);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE, themedSheet } from '../frame/tokens';
 import { DIARY_COLOURS } from './diaryStyles';
 import { DIARY_TEXTS } from './diaryTexts';
 
@@ -22,18 +22,20 @@ export function RemarksBox({ rows, testID }: { rows: readonly string[]; testID?:
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    marginTop: SPACE.wide,
-    backgroundColor: DIARY_COLOURS.remarksBackground,
-    borderRadius: 16,
-    paddingVertical: SPACE.medium,
-    paddingHorizontal: SPACE.medium,
-  },
-  headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACE.tiny },
-  bar: { width: 5, height: 20, borderRadius: 3, backgroundColor: BRAND.lime, marginRight: SPACE.close },
-  heading: { color: BRAND.purple, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy, flexShrink: 1 },
-  row: { flexDirection: 'row', marginTop: SPACE.small, paddingRight: SPACE.tiny },
-  mark: { color: BRAND.magenta, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.black, width: 16 },
-  text: { flex: 1, color: DIARY_COLOURS.ink, fontSize: FONT_SIZE.note, lineHeight: 20 },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    box: {
+      marginTop: SPACE.wide,
+      backgroundColor: DIARY_COLOURS.remarksBackground,
+      borderRadius: 16,
+      paddingVertical: SPACE.medium,
+      paddingHorizontal: SPACE.medium,
+    },
+    headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACE.tiny },
+    bar: { width: 5, height: 20, borderRadius: 3, backgroundColor: BRAND.lime, marginRight: SPACE.close },
+    heading: { color: BRAND.purple, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy, flexShrink: 1 },
+    row: { flexDirection: 'row', marginTop: SPACE.small, paddingRight: SPACE.tiny },
+    mark: { color: BRAND.magenta, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.black, width: 16 },
+    text: { flex: 1, color: DIARY_COLOURS.ink, fontSize: FONT_SIZE.note, lineHeight: 20 },
+  }),
+);

@@ -4,7 +4,7 @@ import { Picker } from '@react-native-picker/picker';
 import { MEALS } from '../core/meals/mealSet';
 import { PanelShell } from '../frame/PanelShell';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE, themedSheet } from '../frame/tokens';
 import { DIARY_COLOURS } from './diaryStyles';
 import { DIARY_TEXTS } from './diaryTexts';
 import { HOURS, MINUTES, type TimeSelection } from './timeChoices';
@@ -76,58 +76,60 @@ function Wheel({ values, value, onChange, label, testID }: WheelProps): React.JS
   );
 }
 
-const styles = StyleSheet.create({
-  // 44 points to touch, centred on the 34-point circle drawn 16 points in from the corner.
-  cancelTarget: {
-    position: 'absolute',
-    top: 11,
-    right: 11,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
-  cancel: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: DIARY_COLOURS.rowBackground,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cross: { position: 'absolute', width: 16, height: 2.5, borderRadius: 2, backgroundColor: BRAND.purple },
-  crossA: { transform: [{ rotate: '45deg' }] },
-  crossB: { transform: [{ rotate: '-45deg' }] },
-  wheels: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: SPACE.small, marginTop: SPACE.snug },
-  wheel: {
-    flex: 1,
-    maxWidth: 120,
-    borderRadius: 16,
-    backgroundColor: DIARY_COLOURS.rowBackground,
-    overflow: 'hidden',
-    justifyContent: 'center',
-  },
-  picker: {
-    color: DIARY_COLOURS.ink,
-    fontSize: FONT_SIZE.huge,
-    fontWeight: FONT_WEIGHT.heavy,
-    borderWidth: 0,
-    backgroundColor: 'transparent',
-    textAlign: 'center',
-  },
-  // iOS draws real wheels and needs their height; elsewhere the picker is a drop-down.
-  pickerCompact: { height: 56 },
-  pickerItem: { fontSize: FONT_SIZE.huge, fontWeight: FONT_WEIGHT.heavy, color: DIARY_COLOURS.ink },
-  colon: { fontSize: FONT_SIZE.giant, fontWeight: FONT_WEIGHT.black, color: BRAND.purple },
-  confirm: {
-    marginTop: SPACE.wider,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: BRAND.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.88 },
-  confirmText: { color: BRAND.white, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy, letterSpacing: 0.5 },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    // 44 points to touch, centred on the 34-point circle drawn 16 points in from the corner.
+    cancelTarget: {
+      position: 'absolute',
+      top: 11,
+      right: 11,
+      width: 44,
+      height: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: 1,
+    },
+    cancel: {
+      width: 34,
+      height: 34,
+      borderRadius: 17,
+      backgroundColor: DIARY_COLOURS.rowBackground,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    cross: { position: 'absolute', width: 16, height: 2.5, borderRadius: 2, backgroundColor: BRAND.purple },
+    crossA: { transform: [{ rotate: '45deg' }] },
+    crossB: { transform: [{ rotate: '-45deg' }] },
+    wheels: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: SPACE.small, marginTop: SPACE.snug },
+    wheel: {
+      flex: 1,
+      maxWidth: 120,
+      borderRadius: 16,
+      backgroundColor: DIARY_COLOURS.rowBackground,
+      overflow: 'hidden',
+      justifyContent: 'center',
+    },
+    picker: {
+      color: DIARY_COLOURS.ink,
+      fontSize: FONT_SIZE.huge,
+      fontWeight: FONT_WEIGHT.heavy,
+      borderWidth: 0,
+      backgroundColor: 'transparent',
+      textAlign: 'center',
+    },
+    // iOS draws real wheels and needs their height; elsewhere the picker is a drop-down.
+    pickerCompact: { height: 56 },
+    pickerItem: { fontSize: FONT_SIZE.huge, fontWeight: FONT_WEIGHT.heavy, color: DIARY_COLOURS.ink },
+    colon: { fontSize: FONT_SIZE.giant, fontWeight: FONT_WEIGHT.black, color: BRAND.purple },
+    confirm: {
+      marginTop: SPACE.wider,
+      height: 50,
+      borderRadius: 25,
+      backgroundColor: BRAND.blue,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pressed: { opacity: 0.88 },
+    confirmText: { color: BRAND.white, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy, letterSpacing: 0.5 },
+  }),
+);

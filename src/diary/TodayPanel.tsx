@@ -4,7 +4,7 @@ import { Picture } from '../assets/images';
 import { MEALS } from '../core/meals/mealSet';
 import { CollapsibleBar } from '../frame/CollapsibleBar';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE, tint } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE, themedSheet, tint } from '../frame/tokens';
 import { allMealsShown, type DayModel } from './dayModel';
 import { diaryStyles, PAGE_MARGIN } from './diaryStyles';
 import { DIARY_TEXTS } from './diaryTexts';
@@ -78,18 +78,20 @@ export const TodayPanel = memo(function TodayPanel({
   );
 });
 
-const styles = StyleSheet.create({
-  addMeal: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: SPACE.close,
-    marginTop: SPACE.broad,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: BRAND.blue,
-    boxShadow: `0px 3px 8px ${tint('blue', 0.35)}`,
-  },
-  pressed: { opacity: 0.88 },
-  addMealText: { color: BRAND.white, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    addMeal: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: SPACE.close,
+      marginTop: SPACE.broad,
+      height: 50,
+      borderRadius: 25,
+      backgroundColor: BRAND.blue,
+      boxShadow: `0px 3px 8px ${tint('blue', 0.35)}`,
+    },
+    pressed: { opacity: 0.88 },
+    addMealText: { color: BRAND.white, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy },
+  }),
+);

@@ -5,7 +5,7 @@ import type { AssessmentBlock as AssessmentData, GradedResult } from '../core/re
 import { Heading } from '../frame/Heading';
 import { PressableControl } from '../frame/PressableControl';
 import { TextCell } from '../frame/TextCell';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, RESULTS, SPACE } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, RESULTS, SPACE, themedSheet } from '../frame/tokens';
 import { gradeText, hasIdeal, resultGap, shownEntries } from './assessmentRules';
 import { ASSESSMENT_TEXTS } from './followupTexts';
 
@@ -93,59 +93,67 @@ const CELL_PAD_Y = 5;
 /** The ideal line hangs just under its result. */
 const IDEAL_GAP = 3;
 
-const styles = StyleSheet.create({
-  headerLine: { minHeight: 48, justifyContent: 'center', alignItems: 'center', paddingHorizontal: SPACE.roomy },
-  rule: { position: 'absolute', left: 16, right: 16, top: '50%', height: 2, backgroundColor: LAVENDER.ring },
-  header: {
-    minHeight: 44,
-    maxWidth: '86%',
-    borderRadius: 22,
-    paddingHorizontal: SPACE.wide,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACE.small,
-  },
-  headerText: { flexShrink: 1, color: BRAND.white, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.heavy },
-  pressed: { opacity: 0.85 },
-  body: { paddingHorizontal: SPACE.roomy, paddingTop: SPACE.snug, paddingBottom: SPACE.close },
-  section: {
-    color: BRAND.purple,
-    fontSize: FONT_SIZE.large,
-    fontWeight: FONT_WEIGHT.heavy,
-    marginTop: SPACE.base,
-    marginBottom: SPACE.small,
-  },
-  entries: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: SPACE.snug },
-  entry: { width: '48%', flexDirection: 'row', borderRadius: 4, overflow: 'hidden' },
-  nameCell: { backgroundColor: BRAND.purple, justifyContent: 'center' },
-  valueCell: { backgroundColor: RESULTS.valueCell, justifyContent: 'center' },
-  centred: { textAlign: 'center' },
-  name: {
-    backgroundColor: BRAND.purple,
-    color: BRAND.white,
-    textAlign: 'right',
-    fontSize: FONT_SIZE.tiny,
-    fontWeight: FONT_WEIGHT.bold,
-    paddingHorizontal: SPACE.snug,
-    paddingVertical: CELL_PAD_Y,
-  },
-  entryName: { width: '55%' },
-  value: {
-    backgroundColor: RESULTS.valueCell,
-    color: INK.main,
-    fontSize: FONT_SIZE.tiny,
-    paddingHorizontal: SPACE.snug,
-    paddingVertical: CELL_PAD_Y,
-  },
-  entryValue: { flex: 1 },
-  resultLine: { flexDirection: 'row', alignItems: 'center', gap: SPACE.tiny },
-  resultName: { width: '47%', alignSelf: 'auto', backgroundColor: BRAND.purple, borderRadius: 4, overflow: 'hidden' },
-  resultValue: { minWidth: 52, textAlign: 'center', borderRadius: 4, overflow: 'hidden' },
-  narrow: { width: 12, borderRadius: 4, overflow: 'hidden' },
-  grade: { flexShrink: 1, borderRadius: 10, paddingHorizontal: SPACE.small, paddingVertical: SPACE.tiny },
-  gradeText: { color: BRAND.white, fontSize: FONT_SIZE.tiny, fontWeight: FONT_WEIGHT.bold },
-  idealLine: { flexDirection: 'row', alignItems: 'center', gap: SPACE.tiny, marginTop: IDEAL_GAP, paddingLeft: '20%' },
-  idealBox: { flexShrink: 1, backgroundColor: RESULTS.ideal, borderRadius: 4, paddingHorizontal: SPACE.small, paddingVertical: SPACE.tiny },
-  idealText: { color: BRAND.white, fontSize: FONT_SIZE.tiny },
-  idealWord: { fontWeight: FONT_WEIGHT.bold },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    headerLine: { minHeight: 48, justifyContent: 'center', alignItems: 'center', paddingHorizontal: SPACE.roomy },
+    rule: { position: 'absolute', left: 16, right: 16, top: '50%', height: 2, backgroundColor: LAVENDER.ring },
+    header: {
+      minHeight: 44,
+      maxWidth: '86%',
+      borderRadius: 22,
+      paddingHorizontal: SPACE.wide,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: SPACE.small,
+    },
+    headerText: { flexShrink: 1, color: BRAND.white, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.heavy },
+    pressed: { opacity: 0.85 },
+    body: { paddingHorizontal: SPACE.roomy, paddingTop: SPACE.snug, paddingBottom: SPACE.close },
+    section: {
+      color: BRAND.purple,
+      fontSize: FONT_SIZE.large,
+      fontWeight: FONT_WEIGHT.heavy,
+      marginTop: SPACE.base,
+      marginBottom: SPACE.small,
+    },
+    entries: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: SPACE.snug },
+    entry: { width: '48%', flexDirection: 'row', borderRadius: 4, overflow: 'hidden' },
+    nameCell: { backgroundColor: BRAND.purple, justifyContent: 'center' },
+    valueCell: { backgroundColor: RESULTS.valueCell, justifyContent: 'center' },
+    centred: { textAlign: 'center' },
+    name: {
+      backgroundColor: BRAND.purple,
+      color: BRAND.white,
+      textAlign: 'right',
+      fontSize: FONT_SIZE.tiny,
+      fontWeight: FONT_WEIGHT.bold,
+      paddingHorizontal: SPACE.snug,
+      paddingVertical: CELL_PAD_Y,
+    },
+    entryName: { width: '55%' },
+    value: {
+      backgroundColor: RESULTS.valueCell,
+      color: INK.main,
+      fontSize: FONT_SIZE.tiny,
+      paddingHorizontal: SPACE.snug,
+      paddingVertical: CELL_PAD_Y,
+    },
+    entryValue: { flex: 1 },
+    resultLine: { flexDirection: 'row', alignItems: 'center', gap: SPACE.tiny },
+    resultName: { width: '47%', alignSelf: 'auto', backgroundColor: BRAND.purple, borderRadius: 4, overflow: 'hidden' },
+    resultValue: { minWidth: 52, textAlign: 'center', borderRadius: 4, overflow: 'hidden' },
+    narrow: { width: 12, borderRadius: 4, overflow: 'hidden' },
+    grade: { flexShrink: 1, borderRadius: 10, paddingHorizontal: SPACE.small, paddingVertical: SPACE.tiny },
+    gradeText: { color: BRAND.white, fontSize: FONT_SIZE.tiny, fontWeight: FONT_WEIGHT.bold },
+    idealLine: { flexDirection: 'row', alignItems: 'center', gap: SPACE.tiny, marginTop: IDEAL_GAP, paddingLeft: '20%' },
+    idealBox: {
+      flexShrink: 1,
+      backgroundColor: RESULTS.ideal,
+      borderRadius: 4,
+      paddingHorizontal: SPACE.small,
+      paddingVertical: SPACE.tiny,
+    },
+    idealText: { color: BRAND.white, fontSize: FONT_SIZE.tiny },
+    idealWord: { fontWeight: FONT_WEIGHT.bold },
+  }),
+);

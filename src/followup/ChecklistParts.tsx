@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from '../assets/images';
 import { HeadingBox } from '../frame/Heading';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, SPACE } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, SPACE, themedSheet } from '../frame/tokens';
 
 // Pieces both checklists are drawn with: the checkbox, the dotted box and the coloured band.
 
@@ -55,21 +55,23 @@ export function ChecklistBand({ lines, colour, testID }: { lines: readonly strin
   );
 }
 
-const styles = StyleSheet.create({
-  boxPlace: { alignItems: 'center', justifyContent: 'center' },
-  ring: { borderWidth: 2, borderColor: BRAND.blue, backgroundColor: 'transparent' },
-  dotted: {
-    marginHorizontal: SPACE.wider,
-    paddingHorizontal: SPACE.wide,
-    paddingVertical: SPACE.roomy,
-    minHeight: 64,
-    borderWidth: 2,
-    borderStyle: 'dotted',
-    borderColor: BRAND.purple,
-    borderRadius: 14,
-    backgroundColor: BRAND.white,
-  },
-  band: { alignSelf: 'stretch', paddingVertical: SPACE.base, paddingHorizontal: SPACE.wider, alignItems: 'center' },
-  bandLine: { color: BRAND.purple, fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.bold, textAlign: 'center' },
-  bandLineStrong: { fontSize: FONT_SIZE.heading, fontWeight: FONT_WEIGHT.black, color: INK.deepest },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    boxPlace: { alignItems: 'center', justifyContent: 'center' },
+    ring: { borderWidth: 2, borderColor: BRAND.blue, backgroundColor: 'transparent' },
+    dotted: {
+      marginHorizontal: SPACE.wider,
+      paddingHorizontal: SPACE.wide,
+      paddingVertical: SPACE.roomy,
+      minHeight: 64,
+      borderWidth: 2,
+      borderStyle: 'dotted',
+      borderColor: BRAND.purple,
+      borderRadius: 14,
+      backgroundColor: BRAND.white,
+    },
+    band: { alignSelf: 'stretch', paddingVertical: SPACE.base, paddingHorizontal: SPACE.wider, alignItems: 'center' },
+    bandLine: { color: BRAND.purple, fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.bold, textAlign: 'center' },
+    bandLineStrong: { fontSize: FONT_SIZE.heading, fontWeight: FONT_WEIGHT.black, color: INK.deepest },
+  }),
+);

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, G, Line } from 'react-native-svg';
-import { CHART, FONT_SIZE, FONT_WEIGHT, INK, SPACE } from '../frame/tokens';
+import { CHART, FONT_SIZE, FONT_WEIGHT, INK, SPACE, themedSheet } from '../frame/tokens';
 import {
   chartDescription,
   hiddenEarlierNote,
@@ -152,22 +152,27 @@ export function EvolutionChart({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { alignItems: 'center' },
-  titleBox: {
-    backgroundColor: CHART.line,
-    borderRadius: 6,
-    paddingHorizontal: SPACE.base,
-    paddingVertical: SPACE.tiny,
-    maxWidth: '90%',
-  },
-  title: { color: CHART.pillText, fontSize: FONT_SIZE.body, lineHeight: 20, fontWeight: FONT_WEIGHT.bold, textAlign: 'center' },
-  area: { marginTop: TITLE_GAP, backgroundColor: CHART.area, overflow: 'visible' },
-  surface: { position: 'absolute' },
-  pillRow: { position: 'absolute', width: PILL_ROOM, flexDirection: 'row', alignItems: 'flex-start' },
-  pill: { backgroundColor: CHART.line, borderRadius: 9, paddingHorizontal: 5, justifyContent: 'center' },
-  pillText: { color: CHART.pillText, fontSize: FONT_SIZE.tiny, lineHeight: 16, fontWeight: FONT_WEIGHT.bold },
-  date: { position: 'absolute', justifyContent: 'center', alignItems: 'center' },
-  dateText: { color: CHART.dateText, fontSize: FONT_SIZE.tiny, lineHeight: 14, textAlign: 'center' },
-  note: { position: 'absolute', right: 0, color: INK.muted, fontSize: FONT_SIZE.tiny, lineHeight: 16 },
-});
+const styles = themedSheet(
+  () =>
+    StyleSheet.create({
+      page: { alignItems: 'center' },
+      titleBox: {
+        backgroundColor: CHART.line,
+        borderRadius: 6,
+        paddingHorizontal: SPACE.base,
+        paddingVertical: SPACE.tiny,
+        maxWidth: '90%',
+      },
+      title: { color: CHART.pillText, fontSize: FONT_SIZE.body, lineHeight: 20, fontWeight: FONT_WEIGHT.bold, textAlign: 'center' },
+      area: { marginTop: TITLE_GAP, backgroundColor: CHART.area, overflow: 'visible' },
+      surface: { position: 'absolute' },
+      pillRow: { position: 'absolute', width: PILL_ROOM, flexDirection: 'row', alignItems: 'flex-start' },
+      pill: { backgroundColor: CHART.line, borderRadius: 9, paddingHorizontal: 5, justifyContent: 'center' },
+      pillText: { color: CHART.pillText, fontSize: FONT_SIZE.tiny, lineHeight: 16, fontWeight: FONT_WEIGHT.bold },
+      date: { position: 'absolute', justifyContent: 'center', alignItems: 'center' },
+      dateText: { color: CHART.dateText, fontSize: FONT_SIZE.tiny, lineHeight: 14, textAlign: 'center' },
+      note: { position: 'absolute', right: 0, color: INK.muted, fontSize: FONT_SIZE.tiny, lineHeight: 16 },
+    }),
+  // The value pills and the dates sit on the chart's own geometry; the table under it says them in full.
+  ['pillText', 'dateText', 'note'],
+);

@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent, ty
 import { Picture } from '../assets/images';
 import { MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, PAGER } from '../frame/tokens';
+import { BRAND, PAGER, themedSheet } from '../frame/tokens';
 import { clampPage, nextPage, pagePosition, previousPage } from './evolutionPagerRules';
 import { PagerTrack } from './EvolutionPagerTrack';
 import { PAGER_TEXTS } from './followupTexts';
@@ -161,21 +161,23 @@ function TurnButton({ side, buttonRef, testID, top, disabled, onPress }: TurnPro
   );
 }
 
-const styles = StyleSheet.create({
-  pager: { width: '100%', overflow: 'hidden' },
-  turn: {
-    position: 'absolute',
-    width: MIN_TOUCH,
-    height: MIN_TOUCH,
-    borderRadius: MIN_TOUCH / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  arrow: { position: 'absolute' },
-  unavailable: { opacity: 0.35 },
-  dots: { height: DOTS_ROW, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: PAGER.dot },
-  current: { width: CURRENT_DOT, height: CURRENT_DOT, borderRadius: CURRENT_DOT / 2, backgroundColor: PAGER.current },
-  // Read by screen readers as the page changes, not seen.
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    pager: { width: '100%', overflow: 'hidden' },
+    turn: {
+      position: 'absolute',
+      width: MIN_TOUCH,
+      height: MIN_TOUCH,
+      borderRadius: MIN_TOUCH / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    arrow: { position: 'absolute' },
+    unavailable: { opacity: 0.35 },
+    dots: { height: DOTS_ROW, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: PAGER.dot },
+    current: { width: CURRENT_DOT, height: CURRENT_DOT, borderRadius: CURRENT_DOT / 2, backgroundColor: PAGER.current },
+    // Read by screen readers as the page changes, not seen.
+    unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  }),
+);

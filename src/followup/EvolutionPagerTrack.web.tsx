@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type PointerEvent, type ViewInstance } from 'react-native';
+import { themedSheet } from '../frame/tokens';
 import { useReducedMotion } from '../frame/useReducedMotion';
 import { dragOffset, keyPage, releasePage } from './evolutionPagerRules';
 import type { PagerTrackProps } from './EvolutionPagerTrack.types';
@@ -142,7 +143,9 @@ export function PagerTrack({ page, count, width, height, onSettle, children, key
   );
 }
 
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
-  row: { flexDirection: 'row' },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    box: { overflow: 'hidden' },
+    row: { flexDirection: 'row' },
+  }),
+);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import App from '../app/App';
@@ -70,14 +70,23 @@ describe('follow-up hub', () => {
     const rows = within(screen.getByTestId('hub-tiles')).getAllByTestId('hub-row');
     expect(StyleSheet.flatten(rows[1].props.style).justifyContent).toBe('center');
     const plan = StyleSheet.flatten(screen.getByRole('button', { name: PLAN }).props.style);
-    expect([plan.width, plan.height]).toEqual([126, 126]);
+    expect([plan.width, plan.minHeight]).toEqual([126, 126]);
+  });
+
+  it('gives each tile a row of its own, twice as wide, when the patient’s text is grown', async () => {
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(2);
+    await openFollowUp(list({ tela: 'Plano', acesso: 1 }));
+    expect(tileRows()).toEqual([[FIXED[0]], [FIXED[1]], [PLAN]]);
+    const plan = StyleSheet.flatten(screen.getByRole('button', { name: PLAN }).props.style);
+    expect(plan.width).toBe(2 * 126 + 28);
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1);
   });
 
   it('draws tall tiles on a notch model', async () => {
     modelName.mockReturnValue('iPhone 11 Pro');
     await openFollowUp('[]');
     const tile = StyleSheet.flatten(screen.getByRole('button', { name: 'Meus resultados' }).props.style);
-    expect([tile.width, tile.height]).toEqual([126, 180]);
+    expect([tile.width, tile.minHeight]).toEqual([126, 180]);
   });
 
   it('reads the switches once, when it opens, and still takes the loop’s count', async () => {

@@ -6,12 +6,13 @@ import { openRoute } from '../core/navigation/openRoute';
 import { BackdropShapes } from '../frame/BackdropShapes';
 import { deviceClasses } from '../frame/deviceClasses';
 import { ScrollingScreen } from '../frame/ScreenPresets';
-import { LAVENDER, SPACE } from '../frame/tokens';
+import { textGrown } from '../frame/textGrowth';
+import { LAVENDER, SPACE, themedSheet } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { FOLLOWUP_TITLES } from './followupTexts';
 import { HubTile } from './HubTile';
-import { followUpRows, tileMetrics } from './hubTiles';
+import { followUpRows, singleTileRows, tileMetrics } from './hubTiles';
 
 export const HUB_HEADER_HEIGHT = 220;
 
@@ -19,8 +20,9 @@ export const HUB_HEADER_HEIGHT = 220;
 export function FollowUpScreen(): React.JSX.Element {
   const notifications = useNotificationTarget();
   // The switches are read once, from the user record cached when the hub opens.
-  const [rows] = useState(() => followUpRows(readAreaSwitches(cache.APP_user)));
-  const metrics = tileMetrics(useMemo(() => deviceClasses(), []).notch);
+  const [drawnRows] = useState(() => followUpRows(readAreaSwitches(cache.APP_user)));
+  const drawnMetrics = tileMetrics(useMemo(() => deviceClasses(), []).notch);
+  const { rows, metrics } = textGrown() ? singleTileRows(drawnRows, drawnMetrics) : { rows: drawnRows, metrics: drawnMetrics };
   return (
     <ScrollingScreen
       notifications={notifications}
@@ -44,7 +46,9 @@ export function FollowUpScreen(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  tiles: { flexGrow: 1, justifyContent: 'center', paddingVertical: SPACE.big, overflow: 'hidden' },
-  row: { flexDirection: 'row', justifyContent: 'center' },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    tiles: { flexGrow: 1, justifyContent: 'center', paddingVertical: SPACE.big, overflow: 'hidden' },
+    row: { flexDirection: 'row', justifyContent: 'center' },
+  }),
+);

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { GoalRow } from '../core/records/physicalRecords';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, RESULTS, SPACE, WASH } from '../frame/tokens';
+import { grownRoom } from '../frame/textGrowth';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, RESULTS, SPACE, themedSheet, WASH } from '../frame/tokens';
 import type { GoalHeadings } from './assessmentRules';
 import { ChecklistBand } from './ChecklistParts';
 import { TABLE_TEXTS } from './followupTexts';
@@ -74,33 +75,37 @@ function GoalTableRow({ row }: { row: GoalRow }): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  table: { paddingHorizontal: SPACE.roomy, paddingTop: SPACE.close, paddingBottom: SPACE.wide, gap: SPACE.small },
-  headings: { flexDirection: 'row', justifyContent: 'space-between', paddingBottom: SPACE.hair },
-  heading: { color: BRAND.purple, fontSize: FONT_SIZE.note, fontWeight: FONT_WEIGHT.heavy },
-  left: { width: '33.3%' },
-  right: { flex: 1, textAlign: 'right' },
-  row: { height: ROW_HEIGHT, flexDirection: 'row' },
-  gap: { width: '7%' },
-  current: { flex: 1, backgroundColor: RESULTS.valueCell, borderRadius: 4, justifyContent: 'center', paddingHorizontal: SPACE.small },
-  goal: {
-    width: '43%',
-    borderRadius: 4,
-    overflow: 'hidden',
-    justifyContent: 'center',
-    alignItems: 'flex-end',
-    paddingHorizontal: SPACE.small,
-  },
-  cellText: { color: INK.main, fontSize: FONT_SIZE.small, fontWeight: FONT_WEIGHT.semibold },
-  pillPlace: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  pill: {
-    width: PILL_WIDTH,
-    height: ROW_HEIGHT,
-    borderRadius: ROW_HEIGHT / 2,
-    backgroundColor: BRAND.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: SPACE.tiny,
-  },
-  pillText: { color: BRAND.white, fontSize: FONT_SIZE.tiny, fontWeight: FONT_WEIGHT.bold },
+// The rows and the measure's pill hold text: they grow with it.
+const styles = themedSheet(() => {
+  const rowHeight = grownRoom(ROW_HEIGHT);
+  return StyleSheet.create({
+    table: { paddingHorizontal: SPACE.roomy, paddingTop: SPACE.close, paddingBottom: SPACE.wide, gap: SPACE.small },
+    headings: { flexDirection: 'row', justifyContent: 'space-between', paddingBottom: SPACE.hair },
+    heading: { color: BRAND.purple, fontSize: FONT_SIZE.note, fontWeight: FONT_WEIGHT.heavy },
+    left: { width: '33.3%' },
+    right: { flex: 1, textAlign: 'right' },
+    row: { height: rowHeight, flexDirection: 'row' },
+    gap: { width: '7%' },
+    current: { flex: 1, backgroundColor: RESULTS.valueCell, borderRadius: 4, justifyContent: 'center', paddingHorizontal: SPACE.small },
+    goal: {
+      width: '43%',
+      borderRadius: 4,
+      overflow: 'hidden',
+      justifyContent: 'center',
+      alignItems: 'flex-end',
+      paddingHorizontal: SPACE.small,
+    },
+    cellText: { color: INK.main, fontSize: FONT_SIZE.small, fontWeight: FONT_WEIGHT.semibold },
+    pillPlace: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+    pill: {
+      width: grownRoom(PILL_WIDTH),
+      height: rowHeight,
+      borderRadius: rowHeight / 2,
+      backgroundColor: BRAND.blue,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: SPACE.tiny,
+    },
+    pillText: { color: BRAND.white, fontSize: FONT_SIZE.tiny, fontWeight: FONT_WEIGHT.bold },
+  });
 });

@@ -6,14 +6,13 @@ import type { GoalGroup } from '../core/records/goalsRecords';
 import { MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
 import { RestrictedAreaNotice } from '../frame/RestrictedAreaNotice';
-import { ScrollingScreen } from '../frame/ScreenPresets';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE, WASH } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, SPACE, themedSheet, WASH } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
 import { useCached } from '../frame/useCached';
-import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { ChecklistBand, ChecklistBox, DottedBox } from './ChecklistParts';
 import { useChecklistReload } from './checklistReload';
 import { isDone } from './checklistSave';
+import { FollowUpPage } from './FollowUpPage';
 import { FOLLOWUP_TITLES, GOALS_TEXTS } from './followupTexts';
 import { goalsChecklist, goalsNoticeShown } from './goalsChecklist';
 import { useOpenSet } from './useOpenSet';
@@ -23,7 +22,6 @@ const reload = () => Preloader.preloadObjetivosMetas();
 
 /** The objective the nutritionist set and the patient's goals, ticked off and on. */
 export function GoalsScreen(): React.JSX.Element {
-  const notifications = useNotificationTarget();
   const objetivo = useCached('APP_objetivo');
   const metas = useCached('APP_metas');
   const reloaded = useChecklistReload(reload);
@@ -35,13 +33,7 @@ export function GoalsScreen(): React.JSX.Element {
   const groups = metas ?? [];
 
   return (
-    <ScrollingScreen
-      notifications={notifications}
-      background={LAVENDER.page}
-      testID="screen-ObjetivosMetas"
-      scroll={{ showsVerticalScrollIndicator: false }}
-      contentContainerStyle={styles.content}
-    >
+    <FollowUpPage testID="screen-ObjetivosMetas" contentStyle={styles.content}>
       <TopArea
         picture="topacompanhamento2"
         height={HEADER_HEIGHT}
@@ -73,7 +65,7 @@ export function GoalsScreen(): React.JSX.Element {
           )}
         </View>
       )}
-    </ScrollingScreen>
+    </FollowUpPage>
   );
 }
 
@@ -122,24 +114,26 @@ function GoalGroupView({ group, index, open, onToggle }: GroupProps): React.JSX.
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingBottom: SPACE.huge },
-  body: { paddingTop: SPACE.large, gap: SPACE.wider },
-  objectiveLine: { color: BRAND.purple, fontSize: FONT_SIZE.lead, fontWeight: FONT_WEIGHT.heavy },
-  objective: { marginTop: SPACE.snug, color: INK.body, fontSize: FONT_SIZE.body, lineHeight: 21 },
-  groups: { paddingHorizontal: SPACE.wider, gap: SPACE.base },
-  header: {
-    minHeight: 48,
-    borderRadius: 24,
-    paddingLeft: SPACE.broad,
-    paddingRight: SPACE.roomy,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  headerLabel: { fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy, letterSpacing: 0.5 },
-  pressed: { opacity: 0.85 },
-  rows: { paddingHorizontal: SPACE.small, paddingTop: SPACE.tiny },
-  row: { minHeight: MIN_TOUCH, flexDirection: 'row', alignItems: 'center', gap: SPACE.base, paddingVertical: SPACE.snug },
-  goalText: { flex: 1, color: INK.main, fontSize: FONT_SIZE.body, lineHeight: 20 },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    content: { paddingBottom: SPACE.huge },
+    body: { paddingTop: SPACE.large, gap: SPACE.wider },
+    objectiveLine: { color: BRAND.purple, fontSize: FONT_SIZE.lead, fontWeight: FONT_WEIGHT.heavy },
+    objective: { marginTop: SPACE.snug, color: INK.body, fontSize: FONT_SIZE.body, lineHeight: 21 },
+    groups: { paddingHorizontal: SPACE.wider, gap: SPACE.base },
+    header: {
+      minHeight: 48,
+      borderRadius: 24,
+      paddingLeft: SPACE.broad,
+      paddingRight: SPACE.roomy,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    headerLabel: { fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy, letterSpacing: 0.5 },
+    pressed: { opacity: 0.85 },
+    rows: { paddingHorizontal: SPACE.small, paddingTop: SPACE.tiny },
+    row: { minHeight: MIN_TOUCH, flexDirection: 'row', alignItems: 'center', gap: SPACE.base, paddingVertical: SPACE.snug },
+    goalText: { flex: 1, color: INK.main, fontSize: FONT_SIZE.body, lineHeight: 20 },
+  }),
+);

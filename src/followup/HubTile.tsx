@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, SPACE, tint } from '../frame/tokens';
+import { grownLines } from '../frame/textGrowth';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, SPACE, themedSheet, tint } from '../frame/tokens';
 import { tileName, type HubTile as Tile, type TileMetrics } from './hubTiles';
 
 type Props = { tile: Tile; metrics: TileMetrics; onPress: () => void };
@@ -12,6 +13,8 @@ type Props = { tile: Tile; metrics: TileMetrics; onPress: () => void };
 export function HubTile({ tile, metrics, onPress }: Props): React.JSX.Element {
   const tall = metrics.height > metrics.width;
   const badge = tall ? 58 : 46;
+  // Grown type wraps inside the tile's width, and the tile grows as tall as its lines need.
+  const lines = grownLines(1);
   return (
     <PressableControl
       label={tileName(tile)}
@@ -19,14 +22,18 @@ export function HubTile({ tile, metrics, onPress }: Props): React.JSX.Element {
       testID={`hub-tile-${tile.route}`}
       style={[
         styles.tile,
-        { width: Math.max(metrics.width, MIN_TOUCH), height: Math.max(metrics.height, MIN_TOUCH), gap: tall ? SPACE.roomy : SPACE.small },
+        {
+          width: Math.max(metrics.width, MIN_TOUCH),
+          minHeight: Math.max(metrics.height, MIN_TOUCH),
+          gap: tall ? SPACE.roomy : SPACE.small,
+        },
       ]}
     >
       <Picture name={tile.picture} size={badge} />
-      <Text style={styles.first} numberOfLines={1}>
+      <Text style={styles.first} numberOfLines={lines}>
         {tile.lines[0]}
       </Text>
-      <Text style={styles.second} numberOfLines={1}>
+      <Text style={styles.second} numberOfLines={lines}>
         {tile.lines[1]}
       </Text>
       <View style={[styles.accent, { backgroundColor: tile.accent }]} />
@@ -34,18 +41,26 @@ export function HubTile({ tile, metrics, onPress }: Props): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  tile: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 22,
-    backgroundColor: BRAND.white,
-    paddingHorizontal: SPACE.small,
-    paddingBottom: SPACE.snug,
-    overflow: 'hidden',
-    boxShadow: `0px 6px 16px ${tint('ink', 0.16)}`,
-  },
-  first: { color: INK.muted, fontSize: FONT_SIZE.small, fontWeight: FONT_WEIGHT.semibold, marginBottom: -SPACE.snug },
-  second: { color: BRAND.purple, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy, letterSpacing: 0.2 },
-  accent: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 6 },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    tile: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: 22,
+      backgroundColor: BRAND.white,
+      paddingHorizontal: SPACE.small,
+      paddingBottom: SPACE.snug,
+      overflow: 'hidden',
+      boxShadow: `0px 6px 16px ${tint('ink', 0.16)}`,
+    },
+    first: {
+      textAlign: 'center',
+      color: INK.muted,
+      fontSize: FONT_SIZE.small,
+      fontWeight: FONT_WEIGHT.semibold,
+      marginBottom: -SPACE.snug,
+    },
+    second: { textAlign: 'center', color: BRAND.purple, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy, letterSpacing: 0.2 },
+    accent: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 6 },
+  }),
+);

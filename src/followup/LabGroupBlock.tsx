@@ -4,7 +4,7 @@ import { Picture } from '../assets/images';
 import type { LabEntry } from '../core/records/labRecords';
 import { MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, LAVENDER, SPACE } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, LAVENDER, SPACE, themedSheet } from '../frame/tokens';
 import { PairsPager } from './PairsPager';
 
 type Props = { titulo: string; dados: readonly LabEntry[]; index: number; open: boolean; onToggle(): void };
@@ -34,17 +34,19 @@ export function LabGroupBlock({ titulo, dados, index, open, onToggle }: Props): 
   );
 }
 
-const styles = StyleSheet.create({
-  header: { minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPACE.roomy },
-  rule: { position: 'absolute', left: 16, right: 16, top: MIN_TOUCH / 2 - 1, height: 2, backgroundColor: LAVENDER.ring },
-  pill: {
-    minHeight: MIN_TOUCH,
-    borderRadius: MIN_TOUCH / 2,
-    paddingHorizontal: SPACE.wider,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACE.close,
-  },
-  pillText: { color: BRAND.white, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.heavy },
-  pressed: { opacity: 0.85 },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    header: { minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPACE.roomy },
+    rule: { position: 'absolute', left: 16, right: 16, top: MIN_TOUCH / 2 - 1, height: 2, backgroundColor: LAVENDER.ring },
+    pill: {
+      minHeight: MIN_TOUCH,
+      borderRadius: MIN_TOUCH / 2,
+      paddingHorizontal: SPACE.wider,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: SPACE.close,
+    },
+    pillText: { color: BRAND.white, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.heavy },
+    pressed: { opacity: 0.85 },
+  }),
+);

@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { cache } from '../core/cache/appCache';
 import { Preloader } from '../core/preloader/Preloader';
 import { RestrictedAreaNotice } from '../frame/RestrictedAreaNotice';
-import { ScrollingScreen } from '../frame/ScreenPresets';
-import { LAVENDER, SPACE, WASH } from '../frame/tokens';
+import { SPACE, themedSheet, WASH } from '../frame/tokens';
 import { useCached } from '../frame/useCached';
-import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { ChecklistBand } from './ChecklistParts';
 import { useChecklistReload } from './checklistReload';
 import { EvolutionChart } from './EvolutionChart';
 import { EvolutionPager } from './EvolutionPager';
+import { FollowUpPage } from './FollowUpPage';
 import { LAB_TEXTS } from './followupTexts';
 import { completedLabCache, EMPTY_LAB_STATE, fillLab, labNoticeShown, type LabChartSeries } from './labFill';
 import { LabGroupBlock } from './LabGroupBlock';
@@ -34,7 +33,6 @@ const chartPage = (series: LabChartSeries, _index: number, pageWidth: number) =>
 
 /** The laboratory results: one chart per examined measure, and the raw results group by group. */
 export function LabScreen(): React.JSX.Element {
-  const notifications = useNotificationTarget();
   const cached = useCached('APP_laboratoriais');
   // Reloaded once per opening, never again while shown.
   const reloaded = useChecklistReload(reload);
@@ -54,13 +52,7 @@ export function LabScreen(): React.JSX.Element {
   const waiting = cached === null && !reloaded;
 
   return (
-    <ScrollingScreen
-      notifications={notifications}
-      background={LAVENDER.page}
-      testID="screen-Laboratoriais"
-      scroll={{ showsVerticalScrollIndicator: false }}
-      contentContainerStyle={styles.content}
-    >
+    <FollowUpPage testID="screen-Laboratoriais" contentStyle={styles.content}>
       <ResultsHeader picture="toplaboratoriais" height={HEADER_HEIGHT} band={LAB_TEXTS.headerBand} testID="lab-header-band" />
       {waiting ? null : labNoticeShown(state) ? (
         <RestrictedAreaNotice />
@@ -92,12 +84,14 @@ export function LabScreen(): React.JSX.Element {
           </View>
         </View>
       )}
-    </ScrollingScreen>
+    </FollowUpPage>
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingBottom: SPACE.huge },
-  body: { paddingTop: SPACE.wider, gap: SPACE.roomy },
-  groups: { gap: SPACE.close },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    content: { paddingBottom: SPACE.huge },
+    body: { paddingTop: SPACE.wider, gap: SPACE.roomy },
+    groups: { gap: SPACE.close },
+  }),
+);

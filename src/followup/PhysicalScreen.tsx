@@ -3,14 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { cache } from '../core/cache/appCache';
 import type { AssessmentBlock as AssessmentData } from '../core/records/physicalRecords';
 import { RestrictedAreaNotice } from '../frame/RestrictedAreaNotice';
-import { ScrollingScreen } from '../frame/ScreenPresets';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, LAVENDER, SPACE, WASH } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE, themedSheet, WASH } from '../frame/tokens';
 import { useCached } from '../frame/useCached';
-import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { useStagedOpening } from '../frame/useStagedOpening';
 import { AssessmentBlock } from './AssessmentBlock';
 import { goalHeadings } from './assessmentRules';
 import { ChecklistBand } from './ChecklistParts';
+import { FollowUpPage } from './FollowUpPage';
 import { PHYSICAL_TEXTS } from './followupTexts';
 import { GoalTable } from './GoalTable';
 import { CHARTS_HEIGHT, PhysicalCharts } from './PhysicalCharts';
@@ -23,7 +22,6 @@ const HEADER_HEIGHT = 220;
 
 /** The patient's physical results: the goal table, a chart per measure and each assessment's data. */
 export function PhysicalScreen(): React.JSX.Element {
-  const notifications = useNotificationTarget();
   const dados = useCached('APP_fisicos');
   // The charts come from the dataset as it stood at the opening, and stay so for the visit. With
   // nothing read yet they come from the first dataset that arrives: until then there is nothing
@@ -42,13 +40,7 @@ export function PhysicalScreen(): React.JSX.Element {
   const whole = useStagedOpening(1) >= 1;
 
   return (
-    <ScrollingScreen
-      notifications={notifications}
-      background={LAVENDER.page}
-      testID="screen-Fisicos"
-      scroll={{ showsVerticalScrollIndicator: false }}
-      contentContainerStyle={styles.content}
-    >
+    <FollowUpPage testID="screen-Fisicos" contentStyle={styles.content}>
       <ResultsHeader picture="topfisicos" height={HEADER_HEIGHT} band={PHYSICAL_TEXTS.headerBand} testID="physical-header-band" />
       {series === null ? (
         <Text style={styles.loading}>{PHYSICAL_TEXTS.loading}</Text>
@@ -62,7 +54,7 @@ export function PhysicalScreen(): React.JSX.Element {
           {whole ? <AssessmentList blocks={dados?.dadosBrutos ?? NONE} isOpen={isOpen} toggle={toggle} /> : null}
         </View>
       )}
-    </ScrollingScreen>
+    </FollowUpPage>
   );
 }
 
@@ -80,17 +72,19 @@ const AssessmentList = React.memo(function AssessmentList({ blocks, isOpen, togg
   );
 });
 
-const styles = StyleSheet.create({
-  content: { paddingBottom: SPACE.huge },
-  body: { paddingTop: SPACE.roomy },
-  loading: {
-    paddingTop: SPACE.giant,
-    textAlign: 'center',
-    color: BRAND.purple,
-    fontSize: FONT_SIZE.body,
-    fontWeight: FONT_WEIGHT.semibold,
-  },
-  charts: { paddingVertical: SPACE.small },
-  chartsRoom: { height: CHARTS_HEIGHT },
-  blocks: { paddingTop: SPACE.small, gap: SPACE.snug },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    content: { paddingBottom: SPACE.huge },
+    body: { paddingTop: SPACE.roomy },
+    loading: {
+      paddingTop: SPACE.giant,
+      textAlign: 'center',
+      color: BRAND.purple,
+      fontSize: FONT_SIZE.body,
+      fontWeight: FONT_WEIGHT.semibold,
+    },
+    charts: { paddingVertical: SPACE.small },
+    chartsRoom: { height: CHARTS_HEIGHT },
+    blocks: { paddingTop: SPACE.small, gap: SPACE.snug },
+  }),
+);

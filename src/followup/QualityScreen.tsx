@@ -6,14 +6,13 @@ import type { QualityItem } from '../core/records/qualityRecords';
 import { MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
 import { RestrictedAreaNotice } from '../frame/RestrictedAreaNotice';
-import { ScrollingScreen } from '../frame/ScreenPresets';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, SPACE, themedSheet } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
 import { useCached } from '../frame/useCached';
-import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { ChecklistBand, ChecklistBox, DottedBox } from './ChecklistParts';
 import { useChecklistReload } from './checklistReload';
 import { isDone } from './checklistSave';
+import { FollowUpPage } from './FollowUpPage';
 import { FOLLOWUP_TITLES, QUALITY_TEXTS } from './followupTexts';
 import { qualityChecklist, qualityNoticeShown } from './qualityChecklist';
 
@@ -22,19 +21,12 @@ const reload = () => Preloader.preloadQualidadeAlimentar();
 
 /** The nutritionist's feedback on the patient's diet and the items whose goals the patient ticks. */
 export function QualityScreen(): React.JSX.Element {
-  const notifications = useNotificationTarget();
   const qualidade = useCached('APP_qualidade');
   const reloaded = useChecklistReload(reload);
   // Nothing was ever read: the band and an empty box until the opening's reload has answered.
   const loading = qualidade === null && !reloaded;
   return (
-    <ScrollingScreen
-      notifications={notifications}
-      background={LAVENDER.page}
-      testID="screen-QualidadeAlimentar"
-      scroll={{ showsVerticalScrollIndicator: false }}
-      contentContainerStyle={styles.content}
-    >
+    <FollowUpPage testID="screen-QualidadeAlimentar" contentStyle={styles.content}>
       <TopArea picture="topqualidadealimentar" height={HEADER_HEIGHT} title={FOLLOWUP_TITLES.results} titleWidth={300} back="Resultados" />
       {!loading && qualityNoticeShown(qualidade) ? (
         <RestrictedAreaNotice />
@@ -51,7 +43,7 @@ export function QualityScreen(): React.JSX.Element {
           </View>
         </View>
       )}
-    </ScrollingScreen>
+    </FollowUpPage>
   );
 }
 
@@ -97,17 +89,19 @@ const BULLET = 14;
 /** The checkbox's place, which the bullet shares so both lines' texts start together. */
 const MARK_PLACE = 21;
 
-const styles = StyleSheet.create({
-  content: { paddingBottom: SPACE.huge },
-  body: { gap: SPACE.wider },
-  feedback: { color: INK.body, fontSize: FONT_SIZE.body, lineHeight: 21, textAlign: 'left' },
-  items: { paddingHorizontal: SIDE, gap: SPACE.medium },
-  title: { color: BRAND.purple, fontSize: FONT_SIZE.lead, fontWeight: FONT_WEIGHT.heavy, marginBottom: SPACE.small },
-  line: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
-  lineLabel: { color: INK.strong, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.semibold },
-  indented: { marginLeft: INDENT, color: INK.body, fontSize: FONT_SIZE.body, lineHeight: 20, marginBottom: SPACE.tiny },
-  goal: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingVertical: SPACE.snug, borderRadius: 10 },
-  pressed: { opacity: 0.85 },
-  separator: { marginTop: SPACE.close, height: 6 },
-  bullet: { width: MARK_PLACE, height: MARK_PLACE, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    content: { paddingBottom: SPACE.huge },
+    body: { gap: SPACE.wider },
+    feedback: { color: INK.body, fontSize: FONT_SIZE.body, lineHeight: 21, textAlign: 'left' },
+    items: { paddingHorizontal: SIDE, gap: SPACE.medium },
+    title: { color: BRAND.purple, fontSize: FONT_SIZE.lead, fontWeight: FONT_WEIGHT.heavy, marginBottom: SPACE.small },
+    line: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
+    lineLabel: { color: INK.strong, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.semibold },
+    indented: { marginLeft: INDENT, color: INK.body, fontSize: FONT_SIZE.body, lineHeight: 20, marginBottom: SPACE.tiny },
+    goal: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingVertical: SPACE.snug, borderRadius: 10 },
+    pressed: { opacity: 0.85 },
+    separator: { marginTop: SPACE.close, height: 6 },
+    bullet: { width: MARK_PLACE, height: MARK_PLACE, alignItems: 'center', justifyContent: 'center' },
+  }),
+);

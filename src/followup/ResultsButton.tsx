@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_WEIGHT, SPACE, tint } from '../frame/tokens';
+import { BRAND, FONT_WEIGHT, SPACE, themedSheet, tint } from '../frame/tokens';
 import type { ResultButton, ResultButtonMetrics } from './hubTiles';
 
 type Props = { button: ResultButton; metrics: ResultButtonMetrics; onPress: () => void };
@@ -33,15 +33,17 @@ export function ResultsButton({ button, metrics, onPress }: Props): React.JSX.El
   );
 }
 
-const styles = StyleSheet.create({
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    paddingRight: SPACE.roomy,
-    backgroundColor: BRAND.purple,
-    boxShadow: `0px 5px 14px ${tint('ink', 0.22)}`,
-  },
-  disc: { alignItems: 'center', justifyContent: 'center', backgroundColor: BRAND.white },
-  label: { flex: 1, marginLeft: SPACE.medium, color: BRAND.white, fontWeight: FONT_WEIGHT.heavy, letterSpacing: 0.2 },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    pill: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'center',
+      paddingRight: SPACE.roomy,
+      backgroundColor: BRAND.purple,
+      boxShadow: `0px 5px 14px ${tint('ink', 0.22)}`,
+    },
+    disc: { alignItems: 'center', justifyContent: 'center', backgroundColor: BRAND.white },
+    label: { flex: 1, marginLeft: SPACE.medium, color: BRAND.white, fontWeight: FONT_WEIGHT.heavy, letterSpacing: 0.2 },
+  }),
+);

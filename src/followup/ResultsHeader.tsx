@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PictureName } from '../assets/images';
 import { Heading } from '../frame/Heading';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, tint } from '../frame/tokens';
+import { grownRoom } from '../frame/textGrowth';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, themedSheet, tint } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
 import { FOLLOWUP_TITLES } from './followupTexts';
 
@@ -20,7 +21,7 @@ export const ResultsHeader = React.memo(function ResultsHeader({ picture, height
         height={height}
         title={FOLLOWUP_TITLES.results}
         titleWidth={300}
-        titleTop={height - BAND - TITLE_HEIGHT - 16}
+        titleTop={height - grownRoom(BAND) - TITLE_HEIGHT - 16}
         titleHeight={TITLE_HEIGHT}
         back="Resultados"
       />
@@ -33,16 +34,18 @@ export const ResultsHeader = React.memo(function ResultsHeader({ picture, height
   );
 });
 
-const styles = StyleSheet.create({
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: BAND,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: tint('purple', 0.92),
-  },
-  text: { color: BRAND.white, fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.black, letterSpacing: 3 },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    band: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: grownRoom(BAND),
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: tint('purple', 0.92),
+    },
+    text: { color: BRAND.white, fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.black, letterSpacing: 3 },
+  }),
+);

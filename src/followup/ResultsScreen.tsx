@@ -4,7 +4,7 @@ import { openRoute } from '../core/navigation/openRoute';
 import { BackdropShapes } from '../frame/BackdropShapes';
 import { deviceClasses } from '../frame/deviceClasses';
 import { ScrollingScreen } from '../frame/ScreenPresets';
-import { LAVENDER, SPACE } from '../frame/tokens';
+import { LAVENDER, SPACE, themedSheet } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { HUB_HEADER_HEIGHT } from './FollowUpScreen';
@@ -41,6 +41,8 @@ export function ResultsScreen(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  buttons: { flexGrow: 1, justifyContent: 'center', paddingVertical: SPACE.big, overflow: 'hidden' },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    buttons: { flexGrow: 1, justifyContent: 'center', paddingVertical: SPACE.big, overflow: 'hidden' },
+  }),
+);

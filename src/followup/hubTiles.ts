@@ -9,13 +9,42 @@ export type HubTile = {
   lines: readonly [string, string];
   route: MainRoute;
   picture: PictureName;
-  accent: string;
+  /** Read while drawing: the colour of the look in force. */
+  readonly accent: string;
 };
 
-const GOALS: HubTile = { lines: HUB_TEXTS.goals, route: 'ObjetivosMetas', picture: 'checked', accent: BRAND.blue };
-const RESULTS: HubTile = { lines: HUB_TEXTS.results, route: 'Resultados', picture: 'icofisico', accent: BRAND.teal };
-const PLAN: HubTile = { lines: HUB_TEXTS.plan, route: 'Plano', picture: 'icoqualidade', accent: BRAND.lime };
-const MENU: HubTile = { lines: HUB_TEXTS.menu, route: 'Cardapio', picture: 'icocardapio', accent: BRAND.magenta };
+const GOALS: HubTile = {
+  lines: HUB_TEXTS.goals,
+  route: 'ObjetivosMetas',
+  picture: 'checked',
+  get accent() {
+    return BRAND.blue;
+  },
+};
+const RESULTS: HubTile = {
+  lines: HUB_TEXTS.results,
+  route: 'Resultados',
+  picture: 'icofisico',
+  get accent() {
+    return BRAND.teal;
+  },
+};
+const PLAN: HubTile = {
+  lines: HUB_TEXTS.plan,
+  route: 'Plano',
+  picture: 'icoqualidade',
+  get accent() {
+    return BRAND.lime;
+  },
+};
+const MENU: HubTile = {
+  lines: HUB_TEXTS.menu,
+  route: 'Cardapio',
+  picture: 'icocardapio',
+  get accent() {
+    return BRAND.magenta;
+  },
+};
 
 export const tileName = (tile: HubTile): string => tile.lines.join(' ');
 
@@ -33,6 +62,14 @@ export type TileMetrics = { width: number; height: number; columnGap: number; ro
 /** Notch models get taller tiles and higher rows. */
 export function tileMetrics(notch: boolean): TileMetrics {
   return notch ? { width: 126, height: 180, columnGap: 28, rowGap: 34 } : { width: 126, height: 126, columnGap: 28, rowGap: 24 };
+}
+
+/**
+ * For grown text: one tile to a row, as wide as a row of two, so that a long word such as
+ * "resultados" keeps its line.
+ */
+export function singleTileRows(rows: HubTile[][], metrics: TileMetrics): { rows: HubTile[][]; metrics: TileMetrics } {
+  return { rows: rows.flat().map((tile) => [tile]), metrics: { ...metrics, width: 2 * metrics.width + metrics.columnGap } };
 }
 
 export type ResultButton = { label: string; route: MainRoute; picture: PictureName };

@@ -18,5 +18,10 @@ export function drawnGroup<G extends { titulo?: string; dados?: readonly unknown
 }
 
 /** A cell's share of the page's width, and the name's share of the cell (the value takes the rest). */
+/** For grown text: one entry to a page, with the room of two. */
+export function singlePages<T>(entries: readonly T[]): PairPage<T>[] {
+  return entries.map((first) => ({ first, second: null }));
+}
+
 export const PAIR_CELL_SHARE = 0.45;
 export const PAIR_NAME_SHARE = 0.55;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BRAND, LAVENDER, WASH } from './tokens';
+import { BRAND, LAVENDER, themedSheet, WASH } from './tokens';
 
 // Soft discs in the practice's light tints, the same language as the list's background picture,
 // so that the space around Home's buttons does not look empty.
@@ -24,6 +24,8 @@ export function BackdropShapes(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  disc: { position: 'absolute' },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    disc: { position: 'absolute' },
+  }),
+);

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture, type PictureName } from '../assets/images';
 import { PressableControl } from './PressableControl';
-import { BRAND, FONT_WEIGHT, SPACE, tint } from './tokens';
+import { textGrown } from './textGrowth';
+import { BRAND, FONT_WEIGHT, scaledFont, SPACE, themedSheet, tint } from './tokens';
 
 /** The smallest side of anything a finger presses. */
 export const MIN_TOUCH = 44;
@@ -36,6 +37,9 @@ export function Button({
   testID,
 }: Props): React.JSX.Element {
   const side = Math.max(height, MIN_TOUCH);
+  // Grown type may not fit one line: the label wraps then, and the pill grows with it.
+  const wraps = wrap || textGrown();
+  const size = scaledFont(fontSize);
   return (
     <PressableControl
       label={label}
@@ -44,31 +48,33 @@ export function Button({
       style={[
         styles.pill,
         { minWidth: MIN_TOUCH, borderRadius: side / 2, backgroundColor: colour },
-        wrap ? { minHeight: side, paddingVertical: SPACE.close } : { height: side },
+        wraps ? { minHeight: side, paddingVertical: SPACE.close } : { height: side },
         style,
       ]}
     >
-      <Text style={[styles.label, { color: labelColour, fontSize }, wrap && styles.wrapped]} numberOfLines={wrap ? undefined : 1}>
+      <Text style={[styles.label, { color: labelColour, fontSize: size }, wraps && styles.wrapped]} numberOfLines={wraps ? undefined : 1}>
         {label}
       </Text>
       {trailing ? (
         <View style={styles.trailing}>
-          <Picture name={trailing} size={Math.round(fontSize * 1.3)} />
+          <Picture name={trailing} size={Math.round(size * 1.3)} />
         </View>
       ) : null}
     </PressableControl>
   );
 }
 
-const styles = StyleSheet.create({
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: SPACE.broad,
-    boxShadow: `0px 4px 12px ${tint('ink', 0.22)}`,
-  },
-  label: { fontWeight: FONT_WEIGHT.heavy, letterSpacing: 0.4 },
-  trailing: { marginLeft: SPACE.close },
-  wrapped: { flexShrink: 1, textAlign: 'center', lineHeight: 21 },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    pill: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: SPACE.broad,
+      boxShadow: `0px 4px 12px ${tint('ink', 0.22)}`,
+    },
+    label: { fontWeight: FONT_WEIGHT.heavy, letterSpacing: 0.4 },
+    trailing: { marginLeft: SPACE.close },
+    wrapped: { flexShrink: 1, textAlign: 'center', lineHeight: 21 },
+  }),
+);

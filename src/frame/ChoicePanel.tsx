@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ControlGroup } from './ControlGroup';
 import { PanelShell } from './PanelShell';
 import { PressableControl } from './PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE, WASH } from './tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE, themedSheet, WASH } from './tokens';
 
 /**
  * How the chosen row shows: `dot` is a radio dot on a lavender row that turns pale blue,
@@ -75,48 +75,57 @@ function ChoiceRow({ label, chosen, look, onPress, testID }: RowProps): React.JS
 }
 
 /** The colours of a chosen `fill` row. */
-const FILL_CHOSEN = { background: BRAND.lime, text: BRAND.white } as const;
+const FILL_CHOSEN = {
+  get background() {
+    return BRAND.lime;
+  },
+  get text() {
+    return BRAND.white;
+  },
+};
 
-const styles = StyleSheet.create({
-  list: { flexGrow: 0 },
-  fillRows: { gap: SPACE.snug },
-  dotRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    paddingVertical: SPACE.close,
-    paddingHorizontal: SPACE.medium,
-    borderRadius: 14,
-    marginBottom: SPACE.snug,
-    backgroundColor: LAVENDER.fill,
-    borderWidth: 1.5,
-    borderColor: 'transparent',
-  },
-  dotRowChosen: { backgroundColor: WASH.blue, borderColor: BRAND.blue },
-  dotRowPressed: { backgroundColor: LAVENDER.track },
-  dot: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: LAVENDER.ring,
-    marginRight: SPACE.base,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dotOn: { borderColor: BRAND.blue },
-  dotInner: { width: 10, height: 10, borderRadius: 5, backgroundColor: BRAND.blue },
-  dotLabel: { flex: 1, color: INK.main, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.semibold },
-  dotLabelOn: { color: BRAND.purple, fontWeight: FONT_WEIGHT.heavy },
-  fillRow: {
-    backgroundColor: BRAND.white,
-    borderRadius: 14,
-    paddingVertical: SPACE.base,
-    paddingHorizontal: SPACE.roomy,
-    borderWidth: 1,
-    borderColor: LAVENDER.choiceLine,
-  },
-  fillRowChosen: { backgroundColor: FILL_CHOSEN.background, borderColor: FILL_CHOSEN.background },
-  fillLabel: { color: BRAND.black, fontSize: FONT_SIZE.large },
-  fillLabelOn: { color: FILL_CHOSEN.text, fontWeight: FONT_WEIGHT.heavy },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    list: { flexGrow: 0 },
+    fillRows: { gap: SPACE.snug },
+    dotRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 48,
+      paddingVertical: SPACE.close,
+      paddingHorizontal: SPACE.medium,
+      borderRadius: 14,
+      marginBottom: SPACE.snug,
+      backgroundColor: LAVENDER.fill,
+      borderWidth: 1.5,
+      borderColor: 'transparent',
+    },
+    dotRowChosen: { backgroundColor: WASH.blue, borderColor: BRAND.blue },
+    dotRowPressed: { backgroundColor: LAVENDER.track },
+    dot: {
+      width: 20,
+      height: 20,
+      borderRadius: 10,
+      borderWidth: 2,
+      borderColor: LAVENDER.ring,
+      marginRight: SPACE.base,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    dotOn: { borderColor: BRAND.blue },
+    dotInner: { width: 10, height: 10, borderRadius: 5, backgroundColor: BRAND.blue },
+    dotLabel: { flex: 1, color: INK.main, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.semibold },
+    dotLabelOn: { color: BRAND.purple, fontWeight: FONT_WEIGHT.heavy },
+    fillRow: {
+      backgroundColor: BRAND.white,
+      borderRadius: 14,
+      paddingVertical: SPACE.base,
+      paddingHorizontal: SPACE.roomy,
+      borderWidth: 1,
+      borderColor: LAVENDER.choiceLine,
+    },
+    fillRowChosen: { backgroundColor: FILL_CHOSEN.background, borderColor: FILL_CHOSEN.background },
+    fillLabel: { color: BRAND.black, fontSize: FONT_SIZE.large },
+    fillLabelOn: { color: FILL_CHOSEN.text, fontWeight: FONT_WEIGHT.heavy },
+  }),
+);

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from '../assets/images';
 import { PressableControl } from './PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE, tint } from './tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE, themedSheet, tint } from './tokens';
 
 /**
  * `chevron`: a 48-high pill with a drawn chevron (the diary's days, a year of them on one list);
@@ -67,29 +67,37 @@ function Chevron({ up, testID }: { up: boolean; testID?: string }): React.JSX.El
 /** The tall bar's height around its disc and label. */
 const TALL_PAD = 15;
 
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: SPACE.broad, paddingRight: SPACE.roomy },
-  pill: { height: 48, borderRadius: 24, boxShadow: `0px 3px 8px ${tint('ink', 0.16)}` },
-  tall: { paddingVertical: TALL_PAD, borderRadius: 30, boxShadow: `0px 4px 12px ${tint('ink', 0.2)}` },
-  pressed: { opacity: 0.88 },
-  pillLabel: { color: BRAND.white, fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.heavy, letterSpacing: 0.5 },
-  tallLabel: { color: BRAND.white, fontSize: FONT_SIZE.lead, fontWeight: FONT_WEIGHT.heavy },
-  disc: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: tint('white', 0.2),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  up: { transform: [{ rotate: '180deg' }] },
-  chevronBox: { width: CHEVRON_SIZE * 2, height: CHEVRON_SIZE * 2, alignItems: 'center', justifyContent: 'center' },
-  chevronMark: {
-    width: CHEVRON_SIZE,
-    height: CHEVRON_SIZE,
-    borderColor: BRAND.white,
-    borderRightWidth: 3,
-    borderBottomWidth: 3,
-    borderRadius: 1.5,
-  },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingLeft: SPACE.broad,
+      paddingRight: SPACE.roomy,
+    },
+    pill: { height: 48, borderRadius: 24, boxShadow: `0px 3px 8px ${tint('ink', 0.16)}` },
+    tall: { paddingVertical: TALL_PAD, borderRadius: 30, boxShadow: `0px 4px 12px ${tint('ink', 0.2)}` },
+    pressed: { opacity: 0.88 },
+    pillLabel: { color: BRAND.white, fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.heavy, letterSpacing: 0.5 },
+    tallLabel: { color: BRAND.white, fontSize: FONT_SIZE.lead, fontWeight: FONT_WEIGHT.heavy },
+    disc: {
+      width: 30,
+      height: 30,
+      borderRadius: 15,
+      backgroundColor: tint('white', 0.2),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    up: { transform: [{ rotate: '180deg' }] },
+    chevronBox: { width: CHEVRON_SIZE * 2, height: CHEVRON_SIZE * 2, alignItems: 'center', justifyContent: 'center' },
+    chevronMark: {
+      width: CHEVRON_SIZE,
+      height: CHEVRON_SIZE,
+      borderColor: BRAND.white,
+      borderRightWidth: 3,
+      borderBottomWidth: 3,
+      borderRadius: 1.5,
+    },
+  }),
+);

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { TextInput, View, type StyleProp, type TextInputInstance, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
-import { FIELD_RING, NO_RING } from './focusRing';
+import { RINGS } from './focusRing';
 
 type Props = Omit<TextInputProps, 'style' | 'aria-label' | 'accessibilityLabel'> & {
   ref?: React.Ref<TextInputInstance>;
@@ -23,7 +23,7 @@ type Props = Omit<TextInputProps, 'style' | 'aria-label' | 'accessibilityLabel'>
 export function FieldInput({
   label,
   style,
-  focusedStyle = FIELD_RING,
+  focusedStyle = RINGS.field,
   onFocusChange,
   onFocus,
   onBlur,
@@ -46,7 +46,7 @@ export function FieldInput({
         change(false);
         onBlur?.(event);
       }}
-      style={[style, focused && focusedStyle, NO_RING]}
+      style={[style, focused && focusedStyle, RINGS.none]}
     />
   );
 }
@@ -64,7 +64,7 @@ export function FieldFrame({
   children: React.ReactNode;
 }): React.JSX.Element {
   return (
-    <View style={[style, focused && FIELD_RING]} testID={testID}>
+    <View style={[style, focused && RINGS.field]} testID={testID}>
       {children}
     </View>
   );

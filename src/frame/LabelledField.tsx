@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { TextField } from './TextField';
-import { FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE } from './tokens';
+import { FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE, themedSheet } from './tokens';
 
 type Props = Omit<TextInputProps, 'style' | 'aria-label' | 'accessibilityLabel' | 'editable'> & {
   label: string;
@@ -45,18 +45,20 @@ export function LabelledField({ label, pill, readOnly = false, ...input }: Props
 /** The label pill straddles the field's top edge: the field starts half its height down. */
 const PILL_HEIGHT = 22;
 
-const styles = StyleSheet.create({
-  block: { paddingTop: PILL_HEIGHT / 2, marginBottom: SPACE.base },
-  readOnly: { backgroundColor: LAVENDER.page, borderColor: LAVENDER.border },
-  input: { paddingTop: SPACE.small, color: INK.deepest },
-  pill: {
-    position: 'absolute',
-    top: 0,
-    left: 18,
-    borderRadius: 11,
-    paddingHorizontal: SPACE.base,
-    height: PILL_HEIGHT,
-    justifyContent: 'center',
-  },
-  pillText: { color: INK.deepest, fontSize: FONT_SIZE.tiny, fontWeight: FONT_WEIGHT.heavy, letterSpacing: 0.2 },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    block: { paddingTop: PILL_HEIGHT / 2, marginBottom: SPACE.base },
+    readOnly: { backgroundColor: LAVENDER.page, borderColor: LAVENDER.border },
+    input: { paddingTop: SPACE.small, color: INK.deepest },
+    pill: {
+      position: 'absolute',
+      top: 0,
+      left: 18,
+      borderRadius: 11,
+      paddingHorizontal: SPACE.base,
+      height: PILL_HEIGHT,
+      justifyContent: 'center',
+    },
+    pillText: { color: INK.deepest, fontSize: FONT_SIZE.tiny, fontWeight: FONT_WEIGHT.heavy, letterSpacing: 0.2 },
+  }),
+);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { tint } from './tokens';
+import { themedSheet, tint } from './tokens';
 import { TurningLogo } from './TurningLogo';
 
 type Props = { visible: boolean; /** Drawn under the logo (a send's progress). */ children?: React.ReactNode };
@@ -16,16 +16,18 @@ export function LoadingOverlay({ visible, children }: Props): React.JSX.Element 
   );
 }
 
-const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: tint('purple', 0.8),
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 50,
-  },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    overlay: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: tint('purple', 0.8),
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: 50,
+    },
+  }),
+);

@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setMotionPreference } from '../platform/motionPreference';
-import { fakeMotionPreference } from '../platform/motionPreference.fake';
+import { fakeSystemSetting } from '../platform/systemSetting.fake';
 import { NotificationBanner } from './NotificationBanner';
 
 const STEP_MS = 50;
@@ -41,7 +41,7 @@ describe('the banner', () => {
   });
 
   it('where the system asks for less motion, appears at 3.7 s and leaves at 8.7 s in place, without the drop', () => {
-    setMotionPreference(fakeMotionPreference(true));
+    setMotionPreference(fakeSystemSetting(true));
     const motion = recordMotion(11_000);
     expect(new Set(motion.values())).toEqual(new Set([-300, 0]));
     expect(new Set(between(motion, 0, 3650))).toEqual(new Set([-300]));

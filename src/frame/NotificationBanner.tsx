@@ -4,7 +4,8 @@ import { Picture } from '../assets/images';
 import type { BannerData } from '../core/notifications/notificationRecord';
 import { BANNER_HIDDEN_Y, BANNER_MOTION } from './bannerMotion';
 import { PressableControl } from './PressableControl';
-import { BRAND, SPACE, tint } from './tokens';
+import { grownLines } from './textGrowth';
+import { BRAND, SPACE, themedSheet, tint } from './tokens';
 import { useReducedMotion } from './useReducedMotion';
 
 /** The title starts 50 below the banner's top, clear of the status bar. */
@@ -74,10 +75,10 @@ export function NotificationBanner({ banner }: { banner: BannerData }): React.JS
         <View style={styles.picture}>
           <Picture name="icon" size={PICTURE_SIZE} />
         </View>
-        <Text style={[styles.title, { width: textWidth }]} numberOfLines={2}>
+        <Text style={[styles.title, { width: textWidth }]} numberOfLines={grownLines(2)}>
           {banner.title}
         </Text>
-        <Text style={[styles.text, { width: textWidth }]} numberOfLines={3}>
+        <Text style={[styles.text, { width: textWidth }]} numberOfLines={grownLines(3)}>
           {banner.text}
         </Text>
         <View style={styles.bar} />
@@ -86,30 +87,32 @@ export function NotificationBanner({ banner }: { banner: BannerData }): React.JS
   );
 }
 
-const styles = StyleSheet.create({
-  banner: { position: 'absolute', top: 0, left: 0 },
-  box: {
-    backgroundColor: BRAND.white,
-    paddingTop: TEXT_TOP,
-    paddingBottom: SPACE.bigger,
-    paddingLeft: TEXT_LEFT,
-    // Never taller than the 300 it hides above the screen.
-    maxHeight: -BANNER_HIDDEN_Y,
-    minHeight: 45 + PICTURE_SIZE + 30,
-    overflow: 'hidden',
-    boxShadow: `0px 6px 18px ${tint('dusk', 0.28)}`,
-  },
-  picture: {
-    position: 'absolute',
-    top: 45,
-    left: 20,
-    width: PICTURE_SIZE,
-    height: PICTURE_SIZE,
-    borderRadius: PICTURE_SIZE / 2,
-    overflow: 'hidden',
-    backgroundColor: BRAND.purple,
-  },
-  title: { fontWeight: 'bold', fontSize: 24, lineHeight: 29, color: BRAND.purple },
-  text: { fontSize: 16, lineHeight: 21, color: BRAND.grey, marginTop: SPACE.tiny },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 8, backgroundColor: BRAND.lime },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    banner: { position: 'absolute', top: 0, left: 0 },
+    box: {
+      backgroundColor: BRAND.white,
+      paddingTop: TEXT_TOP,
+      paddingBottom: SPACE.bigger,
+      paddingLeft: TEXT_LEFT,
+      // Never taller than the 300 it hides above the screen.
+      maxHeight: -BANNER_HIDDEN_Y,
+      minHeight: 45 + PICTURE_SIZE + 30,
+      overflow: 'hidden',
+      boxShadow: `0px 6px 18px ${tint('dusk', 0.28)}`,
+    },
+    picture: {
+      position: 'absolute',
+      top: 45,
+      left: 20,
+      width: PICTURE_SIZE,
+      height: PICTURE_SIZE,
+      borderRadius: PICTURE_SIZE / 2,
+      overflow: 'hidden',
+      backgroundColor: BRAND.purple,
+    },
+    title: { fontWeight: 'bold', fontSize: 24, lineHeight: 29, color: BRAND.purple },
+    text: { fontSize: 16, lineHeight: 21, color: BRAND.grey, marginTop: SPACE.tiny },
+    bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 8, backgroundColor: BRAND.lime },
+  }),
+);

@@ -1,9 +1,9 @@
 import React, { useId, useRef } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { usePageHeldBehind } from '../platform/pageBehind';
-import { NO_RING } from './focusRing';
+import { RINGS } from './focusRing';
 import { PressableControl } from './PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE, tint } from './tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE, themedSheet, tint } from './tokens';
 import { useReducedMotion } from './useReducedMotion';
 
 type Props = {
@@ -78,7 +78,7 @@ export function PanelShell({
           accessibilityViewIsModal
         >
           {title ? (
-            <View style={[styles.titleRow, NO_RING]} role="heading" aria-level={1} accessible nativeID={titleId} tabIndex={-1}>
+            <View style={[styles.titleRow, RINGS.none]} role="heading" aria-level={1} accessible nativeID={titleId} tabIndex={-1}>
               <View style={styles.bar} />
               <Text style={styles.title}>{title}</Text>
             </View>
@@ -122,29 +122,31 @@ export function PanelShell({
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACE.broad },
-  plainRoot: { padding: 0 },
-  // Over the backdrop, which comes after it.
-  above: { zIndex: 1 },
-  coverRoot: { flex: 1 },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0, backgroundColor: tint('dusk', 0.6) },
-  card: {
-    width: '100%',
-    maxWidth: 380,
-    maxHeight: '88%',
-    zIndex: 1,
-    backgroundColor: BRAND.white,
-    borderRadius: 24,
-    paddingTop: SPACE.broad,
-    paddingHorizontal: SPACE.wide,
-    paddingBottom: SPACE.wide,
-    boxShadow: `0px 10px 30px ${tint('dusk', 0.35)}`,
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACE.medium },
-  bar: { width: 6, height: 26, borderRadius: 3, backgroundColor: BRAND.lime, marginRight: SPACE.base },
-  title: { color: BRAND.purple, fontSize: 19, fontWeight: FONT_WEIGHT.heavy, flexShrink: 1 },
-  footer: { marginTop: SPACE.roomy, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.88 },
-  footerText: { color: BRAND.white, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy, letterSpacing: 1 },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACE.broad },
+    plainRoot: { padding: 0 },
+    // Over the backdrop, which comes after it.
+    above: { zIndex: 1 },
+    coverRoot: { flex: 1 },
+    backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0, backgroundColor: tint('dusk', 0.6) },
+    card: {
+      width: '100%',
+      maxWidth: 380,
+      maxHeight: '88%',
+      zIndex: 1,
+      backgroundColor: BRAND.white,
+      borderRadius: 24,
+      paddingTop: SPACE.broad,
+      paddingHorizontal: SPACE.wide,
+      paddingBottom: SPACE.wide,
+      boxShadow: `0px 10px 30px ${tint('dusk', 0.35)}`,
+    },
+    titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACE.medium },
+    bar: { width: 6, height: 26, borderRadius: 3, backgroundColor: BRAND.lime, marginRight: SPACE.base },
+    title: { color: BRAND.purple, fontSize: 19, fontWeight: FONT_WEIGHT.heavy, flexShrink: 1 },
+    footer: { marginTop: SPACE.roomy, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+    pressed: { opacity: 0.88 },
+    footerText: { color: BRAND.white, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy, letterSpacing: 1 },
+  }),
+);

@@ -10,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useGroupMembership, type GroupMembership } from './ControlGroup';
-import { FOCUS_RING, useFocusRing } from './focusRing';
+import { RINGS, useFocusRing } from './focusRing';
+import { themedSheet } from './tokens';
 
 /** What the control is to a screen reader; `link` opens an address, the others act in the app. */
 export type ControlRole = 'button' | 'link' | 'checkbox' | 'radio' | 'tab' | 'switch';
@@ -159,7 +160,7 @@ export function PressableControl({
       style={({ pressed }) => [
         style,
         pressed && (pressedStyle === undefined ? styles.pressed : pressedStyle),
-        focus.ring && [FOCUS_RING, ring],
+        focus.ring && [RINGS.focus, ring],
       ]}
     >
       {children}
@@ -167,6 +168,8 @@ export function PressableControl({
   );
 }
 
-const styles = StyleSheet.create({
-  pressed: { opacity: 0.85, transform: [{ scale: 0.98 }] },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    pressed: { opacity: 0.85, transform: [{ scale: 0.98 }] },
+  }),
+);

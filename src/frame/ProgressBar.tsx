@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BRAND, tint } from './tokens';
+import { BRAND, themedSheet, tint } from './tokens';
 
 /** Whole percent of `done` out of `total`; null while the total is unknown. */
 export function percentOf(done: number, total: number): number | null {
@@ -39,12 +39,14 @@ export function ProgressBar({ label, done, total, style, testID }: Props): React
 
 const HEIGHT = 12;
 
-const styles = StyleSheet.create({
-  track: {
-    height: HEIGHT,
-    borderRadius: HEIGHT / 2,
-    backgroundColor: tint('white', 0.28),
-    overflow: 'hidden',
-  },
-  fill: { height: HEIGHT, borderRadius: HEIGHT / 2, backgroundColor: BRAND.lime },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    track: {
+      height: HEIGHT,
+      borderRadius: HEIGHT / 2,
+      backgroundColor: tint('white', 0.28),
+      overflow: 'hidden',
+    },
+    fill: { height: HEIGHT, borderRadius: HEIGHT / 2, backgroundColor: BRAND.lime },
+  }),
+);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { cache } from '../core/cache/appCache';
-import { BRAND } from './tokens';
+import { BRAND, themedSheet } from './tokens';
 
 /** The notice text: the user's name directly followed by the comma. */
 export function restrictedAreaText(name: string | undefined | null): string {
@@ -18,7 +18,9 @@ export function RestrictedAreaNotice(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  block: { alignItems: 'center', justifyContent: 'center' },
-  text: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', color: BRAND.purple, lineHeight: 28 },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    block: { alignItems: 'center', justifyContent: 'center' },
+    text: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', color: BRAND.purple, lineHeight: 28 },
+  }),
+);

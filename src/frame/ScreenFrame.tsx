@@ -8,7 +8,7 @@ import type { MenuRoute } from './menu';
 import { MenuHeldInPlace } from './MenuHeldInPlace';
 import { useScreenHeight } from './screenHeight';
 import { useOutOfReachWhileHidden } from './screenReach';
-import { BRAND } from './tokens';
+import { BRAND, themedSheet } from './tokens';
 import type { NotificationState } from './useNotificationTarget';
 
 export type ScreenFrameProps = {
@@ -61,7 +61,9 @@ export function ScreenFrame({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, overflow: 'hidden' },
-  content: { flex: 1, minHeight: 0 },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    screen: { flex: 1, overflow: 'hidden' },
+    content: { flex: 1, minHeight: 0 },
+  }),
+);

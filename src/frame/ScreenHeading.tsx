@@ -1,7 +1,8 @@
 import React, { useRef } from 'react';
 import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
-import { NO_RING } from './focusRing';
+import { RINGS } from './focusRing';
 import { useFocusOnScreenShown } from './screenFocus';
+import { themedSheet } from './tokens';
 
 /**
  * The heading of a screen that shows no title box (the notification list): read by screen readers
@@ -11,13 +12,15 @@ export function ScreenHeading({ title }: { title: string }): React.JSX.Element {
   const heading = useRef<ViewInstance>(null);
   useFocusOnScreenShown(heading);
   return (
-    <View ref={heading} role="heading" aria-level={1} accessible tabIndex={-1} style={[styles.unseen, NO_RING]} testID="screen-heading">
+    <View ref={heading} role="heading" aria-level={1} accessible tabIndex={-1} style={[styles.unseen, RINGS.none]} testID="screen-heading">
       <Text>{title}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  // One point, clipped, at the corner: unseen, yet in the page for screen readers.
-  unseen: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    // One point, clipped, at the corner: unseen, yet in the page for screen readers.
+    unseen: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  }),
+);

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, typ
 import { ScreenMain } from './Landmarks';
 import { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 import { useScreenHeight } from './screenHeight';
+import { themedSheet } from './tokens';
 
 // A screen's three shapes. Each keeps the window's height, so its content scrolls inside the screen
 // and the bottom menu stays in reach whatever the content's length.
@@ -56,10 +57,12 @@ export function ListScreen({ children, ...frame }: PresetProps): React.JSX.Eleme
   );
 }
 
-const styles = StyleSheet.create({
-  box: { flex: 1, overflow: 'hidden' },
-  fill: { flex: 1 },
-  grow: { flexGrow: 1 },
-  // minHeight 0 lets the list shrink to the space left instead of stretching the screen.
-  list: { flex: 1, minHeight: 0 },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    box: { flex: 1, overflow: 'hidden' },
+    fill: { flex: 1 },
+    grow: { flexGrow: 1 },
+    // minHeight 0 lets the list shrink to the space left instead of stretching the screen.
+    list: { flex: 1, minHeight: 0 },
+  }),
+);

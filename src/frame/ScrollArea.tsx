@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, ScrollView, type ScrollViewProps } from 'react-native';
-import { FOCUS_RING, useFocusRing } from './focusRing';
+import { RINGS, useFocusRing } from './focusRing';
 
 type Props = Omit<ScrollViewProps, 'aria-label' | 'accessibilityLabel' | 'onFocus' | 'onBlur'> & {
   /** The text's name for screen readers (the terms, say). */
@@ -20,7 +20,7 @@ export function ScrollArea({ label, style, children, ...scroll }: Props): React.
       tabIndex={Platform.OS === 'web' ? 0 : undefined}
       onFocus={focus.onFocus}
       onBlur={focus.onBlur}
-      style={[style, focus.ring && FOCUS_RING]}
+      style={[style, focus.ring && RINGS.focus]}
     >
       {children}
     </ScrollView>

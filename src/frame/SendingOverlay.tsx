@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { LoadingOverlay } from './LoadingOverlay';
 import { percentOf, ProgressBar } from './ProgressBar';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE, tint } from './tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE, themedSheet, tint } from './tokens';
 
 type Props = {
   visible: boolean;
@@ -37,17 +37,19 @@ export function SendingOverlay({ visible, caption, label, sent, total }: Props):
   );
 }
 
-const styles = StyleSheet.create({
-  // A card of its own, so the words read clearly over whatever the screen shows below.
-  progress: {
-    marginTop: SPACE.big,
-    gap: SPACE.base,
-    paddingHorizontal: SPACE.wider,
-    paddingTop: SPACE.medium,
-    paddingBottom: SPACE.wide,
-    borderRadius: 22,
-    backgroundColor: BRAND.night,
-    boxShadow: `0px 8px 24px ${tint('dusk', 0.35)}`,
-  },
-  caption: { color: BRAND.white, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.bold, textAlign: 'center' },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    // A card of its own, so the words read clearly over whatever the screen shows below.
+    progress: {
+      marginTop: SPACE.big,
+      gap: SPACE.base,
+      paddingHorizontal: SPACE.wider,
+      paddingTop: SPACE.medium,
+      paddingBottom: SPACE.wide,
+      borderRadius: 22,
+      backgroundColor: BRAND.night,
+      boxShadow: `0px 8px 24px ${tint('dusk', 0.35)}`,
+    },
+    caption: { color: BRAND.white, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.bold, textAlign: 'center' },
+  }),
+);

@@ -2,6 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { fittedFontSize, horizontalPadding, keepUnitsWithNumbers, typeOf, unbreakableRuns } from './textFit';
 import { TextProbe } from './TextProbe';
+import { themedSheet } from './tokens';
 
 /** The smallest type a cell shrinks to: still easy to read on a phone. */
 export const CELL_FONT_FLOOR = 11;
@@ -56,4 +57,4 @@ export function TextCell({ children, style, cellStyle, minFontSize = CELL_FONT_F
   );
 }
 
-const styles = StyleSheet.create({ cell: { alignSelf: 'stretch', justifyContent: 'center' } });
+const styles = themedSheet(() => StyleSheet.create({ cell: { alignSelf: 'stretch', justifyContent: 'center' } }));

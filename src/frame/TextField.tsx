@@ -9,8 +9,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { FIELD_RING, NO_RING } from './focusRing';
-import { BRAND, INK, LAVENDER, SPACE } from './tokens';
+import { RINGS } from './focusRing';
+import { grownRoom } from './textGrowth';
+import { BRAND, INK, LAVENDER, scaledFont, SPACE, themedSheet } from './tokens';
 
 type Props = Omit<TextInputProps, 'style' | 'aria-label' | 'accessibilityLabel'> & {
   ref?: React.Ref<TextInputInstance>;
@@ -47,6 +48,9 @@ export function TextField({
   ...input
 }: Props): React.JSX.Element {
   const [focused, setFocused] = useState(false);
+  // Grown type takes a taller pill, by as much as the line grew.
+  const size = scaledFont(fontSize);
+  const grown = height + grownRoom(fontSize * 1.2) - Math.round(fontSize * 1.2);
   const own = useRef<TextInputInstance | null>(null);
   const keep = (node: TextInputInstance | null) => {
     own.current = node;
@@ -55,7 +59,7 @@ export function TextField({
   };
   return (
     <View
-      style={[styles.pill, { height, borderRadius: height / 2 }, focused && styles.focused, focused && FIELD_RING, style]}
+      style={[styles.pill, { height: grown, borderRadius: grown / 2 }, focused && styles.focused, focused && RINGS.field, style]}
       // A touch anywhere on the pill, its padding and pictures included, goes to the input.
       onStartShouldSetResponder={() => !focused}
       onResponderRelease={() => own.current?.focus()}
@@ -75,23 +79,25 @@ export function TextField({
           setFocused(false);
           onBlur?.(event);
         }}
-        style={[styles.input, { fontSize }, inputStyle, NO_RING]}
+        style={[styles.input, { fontSize: size }, inputStyle, RINGS.none]}
       />
       {trailing}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  pill: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1.5,
-    borderColor: LAVENDER.field,
-    backgroundColor: LAVENDER.fieldFill,
-    overflow: 'hidden',
-  },
-  focused: { borderColor: BRAND.blue, backgroundColor: BRAND.white },
-  input: { flex: 1, alignSelf: 'stretch', minWidth: 0, paddingHorizontal: SPACE.broad, color: INK.deepest },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    pill: {
+      width: '100%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderWidth: 1.5,
+      borderColor: LAVENDER.field,
+      backgroundColor: LAVENDER.fieldFill,
+      overflow: 'hidden',
+    },
+    focused: { borderColor: BRAND.blue, backgroundColor: BRAND.white },
+    input: { flex: 1, alignSelf: 'stretch', minWidth: 0, paddingHorizontal: SPACE.broad, color: INK.deepest },
+  }),
+);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TextProbeProps } from './TextProbe.types';
+import { themedSheet } from './tokens';
 
 /**
  * On a phone: lays `runs` out one to a line, with all the room they want, out of sight and out of reach of
@@ -18,9 +19,11 @@ export function TextProbe({ runs, type, onWidth }: TextProbeProps): React.JSX.El
   );
 }
 
-const styles = StyleSheet.create({
-  // No size of its own and clipped: it never moves, widens or scrolls what is around it.
-  place: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0 },
-  room: { width: 10000, alignItems: 'flex-start' },
-  text: { flexShrink: 0 },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    // No size of its own and clipped: it never moves, widens or scrolls what is around it.
+    place: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+    room: { width: 10000, alignItems: 'flex-start' },
+    text: { flexShrink: 0 },
+  }),
+);

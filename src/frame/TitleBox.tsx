@@ -1,10 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type ViewInstance } from 'react-native';
-import { NO_RING } from './focusRing';
+import { RINGS } from './focusRing';
 import { useFocusOnScreenShown } from './screenFocus';
 import { fittedFontSize } from './textFit';
+import { grownRoom } from './textGrowth';
 import { TextProbe } from './TextProbe';
-import { BRAND, FONT_WEIGHT, SPACE, tint } from './tokens';
+import { BRAND, FONT_WEIGHT, scaledFont, SPACE, themedSheet, tint } from './tokens';
 
 type Props = {
   lines: readonly string[];
@@ -35,7 +36,13 @@ const TITLE_TYPE = { fontWeight: FONT_WEIGHT.heavy, letterSpacing: 0.3 } as cons
  * wide and grows when its title needs more (a long word in capitals), up to the screen's edge; a
  * title line wider than that (a long name) shrinks its type, every line on one line of its own.
  */
-export function TitleBox({ lines, width, top, height = 60, fontSize = 17 }: Props): React.JSX.Element {
+export function TitleBox({ lines, width, top: drawnTop, height: drawnHeight = 60, fontSize: drawnSize = 17 }: Props): React.JSX.Element {
+  // Grown type takes a taller pill, by as much as its lines grew, growing upwards: what lies
+  // under the pill (a results screen's band) stays clear of it.
+  const fontSize = scaledFont(drawnSize);
+  const lineHeight = drawnSize * 1.2 * lines.length;
+  const height = drawnHeight + grownRoom(lineHeight) - Math.round(lineHeight);
+  const top = Math.max(0, drawnTop - (height - drawnHeight));
   const heading = useRef<ViewInstance>(null);
   useFocusOnScreenShown(heading);
   const widest = LEFT_OVERHANG + useWindowDimensions().width - SCREEN_MARGIN;
@@ -56,7 +63,7 @@ export function TitleBox({ lines, width, top, height = 60, fontSize = 17 }: Prop
         // One element for a screen reader on a phone, read as the heading.
         accessible
         tabIndex={-1}
-        style={[styles.box, { minWidth: Math.min(width, widest), maxWidth: widest, top, height, borderRadius: height / 2 }, NO_RING]}
+        style={[styles.box, { minWidth: Math.min(width, widest), maxWidth: widest, top, height, borderRadius: height / 2 }, RINGS.none]}
         testID="title-box"
       >
         <View style={styles.bar} />
@@ -72,17 +79,19 @@ export function TitleBox({ lines, width, top, height = 60, fontSize = 17 }: Prop
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    position: 'absolute',
-    left: -LEFT_OVERHANG,
-    backgroundColor: BRAND.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: PADDING_LEFT,
-    paddingRight: END_ROOM,
-    boxShadow: `0px 3px 8px ${tint('plum', 0.18)}`,
-  },
-  bar: { width: BAR_WIDTH, height: 40, backgroundColor: BRAND.lime, borderRadius: 3, marginRight: BAR_GAP },
-  title: { color: BRAND.purple, ...TITLE_TYPE, flexShrink: 1 },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    box: {
+      position: 'absolute',
+      left: -LEFT_OVERHANG,
+      backgroundColor: BRAND.white,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingLeft: PADDING_LEFT,
+      paddingRight: END_ROOM,
+      boxShadow: `0px 3px 8px ${tint('plum', 0.18)}`,
+    },
+    bar: { width: BAR_WIDTH, height: 40, backgroundColor: BRAND.lime, borderRadius: 3, marginRight: BAR_GAP },
+    title: { color: BRAND.purple, ...TITLE_TYPE, flexShrink: 1 },
+  }),
+);

@@ -2,20 +2,23 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { LOGO_TURN_MS, LOGO_TURNS } from './logoTurns';
+import { themedSheet } from './tokens';
 import type { TurningPictureProps } from './TurningPicture.types';
 import { useReducedMotion } from './useReducedMotion';
 
 // In a browser the turn is a CSS animation: it runs off the main thread, which stays free for
 // the answers the screen waits for.
-const styles = StyleSheet.create({
-  turning: {
-    animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: `rotate(${360 * LOGO_TURNS}deg)` } }],
-    animationDuration: `${LOGO_TURN_MS}ms`,
-    animationTimingFunction: 'linear',
-    animationIterationCount: 1,
-    animationFillMode: 'forwards',
-  } as object,
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    turning: {
+      animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: `rotate(${360 * LOGO_TURNS}deg)` } }],
+      animationDuration: `${LOGO_TURN_MS}ms`,
+      animationTimingFunction: 'linear',
+      animationIterationCount: 1,
+      animationFillMode: 'forwards',
+    } as object,
+  }),
+);
 
 /** A picture that turns while something is awaited (the loading logo, the menu's picture). */
 export function TurningPicture({ name, size, turning, testID, progressLabel }: TurningPictureProps): React.JSX.Element {

@@ -1,7 +1,7 @@
 import React, { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { FlatList, Platform, StyleSheet, Text, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { FOCUS_RING, useFocusRing } from './focusRing';
-import { FONT_SIZE, FONT_WEIGHT, INK, SPACE } from './tokens';
+import { RINGS, useFocusRing } from './focusRing';
+import { FONT_SIZE, FONT_WEIGHT, INK, SPACE, themedSheet } from './tokens';
 
 /** What a screen may ask of its list: go to a vertical offset. */
 export type ListScroller = { scrollToOffset(offset: number, animated: boolean): void };
@@ -108,7 +108,7 @@ export function VirtualList<Item>({
       bounces={false}
       inverted={inverted}
       showsVerticalScrollIndicator={scrollIndicator}
-      style={[fill && styles.fill, focus.ring && FOCUS_RING]}
+      style={[fill && styles.fill, focus.ring && RINGS.focus]}
       onScroll={scrolled}
       scrollEventThrottle={scrolled ? 16 : undefined}
       aria-label={label}
@@ -120,7 +120,15 @@ export function VirtualList<Item>({
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  empty: { color: INK.soft, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.semibold, textAlign: 'center', paddingVertical: SPACE.large },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    empty: {
+      color: INK.soft,
+      fontSize: FONT_SIZE.body,
+      fontWeight: FONT_WEIGHT.semibold,
+      textAlign: 'center',
+      paddingVertical: SPACE.large,
+    },
+  }),
+);

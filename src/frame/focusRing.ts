@@ -1,23 +1,20 @@
 import { useCallback, useState } from 'react';
-import { Platform, type NativeSyntheticEvent, type TargetedEvent, type ViewStyle } from 'react-native';
-import { BRAND, tint } from './tokens';
-
-/** The ring a focused control draws around itself, clear of its edge. */
-export const FOCUS_RING: ViewStyle = {
-  outlineColor: BRAND.blue,
-  outlineStyle: 'solid',
-  outlineWidth: 3,
-  outlineOffset: 2,
-};
+import { Platform, StyleSheet, type NativeSyntheticEvent, type TargetedEvent } from 'react-native';
+import { BRAND, themedSheet, tint } from './tokens';
 
 /**
- * For what takes the focus only by a screen's or a panel's opening (a heading, a panel): no ring, as
- * nothing there can be pressed. A solid line of no width: the browser's own ring is replaced.
+ * `RINGS.focus`: the ring a focused control draws around itself, clear of its edge.
+ * `RINGS.none`: for what takes the focus only by a screen's or a panel's opening (a heading, a
+ * panel): no ring, as nothing there can be pressed; a solid line of no width replaces the browser's own.
+ * `RINGS.field`: a field's ring sits on its border, a soft blue halo.
  */
-export const NO_RING: ViewStyle = { outlineStyle: 'solid', outlineWidth: 0 };
-
-/** A field's ring sits on its border: a soft blue halo. */
-export const FIELD_RING: ViewStyle = { boxShadow: `0px 0px 0px 3px ${tint('blue', 0.25)}` };
+export const RINGS = themedSheet(() =>
+  StyleSheet.create({
+    focus: { outlineColor: BRAND.blue, outlineStyle: 'solid', outlineWidth: 3, outlineOffset: 2 },
+    none: { outlineStyle: 'solid', outlineWidth: 0 },
+    field: { boxShadow: `0px 0px 0px 3px ${tint('blue', 0.25)}` },
+  }),
+);
 
 // A browser shows a ring only when the focus came from the keyboard (":focus-visible"); a tap or
 // a click leaves none, so the look after a press stays as it was.

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { motionPreference } from '../platform/motionPreference';
 
 const subscribe = (changed: () => void): (() => void) => motionPreference().onChange(changed);
-const reduced = (): boolean => motionPreference().reduced();
+const reduced = (): boolean => motionPreference().on();
 
 /**
  * Whether the system asks for less motion (a phone's setting, a browser's `prefers-reduced-motion`):

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, SPACE, tint } from '../frame/tokens';
+import { BRAND, SPACE, themedSheet, tint } from '../frame/tokens';
 import type { HomeButtonMetrics } from './homeButtons';
 
 type Props = {
@@ -53,20 +53,22 @@ export function AreaButton({ label, colour, width, metrics, onPress, testID }: P
   );
 }
 
-const styles = StyleSheet.create({
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    boxShadow: `0px 4px 10px ${tint('ink', 0.18)}`,
-  },
-  label: {
-    flex: 1,
-    color: BRAND.white,
-    fontWeight: '700',
-    textShadowColor: tint('ink', 0.25),
-    textShadowOffset: { width: 0, height: 1 },
-    textShadowRadius: 2,
-  },
-  arrow: { width: ARROW_SIZE, height: ARROW_SIZE, marginLeft: ARROW_GAP },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    pill: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'center',
+      boxShadow: `0px 4px 10px ${tint('ink', 0.18)}`,
+    },
+    label: {
+      flex: 1,
+      color: BRAND.white,
+      fontWeight: '700',
+      textShadowColor: tint('ink', 0.25),
+      textShadowOffset: { width: 0, height: 1 },
+      textShadowRadius: 2,
+    },
+    arrow: { width: ARROW_SIZE, height: ARROW_SIZE, marginLeft: ARROW_GAP },
+  }),
+);

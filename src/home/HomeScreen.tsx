@@ -5,7 +5,7 @@ import { openRoute } from '../core/navigation/openRoute';
 import { BackdropShapes } from '../frame/BackdropShapes';
 import { deviceClasses } from '../frame/deviceClasses';
 import { ScrollingScreen } from '../frame/ScreenPresets';
-import { LAVENDER, SPACE } from '../frame/tokens';
+import { LAVENDER, SPACE, themedSheet } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
 import { useCached } from '../frame/useCached';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
@@ -59,6 +59,8 @@ export function HomeScreen(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  buttons: { flexGrow: 1, justifyContent: 'center', paddingVertical: SPACE.big, overflow: 'hidden' },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    buttons: { flexGrow: 1, justifyContent: 'center', paddingVertical: SPACE.big, overflow: 'hidden' },
+  }),
+);

@@ -3,13 +3,44 @@ import type { MainRoute } from '../core/routes';
 import { BRAND } from '../frame/tokens';
 import { HOME_TEXTS } from './homeTexts';
 
-export type HomeButton = { label: string; colour: string; route: MainRoute };
+/** `colour` is read while drawing: the colour of the look in force. */
+export type HomeButton = { label: string; readonly colour: string; route: MainRoute };
 
-const FOLLOW_UP: HomeButton = { label: HOME_TEXTS.followUp, colour: BRAND.blue, route: 'Acompanhamento' };
-const DIARY: HomeButton = { label: HOME_TEXTS.diary, colour: BRAND.lime, route: 'Diario' };
-const PLATE: HomeButton = { label: HOME_TEXTS.plate, colour: BRAND.lime, route: 'Prato' };
-const JOURNEY: HomeButton = { label: HOME_TEXTS.journey, colour: BRAND.lime, route: 'Jornada' };
-const NUTRITIONIST: HomeButton = { label: HOME_TEXTS.nutritionist, colour: BRAND.teal, route: 'Nutri' };
+const FOLLOW_UP: HomeButton = {
+  label: HOME_TEXTS.followUp,
+  route: 'Acompanhamento',
+  get colour() {
+    return BRAND.blue;
+  },
+};
+const DIARY: HomeButton = {
+  label: HOME_TEXTS.diary,
+  route: 'Diario',
+  get colour() {
+    return BRAND.lime;
+  },
+};
+const PLATE: HomeButton = {
+  label: HOME_TEXTS.plate,
+  route: 'Prato',
+  get colour() {
+    return BRAND.lime;
+  },
+};
+const JOURNEY: HomeButton = {
+  label: HOME_TEXTS.journey,
+  route: 'Jornada',
+  get colour() {
+    return BRAND.lime;
+  },
+};
+const NUTRITIONIST: HomeButton = {
+  label: HOME_TEXTS.nutritionist,
+  route: 'Nutri',
+  get colour() {
+    return BRAND.teal;
+  },
+};
 
 /** One button per main area; the diary only for companies that include it. */
 export function homeButtons(switches: AreaSwitches): HomeButton[] {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, SPACE, tint } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, SPACE, themedSheet, tint } from '../frame/tokens';
 import { JOURNEY_TEXTS } from './journeyTexts';
 
 const COIN_SIZE = 24;
@@ -20,26 +20,28 @@ export function CoinBox({ moedas }: { moedas: number }): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACE.snug,
-    height: 36,
-    minWidth: 72,
-    paddingLeft: SPACE.snug,
-    paddingRight: SPACE.medium,
-    borderRadius: 18,
-    backgroundColor: JOURNEY.coinPill,
-    boxShadow: `0px 2px 6px ${tint('plum', 0.25)}`,
-  },
-  value: {
-    color: BRAND.white,
-    fontSize: FONT_SIZE.lead,
-    fontWeight: FONT_WEIGHT.black,
-    fontVariant: ['tabular-nums'],
-    textShadowColor: tint('ink', 0.35),
-    textShadowOffset: { width: 0, height: 1 },
-    textShadowRadius: 2,
-  },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    pill: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: SPACE.snug,
+      height: 36,
+      minWidth: 72,
+      paddingLeft: SPACE.snug,
+      paddingRight: SPACE.medium,
+      borderRadius: 18,
+      backgroundColor: JOURNEY.coinPill,
+      boxShadow: `0px 2px 6px ${tint('plum', 0.25)}`,
+    },
+    value: {
+      color: BRAND.white,
+      fontSize: FONT_SIZE.lead,
+      fontWeight: FONT_WEIGHT.black,
+      fontVariant: ['tabular-nums'],
+      textShadowColor: tint('ink', 0.35),
+      textShadowOffset: { width: 0, height: 1 },
+      textShadowRadius: 2,
+    },
+  }),
+);

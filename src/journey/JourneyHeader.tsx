@@ -5,6 +5,7 @@ import type { RouteName } from '../core/routes';
 import { BackControl } from '../frame/BackControl';
 import { CommonStyles } from '../frame/CommonStyles';
 import { ScreenHeading } from '../frame/ScreenHeading';
+import { themedSheet } from '../frame/tokens';
 import { CoinBox } from './CoinBox';
 import { JOURNEY_TEXTS } from './journeyTexts';
 
@@ -46,9 +47,11 @@ export function JourneyHeader({ colour, moedas, back, heading = HEADING, testID 
   );
 }
 
-const styles = StyleSheet.create({
-  band: { height: JOURNEY_HEADER_HEIGHT, overflow: 'hidden' },
-  picture: { position: 'absolute', top: 0, left: 0 },
-  // Level with the back control (top 10, 44 high).
-  coins: { position: 'absolute', top: 14, right: 12 },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    band: { height: JOURNEY_HEADER_HEIGHT, overflow: 'hidden' },
+    picture: { position: 'absolute', top: 0, left: 0 },
+    // Level with the back control (top 10, 44 high).
+    coins: { position: 'absolute', top: 14, right: 12 },
+  }),
+);

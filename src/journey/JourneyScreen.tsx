@@ -4,7 +4,7 @@ import { Picture } from '../assets/images';
 import type { JourneyItem } from '../core/records/journeyRecords';
 import { RestrictedAreaNotice } from '../frame/RestrictedAreaNotice';
 import { ListScreen } from '../frame/ScreenPresets';
-import { JOURNEY, SPACE } from '../frame/tokens';
+import { JOURNEY, SPACE, themedSheet } from '../frame/tokens';
 import { useCached } from '../frame/useCached';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { VirtualList } from '../frame/VirtualList';
@@ -66,7 +66,9 @@ export function JourneyScreen(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  notice: { flex: 1, justifyContent: 'center' },
-  footer: { alignItems: 'center', paddingTop: SPACE.base, paddingBottom: SPACE.big },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    notice: { flex: 1, justifyContent: 'center' },
+    footer: { alignItems: 'center', paddingTop: SPACE.base, paddingBottom: SPACE.big },
+  }),
+);

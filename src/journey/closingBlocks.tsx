@@ -5,7 +5,7 @@ import { settings, type SocialLinks } from '../core/settings';
 import { MIN_TOUCH } from '../frame/Button';
 import { Heading } from '../frame/Heading';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, LAVENDER, SPACE } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, LAVENDER, SPACE, themedSheet } from '../frame/tokens';
 import { openAddress } from '../platform/openAddress';
 import type { BlockProps } from './blockProps';
 import { completionWithSocial, congratulations } from './journeyRules';
@@ -89,32 +89,34 @@ export function CompletedTextBlock({ user, width }: BlockProps): React.JSX.Eleme
 
 const SOCIAL_SIDE = 48;
 
-const styles = StyleSheet.create({
-  block: { paddingVertical: SPACE.wide, paddingHorizontal: SPACE.wide },
-  card: {
-    backgroundColor: BRAND.white,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: LAVENDER.border,
-    paddingHorizontal: SPACE.wide,
-    paddingVertical: SPACE.wide,
-    gap: SPACE.base,
-  },
-  heading: { color: BRAND.blue, fontSize: FONT_SIZE.big, fontWeight: FONT_WEIGHT.heavy, textAlign: 'center' },
-  text: { color: BRAND.black, fontSize: FONT_SIZE.body, lineHeight: 22, textAlign: 'justify' },
-  // Left-aligned: the handles are long words that would stretch a justified line.
-  textVariant: { textAlign: 'left' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: SPACE.hair, marginTop: SPACE.tiny },
-  socialButton: {
-    width: SOCIAL_SIDE,
-    height: SOCIAL_SIDE,
-    minWidth: MIN_TOUCH,
-    borderRadius: SOCIAL_SIDE / 2,
-    backgroundColor: JOURNEY.socialButton,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.8 },
-  blogLine: { minHeight: MIN_TOUCH, alignSelf: 'center', justifyContent: 'center', paddingHorizontal: SPACE.small },
-  blogText: { color: BRAND.blue, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.bold, textAlign: 'center' },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    block: { paddingVertical: SPACE.wide, paddingHorizontal: SPACE.wide },
+    card: {
+      backgroundColor: BRAND.white,
+      borderRadius: 18,
+      borderWidth: 1,
+      borderColor: LAVENDER.border,
+      paddingHorizontal: SPACE.wide,
+      paddingVertical: SPACE.wide,
+      gap: SPACE.base,
+    },
+    heading: { color: BRAND.blue, fontSize: FONT_SIZE.big, fontWeight: FONT_WEIGHT.heavy, textAlign: 'center' },
+    text: { color: BRAND.black, fontSize: FONT_SIZE.body, lineHeight: 22, textAlign: 'justify' },
+    // Left-aligned: the handles are long words that would stretch a justified line.
+    textVariant: { textAlign: 'left' },
+    buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: SPACE.hair, marginTop: SPACE.tiny },
+    socialButton: {
+      width: SOCIAL_SIDE,
+      height: SOCIAL_SIDE,
+      minWidth: MIN_TOUCH,
+      borderRadius: SOCIAL_SIDE / 2,
+      backgroundColor: JOURNEY.socialButton,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pressed: { opacity: 0.8 },
+    blogLine: { minHeight: MIN_TOUCH, alignSelf: 'center', justifyContent: 'center', paddingHorizontal: SPACE.small },
+    blogText: { color: BRAND.blue, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.bold, textAlign: 'center' },
+  }),
+);

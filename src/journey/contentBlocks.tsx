@@ -4,7 +4,7 @@ import { Picture } from '../assets/images';
 import { openRoute } from '../core/navigation/openRoute';
 import { Button } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, SPACE, tint } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, SPACE, themedSheet, tint } from '../frame/tokens';
 import { openAddress } from '../platform/openAddress';
 import type { BlockProps } from './blockProps';
 import { joinedTexto, quizParams } from './journeyRules';
@@ -128,38 +128,40 @@ export function QuizInviteBlock({ objeto, user, width }: BlockProps): React.JSX.
   );
 }
 
-const styles = StyleSheet.create({
-  stackedBlock: { paddingTop: SPACE.wide, paddingBottom: SPACE.medium, alignItems: 'center' },
-  stack: { alignItems: 'center', backgroundColor: BRAND.white, paddingVertical: SPACE.snug, borderRadius: 14 },
-  pressed: { opacity: 0.85 },
-  caption: {
-    marginTop: SPACE.close,
-    maxWidth: 280,
-    textAlign: 'center',
-    color: BRAND.purple,
-    fontSize: FONT_SIZE.body,
-    fontWeight: FONT_WEIGHT.bold,
-    lineHeight: 20,
-  },
-  contentDot: { marginTop: SPACE.base },
-  video: { width: VIDEO.width, height: VIDEO.height, borderRadius: 14, overflow: 'hidden', backgroundColor: JOURNEY.line },
-  play: { position: 'absolute', top: 22, alignSelf: 'center' },
-  card: {
-    backgroundColor: BRAND.blue,
-    borderRadius: 14,
-    overflow: 'hidden',
-    alignItems: 'center',
-    boxShadow: `0px 4px 12px ${tint('blue', 0.3)}`,
-  },
-  articleCard: { width: 250 },
-  cardCaption: { color: BRAND.white, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy, paddingVertical: SPACE.close },
-  quizBlock: { paddingVertical: SPACE.roomy },
-  toLeft: { textAlign: 'right' },
-  quizTitle: { color: BRAND.blue, fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.heavy, lineHeight: 23 },
-  quizText: { color: BRAND.black, fontSize: FONT_SIZE.note, lineHeight: 19, marginTop: SPACE.tiny },
-  // Level with the title's first line.
-  quizMark: { height: 23, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  quizBar: { position: 'absolute', left: 0, right: 0, height: 5, backgroundColor: JOURNEY.line },
-  quizButton: { paddingHorizontal: SPACE.medium },
-  quizPicture: { marginTop: SPACE.close },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    stackedBlock: { paddingTop: SPACE.wide, paddingBottom: SPACE.medium, alignItems: 'center' },
+    stack: { alignItems: 'center', backgroundColor: BRAND.white, paddingVertical: SPACE.snug, borderRadius: 14 },
+    pressed: { opacity: 0.85 },
+    caption: {
+      marginTop: SPACE.close,
+      maxWidth: 280,
+      textAlign: 'center',
+      color: BRAND.purple,
+      fontSize: FONT_SIZE.body,
+      fontWeight: FONT_WEIGHT.bold,
+      lineHeight: 20,
+    },
+    contentDot: { marginTop: SPACE.base },
+    video: { width: VIDEO.width, height: VIDEO.height, borderRadius: 14, overflow: 'hidden', backgroundColor: JOURNEY.line },
+    play: { position: 'absolute', top: 22, alignSelf: 'center' },
+    card: {
+      backgroundColor: BRAND.blue,
+      borderRadius: 14,
+      overflow: 'hidden',
+      alignItems: 'center',
+      boxShadow: `0px 4px 12px ${tint('blue', 0.3)}`,
+    },
+    articleCard: { width: 250 },
+    cardCaption: { color: BRAND.white, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy, paddingVertical: SPACE.close },
+    quizBlock: { paddingVertical: SPACE.roomy },
+    toLeft: { textAlign: 'right' },
+    quizTitle: { color: BRAND.blue, fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.heavy, lineHeight: 23 },
+    quizText: { color: BRAND.black, fontSize: FONT_SIZE.note, lineHeight: 19, marginTop: SPACE.tiny },
+    // Level with the title's first line.
+    quizMark: { height: 23, width: '100%', alignItems: 'center', justifyContent: 'center' },
+    quizBar: { position: 'absolute', left: 0, right: 0, height: 5, backgroundColor: JOURNEY.line },
+    quizButton: { paddingHorizontal: SPACE.medium },
+    quizPicture: { marginTop: SPACE.close },
+  }),
+);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, SPACE } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, SPACE, themedSheet } from '../frame/tokens';
 import type { BlockProps } from './blockProps';
 import { greetingTitle, joinedTexto } from './journeyRules';
 import { JOURNEY_TEXTS } from './journeyTexts';
@@ -137,40 +137,55 @@ export function LockedPictureBlock({ objeto, width }: BlockProps): React.JSX.Ele
   );
 }
 
-const styles = StyleSheet.create({
-  block: { paddingVertical: SPACE.medium },
-  padlockBlock: { paddingTop: SPACE.roomy, paddingBottom: SPACE.giant, alignItems: 'center' },
-  toLeft: { textAlign: 'right' },
-  dotTop: { marginTop: SPACE.tiny },
-  centred: { alignItems: 'center' },
-  welcomeTitle: { color: BRAND.purple, fontSize: FONT_SIZE.heading, fontWeight: FONT_WEIGHT.heavy, lineHeight: 26 },
-  boldText: { color: BRAND.black, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold, lineHeight: 21 },
-  plainText: { color: BRAND.black, fontSize: FONT_SIZE.body, lineHeight: 21 },
-  foot: { position: 'absolute', bottom: 0, width: FOOT_WIDTH, height: LINE_WIDTH, borderRadius: 2.5, backgroundColor: JOURNEY.line },
-  across: {
-    alignSelf: 'center',
-    backgroundColor: BRAND.white,
-    paddingHorizontal: SPACE.wide,
-    paddingVertical: SPACE.close,
-    marginVertical: SPACE.snug,
-    maxWidth: '86%',
-  },
-  openingText: { color: JOURNEY.stageTitle, fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.bold, textAlign: 'center', lineHeight: 24 },
-  openingTitle: { color: BRAND.purple, fontSize: FONT_SIZE.heading, fontWeight: FONT_WEIGHT.bold, lineHeight: 26 },
-  quoteDisc: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: BRAND.white,
-    borderWidth: 3,
-    borderColor: JOURNEY.line,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stageTitle: { color: JOURNEY.stageTitle, fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.heavy, lineHeight: 23 },
-  stageSubtitle: { color: BRAND.purple, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold, lineHeight: 20 },
-  lockDisc: { width: 48, height: 48, borderRadius: 24, backgroundColor: JOURNEY.lockDisc, alignItems: 'center', justifyContent: 'center' },
-  locked: { color: JOURNEY.line, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold, lineHeight: 20 },
-  // Drawn by the browser's filter on the web and by Android; iOS shows the picture as it is.
-  greyscale: { filter: 'grayscale(1)', marginTop: SPACE.small },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    block: { paddingVertical: SPACE.medium },
+    padlockBlock: { paddingTop: SPACE.roomy, paddingBottom: SPACE.giant, alignItems: 'center' },
+    toLeft: { textAlign: 'right' },
+    dotTop: { marginTop: SPACE.tiny },
+    centred: { alignItems: 'center' },
+    welcomeTitle: { color: BRAND.purple, fontSize: FONT_SIZE.heading, fontWeight: FONT_WEIGHT.heavy, lineHeight: 26 },
+    boldText: { color: BRAND.black, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold, lineHeight: 21 },
+    plainText: { color: BRAND.black, fontSize: FONT_SIZE.body, lineHeight: 21 },
+    foot: { position: 'absolute', bottom: 0, width: FOOT_WIDTH, height: LINE_WIDTH, borderRadius: 2.5, backgroundColor: JOURNEY.line },
+    across: {
+      alignSelf: 'center',
+      backgroundColor: BRAND.white,
+      paddingHorizontal: SPACE.wide,
+      paddingVertical: SPACE.close,
+      marginVertical: SPACE.snug,
+      maxWidth: '86%',
+    },
+    openingText: {
+      color: JOURNEY.stageTitle,
+      fontSize: FONT_SIZE.title,
+      fontWeight: FONT_WEIGHT.bold,
+      textAlign: 'center',
+      lineHeight: 24,
+    },
+    openingTitle: { color: BRAND.purple, fontSize: FONT_SIZE.heading, fontWeight: FONT_WEIGHT.bold, lineHeight: 26 },
+    quoteDisc: {
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      backgroundColor: BRAND.white,
+      borderWidth: 3,
+      borderColor: JOURNEY.line,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    stageTitle: { color: JOURNEY.stageTitle, fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.heavy, lineHeight: 23 },
+    stageSubtitle: { color: BRAND.purple, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold, lineHeight: 20 },
+    lockDisc: {
+      width: 48,
+      height: 48,
+      borderRadius: 24,
+      backgroundColor: JOURNEY.lockDisc,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    locked: { color: JOURNEY.line, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold, lineHeight: 20 },
+    // Drawn by the browser's filter on the web and by Android; iOS shows the picture as it is.
+    greyscale: { filter: 'grayscale(1)', marginTop: SPACE.small },
+  }),
+);

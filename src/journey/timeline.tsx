@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { JOURNEY, SPACE } from '../frame/tokens';
+import { JOURNEY, SPACE, themedSheet } from '../frame/tokens';
 
 // The pieces every block is laid out with: the grey line through the middle, the dots on it and
 // the two columns on either side.
@@ -57,10 +57,12 @@ export function RemotePicture({ uri, width, height, fit, style }: PictureProps):
   return <Image source={{ uri, width, height }} style={[{ width, height }, style]} resizeMode={fit} aria-hidden alt="" />;
 }
 
-const styles = StyleSheet.create({
-  line: { position: 'absolute', top: 0, bottom: 0, width: LINE_WIDTH, backgroundColor: JOURNEY.line },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  left: { alignItems: 'flex-end', paddingLeft: SIDE_PADDING },
-  middle: { width: MIDDLE_WIDTH, alignItems: 'center' },
-  right: { alignItems: 'flex-start', paddingRight: SIDE_PADDING },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    line: { position: 'absolute', top: 0, bottom: 0, width: LINE_WIDTH, backgroundColor: JOURNEY.line },
+    row: { flexDirection: 'row', alignItems: 'flex-start' },
+    left: { alignItems: 'flex-end', paddingLeft: SIDE_PADDING },
+    middle: { width: MIDDLE_WIDTH, alignItems: 'center' },
+    right: { alignItems: 'flex-start', paddingRight: SIDE_PADDING },
+  }),
+);

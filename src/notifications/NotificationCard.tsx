@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, INK, SPACE, tint } from '../frame/tokens';
+import { textGrown } from '../frame/textGrowth';
+import { BRAND, INK, SPACE, themedSheet, tint } from '../frame/tokens';
 import { labelColour, type NotificationCardData } from './notificationList';
 import { NOTIFICATION_LIST_TEXTS } from './notificationsTexts';
 
@@ -24,6 +25,8 @@ export function NotificationCard({ card, onPress }: Props): React.JSX.Element {
   // The outline takes its width from the padding and the label's offsets, so outlined and plain
   // cards keep the same size and their texts the same place.
   const border = card.contorno ? OUTLINE_WIDTH : 0;
+  // Grown type may not fit the pill across the edge: the title then opens the card, on as many lines as it takes.
+  const grown = textGrown();
   return (
     <PressableControl
       onPress={() => onPress(card)}
@@ -34,7 +37,7 @@ export function NotificationCard({ card, onPress }: Props): React.JSX.Element {
         {
           borderWidth: border,
           borderColor: card.cor,
-          paddingTop: PADDING_TOP - border,
+          paddingTop: (grown ? PADDING_BOTTOM : PADDING_TOP) - border,
           paddingBottom: PADDING_BOTTOM - border,
           paddingHorizontal: PADDING_SIDE - border,
         },
@@ -42,10 +45,14 @@ export function NotificationCard({ card, onPress }: Props): React.JSX.Element {
       pressedStyle={styles.pressed}
     >
       <View
-        style={[styles.label, { backgroundColor: labelColour(card.cor), top: -LABEL_HEIGHT / 2 - border, left: LABEL_LEFT - border }]}
+        style={[
+          styles.label,
+          { backgroundColor: labelColour(card.cor) },
+          grown ? styles.labelOpening : { top: -LABEL_HEIGHT / 2 - border, left: LABEL_LEFT - border },
+        ]}
         testID="notification-card-label"
       >
-        <Text style={styles.labelText} numberOfLines={1}>
+        <Text style={styles.labelText} numberOfLines={grown ? undefined : 1}>
           {card.titulo}
         </Text>
       </View>
@@ -54,22 +61,31 @@ export function NotificationCard({ card, onPress }: Props): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: BRAND.white,
-    borderRadius: 14,
-    marginTop: LABEL_HEIGHT / 2 + SPACE.base,
-    boxShadow: `0px 3px 12px ${tint('ink', 0.12)}`,
-  },
-  pressed: { opacity: 0.9 },
-  label: {
-    position: 'absolute',
-    height: LABEL_HEIGHT,
-    maxWidth: '80%',
-    borderRadius: LABEL_HEIGHT / 2,
-    paddingHorizontal: SPACE.base,
-    justifyContent: 'center',
-  },
-  labelText: { color: BRAND.white, fontSize: 12, fontWeight: 'bold', letterSpacing: 0.3 },
-  text: { color: INK.card, fontSize: 15, lineHeight: 21 },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: BRAND.white,
+      borderRadius: 14,
+      marginTop: LABEL_HEIGHT / 2 + SPACE.base,
+      boxShadow: `0px 3px 12px ${tint('ink', 0.12)}`,
+    },
+    pressed: { opacity: 0.9 },
+    label: {
+      position: 'absolute',
+      minHeight: LABEL_HEIGHT,
+      maxWidth: '80%',
+      borderRadius: LABEL_HEIGHT / 2,
+      paddingHorizontal: SPACE.base,
+      justifyContent: 'center',
+    },
+    labelOpening: {
+      position: 'relative',
+      alignSelf: 'flex-start',
+      maxWidth: '100%',
+      paddingVertical: SPACE.tiny,
+      marginBottom: SPACE.small,
+    },
+    labelText: { color: BRAND.white, fontSize: 12, fontWeight: 'bold', letterSpacing: 0.3 },
+    text: { color: INK.card, fontSize: 15, lineHeight: 21 },
+  }),
+);

@@ -4,7 +4,7 @@ import { Picture } from '../assets/images';
 import { notifNavigate } from '../core/notifications/notificationRequests';
 import { ScreenHeading } from '../frame/ScreenHeading';
 import { ListScreen } from '../frame/ScreenPresets';
-import { BRAND, INK, LAVENDER, SPACE, tint } from '../frame/tokens';
+import { BRAND, INK, LAVENDER, SPACE, themedSheet, tint } from '../frame/tokens';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { NotificationCard } from './NotificationCard';
 import type { NotificationCardData } from './notificationList';
@@ -51,24 +51,26 @@ export function NotificationsScreen(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  background: { position: 'absolute', top: 0, left: 0 },
-  list: { flex: 1, marginTop: LIST_TOP },
-  listContent: { paddingHorizontal: SPACE.wider, paddingBottom: SPACE.big },
-  empty: { marginTop: SPACE.giant, textAlign: 'center', fontSize: 16, lineHeight: 22, color: BRAND.purple, fontWeight: '600' },
-  notice: {
-    marginTop: SPACE.base,
-    marginBottom: SPACE.tiny,
-    paddingVertical: SPACE.base,
-    paddingHorizontal: SPACE.roomy,
-    borderRadius: 14,
-    borderLeftWidth: 6,
-    borderLeftColor: BRAND.gold,
-    backgroundColor: BRAND.white,
-    color: INK.body,
-    fontSize: 15,
-    lineHeight: 21,
-    boxShadow: `0px 4px 12px ${tint('dusk', 0.16)}`,
-  },
-  icon: { position: 'absolute', top: ICON_TOP, alignSelf: 'center', width: ICON_SIZE, height: ICON_SIZE },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    background: { position: 'absolute', top: 0, left: 0 },
+    list: { flex: 1, marginTop: LIST_TOP },
+    listContent: { paddingHorizontal: SPACE.wider, paddingBottom: SPACE.big },
+    empty: { marginTop: SPACE.giant, textAlign: 'center', fontSize: 16, lineHeight: 22, color: BRAND.purple, fontWeight: '600' },
+    notice: {
+      marginTop: SPACE.base,
+      marginBottom: SPACE.tiny,
+      paddingVertical: SPACE.base,
+      paddingHorizontal: SPACE.roomy,
+      borderRadius: 14,
+      borderLeftWidth: 6,
+      borderLeftColor: BRAND.gold,
+      backgroundColor: BRAND.white,
+      color: INK.body,
+      fontSize: 15,
+      lineHeight: 21,
+      boxShadow: `0px 4px 12px ${tint('dusk', 0.16)}`,
+    },
+    icon: { position: 'absolute', top: ICON_TOP, alignSelf: 'center', width: ICON_SIZE, height: ICON_SIZE },
+  }),
+);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CHAT, FONT_SIZE, FONT_WEIGHT, ONLINE, SPACE } from '../frame/tokens';
+import { CHAT, FONT_SIZE, FONT_WEIGHT, ONLINE, SPACE, themedSheet } from '../frame/tokens';
 import type { BubbleLook } from './chatRules';
 
 type Props = {
@@ -35,22 +35,24 @@ export const ChatBubble = React.memo(function ChatBubble({ text, look, line, unc
 
 const RADIUS = 16;
 
-const styles = StyleSheet.create({
-  bubble: {
-    width: '60%',
-    marginVertical: SPACE.snug,
-    paddingHorizontal: SPACE.medium,
-    paddingTop: SPACE.close,
-    paddingBottom: SPACE.small,
-    borderRadius: RADIUS,
-  },
-  right: { marginLeft: '35%', backgroundColor: CHAT.ownBubble, borderBottomRightRadius: 0 },
-  left: { marginLeft: '5%', backgroundColor: CHAT.otherBubble, borderBottomLeftRadius: 0 },
-  text: { fontSize: FONT_SIZE.body, lineHeight: 20 },
-  ownText: { color: CHAT.ownText },
-  otherText: { color: CHAT.otherText },
-  line: { fontSize: FONT_SIZE.tiny, marginTop: SPACE.snug },
-  ownLine: { color: CHAT.ownLine, textAlign: 'right' },
-  otherLine: { color: CHAT.otherLine, textAlign: 'left' },
-  unconfirmedLine: { color: ONLINE.unconfirmedLine, fontWeight: FONT_WEIGHT.bold },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    bubble: {
+      width: '60%',
+      marginVertical: SPACE.snug,
+      paddingHorizontal: SPACE.medium,
+      paddingTop: SPACE.close,
+      paddingBottom: SPACE.small,
+      borderRadius: RADIUS,
+    },
+    right: { marginLeft: '35%', backgroundColor: CHAT.ownBubble, borderBottomRightRadius: 0 },
+    left: { marginLeft: '5%', backgroundColor: CHAT.otherBubble, borderBottomLeftRadius: 0 },
+    text: { fontSize: FONT_SIZE.body, lineHeight: 20 },
+    ownText: { color: CHAT.ownText },
+    otherText: { color: CHAT.otherText },
+    line: { fontSize: FONT_SIZE.tiny, marginTop: SPACE.snug },
+    ownLine: { color: CHAT.ownLine, textAlign: 'right' },
+    otherLine: { color: CHAT.otherLine, textAlign: 'left' },
+    unconfirmedLine: { color: ONLINE.unconfirmedLine, fontWeight: FONT_WEIGHT.bold },
+  }),
+);

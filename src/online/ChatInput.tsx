@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { FieldFrame, FieldInput } from '../frame/FieldInput';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_SIZE, INK, SPACE, tint } from '../frame/tokens';
+import { BRAND, FONT_SIZE, INK, SPACE, themedSheet, tint } from '../frame/tokens';
 import { FIELD, fieldShape, type FieldShape } from './chatRules';
 import { CHAT_TEXTS } from './onlineTexts';
 
@@ -66,28 +66,30 @@ export function ChatInput({ value, onChange, onSend }: Props): React.JSX.Element
   );
 }
 
-const styles = StyleSheet.create({
-  pill: {
-    width: '90%',
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginVertical: SPACE.small,
-    paddingLeft: SPACE.wide,
-    paddingRight: SPACE.snug,
-    backgroundColor: BRAND.white,
-    boxShadow: `0px 3px 10px ${tint('ink', 0.16)}`,
-  },
-  fieldBox: { flex: 1, minWidth: 0 },
-  measure: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
-  text: { fontSize: FONT_SIZE.body, lineHeight: LINE_HEIGHT },
-  input: {
-    minHeight: FIELD.minHeight,
-    maxHeight: FIELD.maxHeight,
-    paddingTop: PADDING_TOP,
-    paddingBottom: PADDING_BOTTOM,
-    paddingHorizontal: 0,
-    color: INK.deepest,
-  },
-  send: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    pill: {
+      width: '90%',
+      alignSelf: 'center',
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginVertical: SPACE.small,
+      paddingLeft: SPACE.wide,
+      paddingRight: SPACE.snug,
+      backgroundColor: BRAND.white,
+      boxShadow: `0px 3px 10px ${tint('ink', 0.16)}`,
+    },
+    fieldBox: { flex: 1, minWidth: 0 },
+    measure: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
+    text: { fontSize: FONT_SIZE.body, lineHeight: LINE_HEIGHT },
+    input: {
+      minHeight: FIELD.minHeight,
+      maxHeight: FIELD.maxHeight,
+      paddingTop: PADDING_TOP,
+      paddingBottom: PADDING_BOTTOM,
+      paddingHorizontal: 0,
+      color: INK.deepest,
+    },
+    send: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  }),
+);

@@ -6,6 +6,7 @@ import { cache } from '../core/cache/appCache';
 import { deviceClasses } from '../frame/deviceClasses';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { ScreenHeading } from '../frame/ScreenHeading';
+import { themedSheet } from '../frame/tokens';
 import { useCached } from '../frame/useCached';
 import { useStagedOpening } from '../frame/useStagedOpening';
 import { VirtualList, type ListScroller } from '../frame/VirtualList';
@@ -120,8 +121,10 @@ const keyOf = (row: Row) => row.key;
 const OWN: BubbleLook = { side: 'right', voice: 'own' };
 const BATCH = { first: 15, then: 10 };
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, minHeight: 0 },
-  unseen: { opacity: 0 },
-  topRoom: { height: TOP_ROOM },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    fill: { flex: 1, minHeight: 0 },
+    unseen: { opacity: 0 },
+    topRoom: { height: TOP_ROOM },
+  }),
+);

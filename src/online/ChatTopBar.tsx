@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { openRoute } from '../core/navigation/openRoute';
 import { PressableControl } from '../frame/PressableControl';
+import { themedSheet } from '../frame/tokens';
 import { CHAT_TEXTS } from './onlineTexts';
 
 /**
@@ -23,8 +24,10 @@ export function ChatTopBar(): React.JSX.Element {
 
 const BAR_HEIGHT = 65;
 
-const styles = StyleSheet.create({
-  bar: { height: BAR_HEIGHT },
-  back: { position: 'absolute', top: 10, left: 8, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  icon: { position: 'absolute', top: 11, left: '83%' },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    bar: { height: BAR_HEIGHT },
+    back: { position: 'absolute', top: 10, left: 8, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+    icon: { position: 'absolute', top: 11, left: '83%' },
+  }),
+);

@@ -5,7 +5,7 @@ import { Button } from '../frame/Button';
 import { FieldInput } from '../frame/FieldInput';
 import { PanelShell } from '../frame/PanelShell';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE, themedSheet } from '../frame/tokens';
 import { CALL_PANEL_TEXTS } from './onlineTexts';
 
 type Props = {
@@ -61,23 +61,25 @@ export function NutriCallPanel({ visible, link, copied, onCopy, onEnterByApp, on
   );
 }
 
-const styles = StyleSheet.create({
-  card: { height: PANEL_HEIGHT, justifyContent: 'center' },
-  label: { color: BRAND.purple, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold, marginBottom: SPACE.small },
-  or: { textAlign: 'center', marginTop: SPACE.base },
-  linkRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.small },
-  link: {
-    flex: 1,
-    minWidth: 0,
-    height: 44,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: LAVENDER.edge,
-    backgroundColor: LAVENDER.fieldFill,
-    paddingHorizontal: SPACE.base,
-    color: INK.body,
-    fontSize: FONT_SIZE.note,
-  },
-  copy: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  tick: { position: 'absolute', right: 0, top: 0 },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    card: { height: PANEL_HEIGHT, justifyContent: 'center' },
+    label: { color: BRAND.purple, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold, marginBottom: SPACE.small },
+    or: { textAlign: 'center', marginTop: SPACE.base },
+    linkRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.small },
+    link: {
+      flex: 1,
+      minWidth: 0,
+      height: 44,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: LAVENDER.edge,
+      backgroundColor: LAVENDER.fieldFill,
+      paddingHorizontal: SPACE.base,
+      color: INK.body,
+      fontSize: FONT_SIZE.note,
+    },
+    copy: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+    tick: { position: 'absolute', right: 0, top: 0 },
+  }),
+);

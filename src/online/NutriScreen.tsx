@@ -4,7 +4,7 @@ import { openRoute } from '../core/navigation/openRoute';
 import { Button } from '../frame/Button';
 import { deviceClasses } from '../frame/deviceClasses';
 import { ScrollingScreen } from '../frame/ScreenPresets';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, ONLINE, SPACE } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, ONLINE, SPACE, themedSheet } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { copyText } from '../platform/clipboard';
@@ -119,18 +119,20 @@ export function NutriScreen(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  sentence: {
-    width: '72%',
-    alignSelf: 'center',
-    marginTop: SPACE.larger,
-    textAlign: 'center',
-    color: INK.body,
-    fontSize: FONT_SIZE.large,
-    lineHeight: 23,
-  },
-  bold: { fontWeight: FONT_WEIGHT.heavy, color: BRAND.purple },
-  retry: { alignSelf: 'center', marginTop: SPACE.medium, paddingHorizontal: SPACE.large },
-  buttons: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'center', gap: BUTTON_GAP },
-  buttonsBelow: { marginTop: SPACE.bigger, marginBottom: BUTTON_GAP },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    sentence: {
+      width: '72%',
+      alignSelf: 'center',
+      marginTop: SPACE.larger,
+      textAlign: 'center',
+      color: INK.body,
+      fontSize: FONT_SIZE.large,
+      lineHeight: 23,
+    },
+    bold: { fontWeight: FONT_WEIGHT.heavy, color: BRAND.purple },
+    retry: { alignSelf: 'center', marginTop: SPACE.medium, paddingHorizontal: SPACE.large },
+    buttons: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'center', gap: BUTTON_GAP },
+    buttonsBelow: { marginTop: SPACE.bigger, marginBottom: BUTTON_GAP },
+  }),
+);

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Picture, type PictureName } from '../assets/images';
 import { PressableControl } from '../frame/PressableControl';
-import { FONT_SIZE, FONT_WEIGHT, SPACE, tint } from '../frame/tokens';
+import { FONT_SIZE, FONT_WEIGHT, SPACE, themedSheet, tint } from '../frame/tokens';
 
 type Props = {
   picture: PictureName;
@@ -45,15 +45,17 @@ export function NutriSquareButton({
   );
 }
 
-const styles = StyleSheet.create({
-  square: {
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: SPACE.close,
-    padding: SPACE.close,
-    boxShadow: `0px 6px 14px ${tint('ink', 0.18)}`,
-  },
-  inert: { boxShadow: 'none' },
-  label: { fontSize: FONT_SIZE.lead, fontWeight: FONT_WEIGHT.heavy, textAlign: 'center', lineHeight: 21 },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    square: {
+      borderRadius: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: SPACE.close,
+      padding: SPACE.close,
+      boxShadow: `0px 6px 14px ${tint('ink', 0.18)}`,
+    },
+    inert: { boxShadow: 'none' },
+    label: { fontSize: FONT_SIZE.lead, fontWeight: FONT_WEIGHT.heavy, textAlign: 'center', lineHeight: 21 },
+  }),
+);

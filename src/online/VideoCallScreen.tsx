@@ -7,7 +7,7 @@ import { ScreenMain } from '../frame/Landmarks';
 import { PressableControl } from '../frame/PressableControl';
 import { useFocusWhenDrawn } from '../frame/screenFocus';
 import { useScreenHeight } from '../frame/screenHeight';
-import { FONT_SIZE, FONT_WEIGHT, SPACE, VIDEO } from '../frame/tokens';
+import { FONT_SIZE, FONT_WEIGHT, SPACE, themedSheet, VIDEO } from '../frame/tokens';
 import { StatusStrip } from '../platform/StatusStrip';
 import { RENDER_MODE, type VideoEngine } from '../platform/videoEngine';
 import { VIDEO_TEXTS } from './onlineTexts';
@@ -124,30 +124,32 @@ function Participants({ engine, peers, layout, several, onSwap }: ParticipantsPr
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, overflow: 'hidden', backgroundColor: VIDEO.stage },
-  bar: {
-    height: TITLE_BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: VIDEO.bar,
-    paddingHorizontal: SPACE.small,
-    gap: SPACE.small,
-  },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { color: VIDEO.barText, fontSize: FONT_SIZE.big, fontWeight: FONT_WEIGHT.bold },
-  stage: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
-  fill: { flex: 1 },
-  // A fixed height with several (a flex of 0 would make its basis 0 in a browser), the whole stage with one.
-  largeBox: { overflow: 'hidden', alignItems: 'center' },
-  strip: { flexGrow: 0 },
-  notice: {
-    color: VIDEO.waitingText,
-    fontSize: FONT_SIZE.lead,
-    fontWeight: FONT_WEIGHT.semibold,
-    textAlign: 'center',
-    paddingHorizontal: SPACE.large,
-  },
-  preview: { position: 'absolute', overflow: 'hidden', borderRadius: 6 },
-  endCall: { position: 'absolute', borderRadius: 999, backgroundColor: VIDEO.endCall, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    screen: { flex: 1, overflow: 'hidden', backgroundColor: VIDEO.stage },
+    bar: {
+      height: TITLE_BAR_HEIGHT,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: VIDEO.bar,
+      paddingHorizontal: SPACE.small,
+      gap: SPACE.small,
+    },
+    back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+    title: { color: VIDEO.barText, fontSize: FONT_SIZE.big, fontWeight: FONT_WEIGHT.bold },
+    stage: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
+    fill: { flex: 1 },
+    // A fixed height with several (a flex of 0 would make its basis 0 in a browser), the whole stage with one.
+    largeBox: { overflow: 'hidden', alignItems: 'center' },
+    strip: { flexGrow: 0 },
+    notice: {
+      color: VIDEO.waitingText,
+      fontSize: FONT_SIZE.lead,
+      fontWeight: FONT_WEIGHT.semibold,
+      textAlign: 'center',
+      paddingHorizontal: SPACE.large,
+    },
+    preview: { position: 'absolute', overflow: 'hidden', borderRadius: 6 },
+    endCall: { position: 'absolute', borderRadius: 999, backgroundColor: VIDEO.endCall, alignItems: 'center', justifyContent: 'center' },
+  }),
+);

@@ -4,7 +4,7 @@ import { openRoute } from '../core/navigation/openRoute';
 import { Button } from '../frame/Button';
 import { ScreenMain } from '../frame/Landmarks';
 import { useScreenHeight } from '../frame/screenHeight';
-import { FONT_SIZE, FONT_WEIGHT, SPACE, VIDEO } from '../frame/tokens';
+import { FONT_SIZE, FONT_WEIGHT, SPACE, themedSheet, VIDEO } from '../frame/tokens';
 import { log } from '../platform/log';
 import { StatusStrip } from '../platform/StatusStrip';
 import { VIDEO_TEXTS } from './onlineTexts';
@@ -57,9 +57,11 @@ function VideoLoadFailed(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, overflow: 'hidden', backgroundColor: VIDEO.stage },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACE.roomy, paddingHorizontal: SPACE.large },
-  text: { color: VIDEO.waitingText, fontSize: FONT_SIZE.lead, fontWeight: FONT_WEIGHT.semibold, textAlign: 'center' },
-  back: { minWidth: 140, paddingHorizontal: SPACE.large },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    screen: { flex: 1, overflow: 'hidden', backgroundColor: VIDEO.stage },
+    body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACE.roomy, paddingHorizontal: SPACE.large },
+    text: { color: VIDEO.waitingText, fontSize: FONT_SIZE.lead, fontWeight: FONT_WEIGHT.semibold, textAlign: 'center' },
+    back: { minWidth: 140, paddingHorizontal: SPACE.large },
+  }),
+);

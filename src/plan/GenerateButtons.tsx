@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, PLAN, SPACE } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, PLAN, SPACE, themedSheet } from '../frame/tokens';
 import { TurningPicture } from '../frame/TurningPicture';
 import { MENU_TEXTS } from './planTexts';
 
@@ -35,24 +35,26 @@ export function SecondGenerateButton({ onPress }: { onPress(): void }): React.JS
 /** The first generate button stands well apart from the tabs above it. */
 const FIRST_TOP = 36;
 
-const styles = StyleSheet.create({
-  first: { alignSelf: 'center', alignItems: 'center', marginTop: FIRST_TOP, padding: SPACE.roomy, borderRadius: 20, minWidth: 220 },
-  firstText: {
-    marginTop: SPACE.medium,
-    color: BRAND.purple,
-    fontSize: FONT_SIZE.title,
-    fontWeight: FONT_WEIGHT.heavy,
-    textAlign: 'center',
-  },
-  bar: {
-    marginHorizontal: SPACE.roomy,
-    marginTop: SPACE.small,
-    minHeight: MIN_TOUCH + 12,
-    borderRadius: 28,
-    backgroundColor: PLAN.generateBar,
-    justifyContent: 'center',
-    paddingHorizontal: SPACE.medium,
-  },
-  barRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.medium },
-  barText: { color: BRAND.purple, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.black },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    first: { alignSelf: 'center', alignItems: 'center', marginTop: FIRST_TOP, padding: SPACE.roomy, borderRadius: 20, minWidth: 220 },
+    firstText: {
+      marginTop: SPACE.medium,
+      color: BRAND.purple,
+      fontSize: FONT_SIZE.title,
+      fontWeight: FONT_WEIGHT.heavy,
+      textAlign: 'center',
+    },
+    bar: {
+      marginHorizontal: SPACE.roomy,
+      marginTop: SPACE.small,
+      minHeight: MIN_TOUCH + 12,
+      borderRadius: 28,
+      backgroundColor: PLAN.generateBar,
+      justifyContent: 'center',
+      paddingHorizontal: SPACE.medium,
+    },
+    barRow: { flexDirection: 'row', alignItems: 'center', gap: SPACE.medium },
+    barText: { color: BRAND.purple, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.black },
+  }),
+);

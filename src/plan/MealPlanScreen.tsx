@@ -5,7 +5,7 @@ import type { PlanBlock, PlanRow } from '../core/records/planRecords';
 import { RestrictedAreaNotice } from '../frame/RestrictedAreaNotice';
 import { ScrollingScreen } from '../frame/ScreenPresets';
 import { TextCell } from '../frame/TextCell';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, PLAN, SPACE } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, PLAN, SPACE, themedSheet } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
 import { useCached } from '../frame/useCached';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
@@ -86,14 +86,22 @@ function PlanRowView({ row }: { row: PlanRow }): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingBottom: SPACE.huge },
-  blocks: { paddingHorizontal: PLAN_SIDE, paddingTop: SPACE.wider },
-  row: { flexDirection: 'row', marginBottom: SPACE.tiny },
-  heading: { color: INK.main, fontSize: FONT_SIZE.small, fontWeight: FONT_WEIGHT.heavy, textAlign: 'center', paddingVertical: SPACE.tiny },
-  cell: { minHeight: 40, justifyContent: 'center', paddingHorizontal: SPACE.small, paddingVertical: SPACE.small },
-  portion: { backgroundColor: PLAN.pill, borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
-  group: { backgroundColor: PLAN.cell },
-  kcal: { backgroundColor: PLAN.kcal, borderTopRightRadius: 10, borderBottomRightRadius: 10 },
-  centred: { textAlign: 'center', color: BRAND.white },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    content: { paddingBottom: SPACE.huge },
+    blocks: { paddingHorizontal: PLAN_SIDE, paddingTop: SPACE.wider },
+    row: { flexDirection: 'row', marginBottom: SPACE.tiny },
+    heading: {
+      color: INK.main,
+      fontSize: FONT_SIZE.small,
+      fontWeight: FONT_WEIGHT.heavy,
+      textAlign: 'center',
+      paddingVertical: SPACE.tiny,
+    },
+    cell: { minHeight: 40, justifyContent: 'center', paddingHorizontal: SPACE.small, paddingVertical: SPACE.small },
+    portion: { backgroundColor: PLAN.pill, borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
+    group: { backgroundColor: PLAN.cell },
+    kcal: { backgroundColor: PLAN.kcal, borderTopRightRadius: 10, borderBottomRightRadius: 10 },
+    centred: { textAlign: 'center', color: BRAND.white },
+  }),
+);

@@ -4,7 +4,7 @@ import type { MenuFood } from '../core/records/planRecords';
 import { MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
 import { TextCell } from '../frame/TextCell';
-import { BRAND, FONT_SIZE, INK, PLAN, SPACE } from '../frame/tokens';
+import { BRAND, FONT_SIZE, INK, PLAN, SPACE, themedSheet } from '../frame/tokens';
 import type { FoodAt, MenuRow } from './menuRules';
 import { cellText, MealPill, MealSeparator, PLAN_SIDE } from './PlanParts';
 import { isWaitingFood, MENU_TEXTS } from './planTexts';
@@ -61,28 +61,30 @@ function FoodRow({ food, onPress }: { food: MenuFood; onPress(): void }): React.
   );
 }
 
-const styles = StyleSheet.create({
-  day: { paddingHorizontal: PLAN_SIDE, paddingTop: SPACE.small },
-  notice: { alignSelf: 'flex-end', alignItems: 'flex-end', marginBottom: SPACE.close },
-  noticeText: { color: INK.muted, fontSize: FONT_SIZE.tiny, textAlign: 'right' },
-  food: { flexDirection: 'row', minHeight: MIN_TOUCH, marginBottom: SPACE.tiny },
-  quant: {
-    width: '42%',
-    backgroundColor: PLAN.pill,
-    justifyContent: 'center',
-    paddingHorizontal: SPACE.close,
-    borderTopLeftRadius: 10,
-    borderBottomLeftRadius: 10,
-  },
-  quantText: { textAlign: 'right', color: BRAND.white, fontSize: FONT_SIZE.small },
-  name: {
-    flex: 1,
-    minHeight: MIN_TOUCH,
-    backgroundColor: PLAN.cell,
-    justifyContent: 'center',
-    paddingHorizontal: SPACE.base,
-    paddingVertical: SPACE.small,
-    borderTopRightRadius: 10,
-    borderBottomRightRadius: 10,
-  },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    day: { paddingHorizontal: PLAN_SIDE, paddingTop: SPACE.small },
+    notice: { alignSelf: 'flex-end', alignItems: 'flex-end', marginBottom: SPACE.close },
+    noticeText: { color: INK.muted, fontSize: FONT_SIZE.tiny, textAlign: 'right' },
+    food: { flexDirection: 'row', minHeight: MIN_TOUCH, marginBottom: SPACE.tiny },
+    quant: {
+      width: '42%',
+      backgroundColor: PLAN.pill,
+      justifyContent: 'center',
+      paddingHorizontal: SPACE.close,
+      borderTopLeftRadius: 10,
+      borderBottomLeftRadius: 10,
+    },
+    quantText: { textAlign: 'right', color: BRAND.white, fontSize: FONT_SIZE.small },
+    name: {
+      flex: 1,
+      minHeight: MIN_TOUCH,
+      backgroundColor: PLAN.cell,
+      justifyContent: 'center',
+      paddingHorizontal: SPACE.base,
+      paddingVertical: SPACE.small,
+      borderTopRightRadius: 10,
+      borderBottomRightRadius: 10,
+    },
+  }),
+);

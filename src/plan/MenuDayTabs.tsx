@@ -4,7 +4,7 @@ import { Picture } from '../assets/images';
 import { MIN_TOUCH } from '../frame/Button';
 import { ControlGroup } from '../frame/ControlGroup';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, PLAN, SPACE } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, PLAN, SPACE, themedSheet } from '../frame/tokens';
 import { MENU_DAYS } from './menuRules';
 import { MENU_TEXTS } from './planTexts';
 
@@ -44,16 +44,18 @@ export function MenuDayTabs({ selected, onSelect }: Props): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { marginHorizontal: SPACE.base, marginTop: SPACE.medium },
-  // The line runs through the dots' middle.
-  line: { position: 'absolute', left: 0, right: 0, top: CIRCLE + 8 + 3, height: 2, backgroundColor: PLAN.pill },
-  tabs: { flexDirection: 'row', justifyContent: 'space-between' },
-  tab: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', paddingTop: SPACE.tiny },
-  number: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },
-  numberSelected: { backgroundColor: PLAN.tabSelected },
-  numberText: { color: BRAND.purple, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.bold },
-  numberTextSelected: { fontWeight: FONT_WEIGHT.black },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: PLAN.tabDot, marginTop: SPACE.tiny },
-  arrow: { height: 20, marginTop: SPACE.hair, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    bar: { marginHorizontal: SPACE.base, marginTop: SPACE.medium },
+    // The line runs through the dots' middle.
+    line: { position: 'absolute', left: 0, right: 0, top: CIRCLE + 8 + 3, height: 2, backgroundColor: PLAN.pill },
+    tabs: { flexDirection: 'row', justifyContent: 'space-between' },
+    tab: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', paddingTop: SPACE.tiny },
+    number: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },
+    numberSelected: { backgroundColor: PLAN.tabSelected },
+    numberText: { color: BRAND.purple, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.bold },
+    numberTextSelected: { fontWeight: FONT_WEIGHT.black },
+    dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: PLAN.tabDot, marginTop: SPACE.tiny },
+    arrow: { height: 20, marginTop: SPACE.hair, alignItems: 'center', justifyContent: 'center' },
+  }),
+);

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Picture, type PictureName } from '../assets/images';
 import { Heading } from '../frame/Heading';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, PLAN, SPACE } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, PLAN, SPACE, themedSheet } from '../frame/tokens';
 
 // Pieces both the meal plan and the weekly menu are drawn with.
 
@@ -41,28 +41,32 @@ export function MealSeparator({ picture }: { picture: PictureName }): React.JSX.
   );
 }
 
-const styles = StyleSheet.create({
-  band: {
-    alignSelf: 'stretch',
-    backgroundColor: BRAND.lime,
-    paddingVertical: SPACE.medium,
-    paddingHorizontal: SPACE.wider,
-    alignItems: 'center',
-  },
-  bandText: { color: BRAND.purple, fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.black, textAlign: 'center', letterSpacing: 0.5 },
-  pill: {
-    alignSelf: 'flex-start',
-    backgroundColor: PLAN.pill,
-    borderRadius: 18,
-    paddingHorizontal: SPACE.wide,
-    paddingVertical: SPACE.small,
-    marginBottom: SPACE.small,
-  },
-  pillText: { color: BRAND.white, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy },
-  separator: { height: 6, marginTop: SPACE.base, marginBottom: SPACE.wide },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    band: {
+      alignSelf: 'stretch',
+      backgroundColor: BRAND.lime,
+      paddingVertical: SPACE.medium,
+      paddingHorizontal: SPACE.wider,
+      alignItems: 'center',
+    },
+    bandText: { color: BRAND.purple, fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.black, textAlign: 'center', letterSpacing: 0.5 },
+    pill: {
+      alignSelf: 'flex-start',
+      backgroundColor: PLAN.pill,
+      borderRadius: 18,
+      paddingHorizontal: SPACE.wide,
+      paddingVertical: SPACE.small,
+      marginBottom: SPACE.small,
+    },
+    pillText: { color: BRAND.white, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy },
+    separator: { height: 6, marginTop: SPACE.base, marginBottom: SPACE.wide },
+  }),
+);
 
-export const cellText = StyleSheet.create({
-  light: { color: BRAND.white, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold },
-  dark: { color: INK.deepest, fontSize: FONT_SIZE.body },
-});
+export const cellText = themedSheet(() =>
+  StyleSheet.create({
+    light: { color: BRAND.white, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold },
+    dark: { color: INK.deepest, fontSize: FONT_SIZE.body },
+  }),
+);

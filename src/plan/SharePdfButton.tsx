@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE, tint } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE, themedSheet, tint } from '../frame/tokens';
 import { showAlert } from '../platform/alerts';
 import { log } from '../platform/log';
 import { sharePdf } from '../platform/printing';
@@ -61,20 +61,22 @@ export function SharePdfButton({ page, disabled = false, testID }: Props): React
   );
 }
 
-const styles = StyleSheet.create({
-  pill: {
-    alignSelf: 'center',
-    marginTop: SPACE.wide,
-    minWidth: MIN_TOUCH,
-    minHeight: 48,
-    borderRadius: 24,
-    paddingHorizontal: SPACE.large,
-    justifyContent: 'center',
-    backgroundColor: BRAND.teal,
-    boxShadow: `0px 4px 12px ${tint('ink', 0.22)}`,
-  },
-  busy: { opacity: 0.8 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  spinner: { marginRight: SPACE.close },
-  label: { color: BRAND.white, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy, letterSpacing: 0.4 },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    pill: {
+      alignSelf: 'center',
+      marginTop: SPACE.wide,
+      minWidth: MIN_TOUCH,
+      minHeight: 48,
+      borderRadius: 24,
+      paddingHorizontal: SPACE.large,
+      justifyContent: 'center',
+      backgroundColor: BRAND.teal,
+      boxShadow: `0px 4px 12px ${tint('ink', 0.22)}`,
+    },
+    busy: { opacity: 0.8 },
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    spinner: { marginRight: SPACE.close },
+    label: { color: BRAND.white, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy, letterSpacing: 0.4 },
+  }),
+);

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RestrictedAreaNotice } from '../frame/RestrictedAreaNotice';
 import { ScrollingScreen } from '../frame/ScreenPresets';
-import { LAVENDER, SPACE } from '../frame/tokens';
+import { LAVENDER, SPACE, themedSheet } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
 import { useCached } from '../frame/useCached';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
@@ -49,6 +49,8 @@ export function WeeklyMenuScreen(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingBottom: SPACE.huge },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    content: { paddingBottom: SPACE.huge },
+  }),
+);

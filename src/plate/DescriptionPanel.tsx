@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { FieldInput } from '../frame/FieldInput';
-import { BRAND, FONT_SIZE, INK, LAVENDER, SPACE } from '../frame/tokens';
+import { BRAND, FONT_SIZE, INK, LAVENDER, SPACE, themedSheet } from '../frame/tokens';
 import { PanelCard } from './PanelCard';
 import { DESCRIPTION_MAX_LENGTH } from './plateForm';
 import { PLATE_TEXTS } from './plateTexts';
@@ -40,21 +40,23 @@ export function DescriptionPanel({ visible, text, onChangeText, onClose }: Props
   );
 }
 
-const styles = StyleSheet.create({
-  input: {
-    height: LINE_HEIGHT * LINES + 24,
-    borderRadius: 16,
-    backgroundColor: LAVENDER.fill,
-    borderWidth: 1,
-    borderColor: LAVENDER.border,
-    paddingHorizontal: SPACE.medium,
-    paddingVertical: SPACE.base,
-    fontSize: FONT_SIZE.large,
-    lineHeight: LINE_HEIGHT,
-    color: INK.strong,
-    // The field's own border shows the focus, in the practice's blue, instead of the browser's ring.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
-  focused: { borderColor: BRAND.blue, backgroundColor: BRAND.white },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    input: {
+      height: LINE_HEIGHT * LINES + 24,
+      borderRadius: 16,
+      backgroundColor: LAVENDER.fill,
+      borderWidth: 1,
+      borderColor: LAVENDER.border,
+      paddingHorizontal: SPACE.medium,
+      paddingVertical: SPACE.base,
+      fontSize: FONT_SIZE.large,
+      lineHeight: LINE_HEIGHT,
+      color: INK.strong,
+      // The field's own border shows the focus, in the practice's blue, instead of the browser's ring.
+      outlineStyle: 'solid',
+      outlineWidth: 0,
+    },
+    focused: { borderColor: BRAND.blue, backgroundColor: BRAND.white },
+  }),
+);

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, LAVENDER, tint } from '../frame/tokens';
+import { BRAND, LAVENDER, themedSheet, tint } from '../frame/tokens';
 import { PLATE_TEXTS } from './plateTexts';
 
 const DIAMETER = 154;
@@ -42,36 +42,38 @@ export function PictureCircle({ profilePic, onPick, onRemove }: Props): React.JS
   );
 }
 
-const styles = StyleSheet.create({
-  area: { width: DIAMETER, height: DIAMETER, alignSelf: 'center' },
-  circle: {
-    width: DIAMETER,
-    height: DIAMETER,
-    borderRadius: DIAMETER / 2,
-    backgroundColor: LAVENDER.picture,
-    borderWidth: 4,
-    borderColor: BRAND.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    boxShadow: `0px 6px 16px ${tint('ink', 0.2)}`,
-  },
-  pressed: { opacity: 0.85 },
-  picture: { width: '100%', height: '100%' },
-  // At the circle's upper right, on its rim (45° from the top); the target is 44 points around the ringed icon.
-  removeTarget: {
-    position: 'absolute',
-    top: REMOVE_OFFSET,
-    right: REMOVE_OFFSET,
-    width: TARGET,
-    height: TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  remove: {
-    borderRadius: REMOVE_SIZE / 2,
-    borderWidth: RING,
-    borderColor: BRAND.white,
-    backgroundColor: BRAND.white,
-  },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    area: { width: DIAMETER, height: DIAMETER, alignSelf: 'center' },
+    circle: {
+      width: DIAMETER,
+      height: DIAMETER,
+      borderRadius: DIAMETER / 2,
+      backgroundColor: LAVENDER.picture,
+      borderWidth: 4,
+      borderColor: BRAND.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+      boxShadow: `0px 6px 16px ${tint('ink', 0.2)}`,
+    },
+    pressed: { opacity: 0.85 },
+    picture: { width: '100%', height: '100%' },
+    // At the circle's upper right, on its rim (45° from the top); the target is 44 points around the ringed icon.
+    removeTarget: {
+      position: 'absolute',
+      top: REMOVE_OFFSET,
+      right: REMOVE_OFFSET,
+      width: TARGET,
+      height: TARGET,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    remove: {
+      borderRadius: REMOVE_SIZE / 2,
+      borderWidth: RING,
+      borderColor: BRAND.white,
+      backgroundColor: BRAND.white,
+    },
+  }),
+);

@@ -3,14 +3,16 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import { Picture } from '../assets/images';
 import type { PlateRecord } from '../core/records/plateRecords';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE, tint } from '../frame/tokens';
+import { grownRoom } from '../frame/textGrowth';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE, themedSheet, tint } from '../frame/tokens';
 import { evaluationLines, isEvaluated } from './evaluation';
 import { dataAmigavel } from './friendlyDate';
 import { PlateLightbox } from './PlateLightbox';
 import { PLATE_TEXTS } from './plateTexts';
 import { StarRating } from './StarRating';
 
-const PHOTO_HEIGHT = 180;
+// The photo carries the pending sentence: it grows with the text.
+const PHOTO_HEIGHT = grownRoom(180);
 const SIDE_MARGIN = SPACE.roomy;
 const PENDING_LAYER = tint('mint', 0.65);
 
@@ -92,66 +94,68 @@ export function PlateCard({ objeto }: { objeto: PlateRecord }): React.JSX.Elemen
   );
 }
 
-const styles = StyleSheet.create({
-  card: { marginHorizontal: SIDE_MARGIN, paddingTop: SPACE.wide },
-  photoArea: { height: PHOTO_HEIGHT + 16 },
-  photoFrame: {
-    height: PHOTO_HEIGHT,
-    borderRadius: 34,
-    overflow: 'hidden',
-    backgroundColor: LAVENDER.divider,
-    boxShadow: `0px 6px 16px ${tint('ink', 0.18)}`,
-  },
-  photo: { width: '100%', height: '100%' },
-  noPhoto: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pending: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: PENDING_LAYER,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pendingText: {
-    color: BRAND.white,
-    fontSize: FONT_SIZE.huge,
-    lineHeight: 31,
-    fontWeight: FONT_WEIGHT.black,
-    letterSpacing: 0.5,
-    textAlign: 'center',
-    textShadowColor: tint('pine', 0.45),
-    textShadowOffset: { width: 0, height: 1 },
-    textShadowRadius: 3,
-  },
-  badge: {
-    position: 'absolute',
-    top: PHOTO_HEIGHT - 16,
-    backgroundColor: BRAND.blue,
-    borderRadius: 16,
-    paddingHorizontal: SPACE.roomy,
-    paddingVertical: SPACE.snug,
-    borderWidth: 2,
-    borderColor: BRAND.white,
-  },
-  badgeLeft: { left: 22 },
-  badgeRight: { right: 22 },
-  badgeText: { color: BRAND.white, fontWeight: FONT_WEIGHT.heavy, fontSize: FONT_SIZE.note },
-  evaluation: {
-    marginTop: SPACE.hair,
-    paddingHorizontal: SPACE.roomy,
-    paddingTop: SPACE.base,
-    paddingBottom: SPACE.roomy,
-    backgroundColor: BRAND.white,
-    borderRadius: 22,
-    boxShadow: `0px 4px 14px ${tint('ink', 0.08)}`,
-  },
-  stars: { alignItems: 'flex-end', marginBottom: SPACE.snug },
-  headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACE.snug },
-  accent: { width: 5, height: 20, borderRadius: 2.5, backgroundColor: BRAND.lime, marginRight: SPACE.small },
-  heading: { color: BRAND.purple, fontWeight: FONT_WEIGHT.heavy, fontSize: FONT_SIZE.lead },
-  line: { color: INK.body, fontSize: FONT_SIZE.body, lineHeight: 22 },
-  item: { color: INK.caption },
-  separator: { marginTop: SPACE.roomy, alignItems: 'center' },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    card: { marginHorizontal: SIDE_MARGIN, paddingTop: SPACE.wide },
+    photoArea: { height: PHOTO_HEIGHT + 16 },
+    photoFrame: {
+      height: PHOTO_HEIGHT,
+      borderRadius: 34,
+      overflow: 'hidden',
+      backgroundColor: LAVENDER.divider,
+      boxShadow: `0px 6px 16px ${tint('ink', 0.18)}`,
+    },
+    photo: { width: '100%', height: '100%' },
+    noPhoto: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    pending: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: PENDING_LAYER,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pendingText: {
+      color: BRAND.white,
+      fontSize: FONT_SIZE.huge,
+      lineHeight: 31,
+      fontWeight: FONT_WEIGHT.black,
+      letterSpacing: 0.5,
+      textAlign: 'center',
+      textShadowColor: tint('pine', 0.45),
+      textShadowOffset: { width: 0, height: 1 },
+      textShadowRadius: 3,
+    },
+    badge: {
+      position: 'absolute',
+      top: PHOTO_HEIGHT - 16,
+      backgroundColor: BRAND.blue,
+      borderRadius: 16,
+      paddingHorizontal: SPACE.roomy,
+      paddingVertical: SPACE.snug,
+      borderWidth: 2,
+      borderColor: BRAND.white,
+    },
+    badgeLeft: { left: 22 },
+    badgeRight: { right: 22 },
+    badgeText: { color: BRAND.white, fontWeight: FONT_WEIGHT.heavy, fontSize: FONT_SIZE.note },
+    evaluation: {
+      marginTop: SPACE.hair,
+      paddingHorizontal: SPACE.roomy,
+      paddingTop: SPACE.base,
+      paddingBottom: SPACE.roomy,
+      backgroundColor: BRAND.white,
+      borderRadius: 22,
+      boxShadow: `0px 4px 14px ${tint('ink', 0.08)}`,
+    },
+    stars: { alignItems: 'flex-end', marginBottom: SPACE.snug },
+    headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACE.snug },
+    accent: { width: 5, height: 20, borderRadius: 2.5, backgroundColor: BRAND.lime, marginRight: SPACE.small },
+    heading: { color: BRAND.purple, fontWeight: FONT_WEIGHT.heavy, fontSize: FONT_SIZE.lead },
+    line: { color: INK.body, fontSize: FONT_SIZE.body, lineHeight: 22 },
+    item: { color: INK.caption },
+    separator: { marginTop: SPACE.roomy, alignItems: 'center' },
+  }),
+);

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { PanelShell } from '../frame/PanelShell';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, tint } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, themedSheet, tint } from '../frame/tokens';
 import { PLATE_TEXTS } from './plateTexts';
 
 type Props = { visible: boolean; imagem: string; onClose(): void };
@@ -37,32 +37,34 @@ export function PlateLightbox({ visible, imagem, onClose }: Props): React.JSX.El
   );
 }
 
-const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: BRAND.white,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: `0px 10px 30px ${tint('dusk', 0.35)}`,
-  },
-  // 44 points to touch, centred on the 36-point circle drawn 12 points from the top and 14 from the right.
-  closeTarget: {
-    position: 'absolute',
-    top: 8,
-    right: 10,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
-  close: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: BRAND.purple,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: { color: BRAND.white, fontSize: FONT_SIZE.lead, fontWeight: FONT_WEIGHT.heavy },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    panel: {
+      backgroundColor: BRAND.white,
+      borderRadius: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+      boxShadow: `0px 10px 30px ${tint('dusk', 0.35)}`,
+    },
+    // 44 points to touch, centred on the 36-point circle drawn 12 points from the top and 14 from the right.
+    closeTarget: {
+      position: 'absolute',
+      top: 8,
+      right: 10,
+      width: 44,
+      height: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: 1,
+    },
+    close: {
+      width: 36,
+      height: 36,
+      borderRadius: 18,
+      backgroundColor: BRAND.purple,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    closeText: { color: BRAND.white, fontSize: FONT_SIZE.lead, fontWeight: FONT_WEIGHT.heavy },
+  }),
+);

@@ -6,7 +6,7 @@ import { LoadingOverlay } from '../frame/LoadingOverlay';
 import { PressableControl } from '../frame/PressableControl';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { SendingOverlay } from '../frame/SendingOverlay';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, LAVENDER, SPACE, tint } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, LAVENDER, SPACE, themedSheet, tint } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { DescriptionPanel } from './DescriptionPanel';
@@ -98,44 +98,46 @@ export function PlateScreen(): React.JSX.Element {
 /** Above and below the send button's label: the pill's own height. */
 const SEND_PAD = 13;
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  scroll: { paddingBottom: SPACE.big },
-  form: {
-    marginHorizontal: SPACE.roomy,
-    marginTop: SPACE.wide,
-    marginBottom: SPACE.wide,
-    paddingHorizontal: SPACE.wide,
-    paddingTop: SPACE.wide,
-    paddingBottom: SPACE.broad,
-    backgroundColor: BRAND.white,
-    borderRadius: 28,
-    boxShadow: `0px 6px 20px ${tint('ink', 0.1)}`,
-  },
-  intro: {
-    color: BRAND.purple,
-    fontSize: FONT_SIZE.large,
-    lineHeight: 22,
-    fontWeight: FONT_WEIGHT.semibold,
-    textAlign: 'center',
-    marginBottom: SPACE.roomy,
-  },
-  picture: { marginTop: SPACE.broad, marginBottom: SPACE.broad },
-  send: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: SPACE.close,
-    alignSelf: 'center',
-    minWidth: '78%',
-    paddingVertical: SEND_PAD,
-    paddingHorizontal: SPACE.large,
-    borderRadius: 30,
-    backgroundColor: BRAND.blue,
-    boxShadow: `0px 5px 14px ${tint('blue', 0.4)}`,
-  },
-  pressed: { opacity: 0.85, transform: [{ scale: 0.98 }] },
-  sendText: { color: BRAND.white, fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.heavy },
-  listBar: { marginHorizontal: SPACE.roomy },
-  list: { paddingTop: SPACE.tiny },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    root: { flex: 1 },
+    scroll: { paddingBottom: SPACE.big },
+    form: {
+      marginHorizontal: SPACE.roomy,
+      marginTop: SPACE.wide,
+      marginBottom: SPACE.wide,
+      paddingHorizontal: SPACE.wide,
+      paddingTop: SPACE.wide,
+      paddingBottom: SPACE.broad,
+      backgroundColor: BRAND.white,
+      borderRadius: 28,
+      boxShadow: `0px 6px 20px ${tint('ink', 0.1)}`,
+    },
+    intro: {
+      color: BRAND.purple,
+      fontSize: FONT_SIZE.large,
+      lineHeight: 22,
+      fontWeight: FONT_WEIGHT.semibold,
+      textAlign: 'center',
+      marginBottom: SPACE.roomy,
+    },
+    picture: { marginTop: SPACE.broad, marginBottom: SPACE.broad },
+    send: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: SPACE.close,
+      alignSelf: 'center',
+      minWidth: '78%',
+      paddingVertical: SEND_PAD,
+      paddingHorizontal: SPACE.large,
+      borderRadius: 30,
+      backgroundColor: BRAND.blue,
+      boxShadow: `0px 5px 14px ${tint('blue', 0.4)}`,
+    },
+    pressed: { opacity: 0.85, transform: [{ scale: 0.98 }] },
+    sendText: { color: BRAND.white, fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.heavy },
+    listBar: { marginHorizontal: SPACE.roomy },
+    list: { paddingTop: SPACE.tiny },
+  }),
+);

@@ -1,12 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { BRAND, LAVENDER } from '../frame/tokens';
+import { BRAND, LAVENDER, themedSheet } from '../frame/tokens';
 import { PLATE_TEXTS } from './plateTexts';
 import { coveredWidth, gradeOf, STAR_SHAPE, starFill } from './starFill';
-
-const STAR_COLOUR = BRAND.gold;
-const EMPTY_STAR_COLOUR = LAVENDER.starEmpty;
 
 function starPath(size: number): string {
   return `M${STAR_SHAPE.points.map(([x, y]) => `${(x * size).toFixed(2)} ${(y * size).toFixed(2)}`).join(' L')} Z`;
@@ -30,9 +27,9 @@ export function StarRating({ nota, size = 31 }: { nota: number | null; size?: nu
     <View style={styles.row} role="img" accessible aria-label={PLATE_TEXTS.grade(String(grade).replace('.', ','))} testID="star-rating">
       {starFill(nota).map((fill, i) => (
         <View key={i} style={{ width: size, height: size }} aria-hidden>
-          <Star size={size} colour={EMPTY_STAR_COLOUR} />
+          <Star size={size} colour={LAVENDER.starEmpty} />
           <View style={[styles.filled, { width: coveredWidth(fill, size), height: size }]} testID="star-fill">
-            <Star size={size} colour={STAR_COLOUR} />
+            <Star size={size} colour={BRAND.gold} />
           </View>
         </View>
       ))}
@@ -40,7 +37,9 @@ export function StarRating({ nota, size = 31 }: { nota: number | null; size?: nu
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 3 },
-  filled: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', gap: 3 },
+    filled: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
+  }),
+);

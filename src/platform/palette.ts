@@ -3,25 +3,39 @@
 // `src/frame/tokens.ts` and `src/assets/images/palette.ts` pass them on. Values are the ones the
 // screens were drawn with: near-equal tints keep their own names rather than being merged, which
 // would shift a shade somewhere. A colour used in two places is named once and referred to.
+// Each group is read in the look in force (paletteLook.ts): the high-contrast look darkens what
+// needs it, with its own shade named here where darkening alone would not read.
+
+import { live } from './paletteLook';
+
+const LIME = '#cbd627';
 
 /** The practice's own colours. */
-export const BRAND = {
-  /** Deep purple of the status strip; also the app's main ink. */
-  night: '#3d2a5c',
-  purple: '#51367a',
-  lime: '#cbd627',
-  blue: '#48a6d3',
-  teal: '#57aba5',
-  magenta: '#c01e69',
-  badge: '#e93656',
-  gold: '#fdbc38',
-  white: '#ffffff',
-  black: '#000000',
-  grey: '#999999',
-} as const;
+export const BRAND = live(
+  {
+    /** Deep purple of the status strip; also the app's main ink. */
+    night: '#3d2a5c',
+    purple: '#51367a',
+    lime: LIME,
+    /**
+     * The lime that reads in both looks: under dark ink (7.5:1 under the night purple) and as type
+     * on the purple panels (6.1:1); the high-contrast look keeps it where `lime` darkens.
+     */
+    limeBright: LIME,
+    blue: '#48a6d3',
+    teal: '#57aba5',
+    magenta: '#c01e69',
+    badge: '#e93656',
+    gold: '#fdbc38',
+    white: '#ffffff',
+    black: '#000000',
+    grey: '#999999',
+  } as const,
+  { limeBright: LIME },
+);
 
 /** Text colours, darkest first. */
-export const INK = {
+export const INK = live({
   deepest: '#2e2240',
   main: BRAND.night,
   strong: '#3b3448',
@@ -37,10 +51,10 @@ export const INK = {
   /** Placeholders of the search and description fields. */
   placeholder: '#9d92b0',
   placeholderSoft: '#9a90a8',
-} as const;
+} as const);
 
 /** Lavender lines and fills, strongest first. */
-export const LAVENDER = {
+export const LAVENDER = live({
   ring: '#b6a8cc',
   edge: '#c9c2d3',
   field: '#ddd4ea',
@@ -58,98 +72,113 @@ export const LAVENDER = {
   fill: '#f4f1f8',
   page: '#f7f5fa',
   fieldFill: '#f8f6fb',
-} as const;
+} as const);
 
 /** Pale washes of the brand colours. */
-export const WASH = {
+export const WASH = live({
   lime: '#f7f9e4',
   limeShape: '#f3f6d2',
   blue: '#e9f5fb',
   blueLight: '#d8eef8',
   blueMid: '#9fd0e8',
   tealShape: '#dff1ef',
-} as const;
+} as const);
 
 /** Deeper and lighter shades of the brand colours, in the pictures and the profile's band. */
-export const SHADE = {
-  tealLight: '#6fc0ba',
-  tealDeep: '#3f8f89',
-  limeDeep: '#aebb1c',
-  blueDeep: '#3b86b8',
-} as const;
+export const SHADE = live(
+  {
+    tealLight: '#6fc0ba',
+    tealDeep: '#3f8f89',
+    limeDeep: '#aebb1c',
+    blueDeep: '#3b86b8',
+  } as const,
+  'keep',
+);
 
 /** The pictures' soft fills. */
-export const SOFT = {
-  lavender: LAVENDER.shape,
-  lilac: '#cdbfe3',
-  mist: '#f6f3fa',
-  cream: '#fff8ec',
-  sky: '#d9eff8',
-  mint: WASH.tealShape,
-  limeSoft: '#eef3b8',
-  pink: '#f7d6e4',
-} as const;
+export const SOFT = live(
+  {
+    lavender: LAVENDER.shape,
+    lilac: '#cdbfe3',
+    mist: '#f6f3fa',
+    cream: '#fff8ec',
+    sky: '#d9eff8',
+    mint: WASH.tealShape,
+    limeSoft: '#eef3b8',
+    pink: '#f7d6e4',
+  } as const,
+  'keep',
+);
 
 /** The food tones of the pictures. */
-export const FOOD = {
-  leaf: '#5fb35a',
-  leafDark: '#3f8f4a',
-  leafLight: '#9bd36a',
-  /** Also the meal plan's energy cells. */
-  leafMid: '#5e9f4a',
-  tomato: '#e8513f',
-  apple: '#e2473f',
-  orange: '#f59a3a',
-  orangeLight: '#ffc36b',
-  yellow: '#ffd25a',
-  banana: '#f8d34a',
-  carrot: '#f28a2e',
-  berry: '#6b3f9a',
-  strawberry: '#e63d5a',
-  bread: '#e0a85a',
-  crust: '#b9783a',
-  /** Pale toast, also the pencil's wood. */
-  toast: '#f3d29a',
-  rice: '#fbf6ea',
-  salmon: '#f4906b',
-  egg: '#fff6e0',
-  yolk: '#ffb830',
-  milk: BRAND.white,
-  wood: '#c98b5a',
-  woodDark: '#a86c40',
-} as const;
+export const FOOD = live(
+  {
+    leaf: '#5fb35a',
+    leafDark: '#3f8f4a',
+    leafLight: '#9bd36a',
+    /** Also the meal plan's energy cells. */
+    leafMid: '#5e9f4a',
+    tomato: '#e8513f',
+    apple: '#e2473f',
+    orange: '#f59a3a',
+    orangeLight: '#ffc36b',
+    yellow: '#ffd25a',
+    banana: '#f8d34a',
+    carrot: '#f28a2e',
+    berry: '#6b3f9a',
+    strawberry: '#e63d5a',
+    bread: '#e0a85a',
+    crust: '#b9783a',
+    /** Pale toast, also the pencil's wood. */
+    toast: '#f3d29a',
+    rice: '#fbf6ea',
+    salmon: '#f4906b',
+    egg: '#fff6e0',
+    yolk: '#ffb830',
+    milk: BRAND.white,
+    wood: '#c98b5a',
+    woodDark: '#a86c40',
+  } as const,
+  'keep',
+);
 
 /** The skin tones of the pictures' people. */
-export const SKIN = {
-  tone: '#e9b48f',
-  shade: '#d39a74',
-  hair: BRAND.night,
-} as const;
+export const SKIN = live(
+  {
+    tone: '#e9b48f',
+    shade: '#d39a74',
+    hair: BRAND.night,
+  } as const,
+  'keep',
+);
 
 /** Tones several pictures share. */
-export const PICTURE = {
-  /** Under a shadow's opacity. */
-  shadow: BRAND.black,
-  /** Lines of papers and cards, the dots of stages to come. */
-  line: '#d9d1e6',
-  /** Binder rings, ticks, the dumbbell's bar. */
-  ring: LAVENDER.ring,
-  /** A plate's well. */
-  plateWell: LAVENDER.fill,
-} as const;
+export const PICTURE = live(
+  {
+    /** Under a shadow's opacity. */
+    shadow: BRAND.black,
+    /** Lines of papers and cards, the dots of stages to come. */
+    line: '#d9d1e6',
+    /** Binder rings, ticks, the dumbbell's bar. */
+    ring: LAVENDER.ring,
+    /** A plate's well. */
+    plateWell: LAVENDER.fill,
+  } as const,
+  'keep',
+);
 
 /** The evolution charts of the results screens. */
-export const CHART = {
+export const CHART = live({
   /** The line, the value pills and the title box. */
   line: '#523578',
   dot: '#cdd527',
   area: BRAND.white,
   pillText: BRAND.white,
   dateText: BRAND.black,
-} as const;
+} as const);
 
 /** The video call. */
-export const VIDEO = {
+export const VIDEO = live({
   /** Behind the pictures, where no picture has arrived yet. */
   stage: '#1b1327',
   bar: BRAND.purple,
@@ -159,10 +188,10 @@ export const VIDEO = {
   /** The stand-in engine's panels, where a demo build's pictures would be. */
   standInRemote: '#3a2b52',
   standInLocal: '#6b5a8e',
-} as const;
+} as const);
 
 /** The healthy-living journey's own colours. */
-export const JOURNEY = {
+export const JOURNEY = live({
   /** Header band of the journey. */
   band: BRAND.purple,
   /** The quiz's header band and body. */
@@ -179,18 +208,18 @@ export const JOURNEY = {
   /** The round social buttons of the closing block (white glyphs read on it). */
   socialButton: '#8c8c8c',
   wrong: '#E63B2E',
-} as const;
+} as const);
 
 /** The page dots of the results pagers. */
-export const PAGER = {
+export const PAGER = live({
   /** Every page but the current one. */
   dot: BRAND.purple,
   /** The current page. */
   current: '#c6d227',
-} as const;
+} as const);
 
 /** The profile screen. */
-export const PROFILE = {
+export const PROFILE = live({
   /** Gender dot: "Masculino", anything else. */
   dotMasculine: BRAND.blue,
   dotOther: '#b41f6a',
@@ -210,10 +239,10 @@ export const PROFILE = {
   instagram: '#c13584',
   linkedin: '#0a66c2',
   linkUnsetOpacity: 0.3,
-} as const;
+} as const);
 
 /** The physical results' goal table and assessment blocks. */
-export const RESULTS = {
+export const RESULTS = live({
   /** Start of a goal cell's fill that fades to white at the progress point. */
   fillPartial: BRAND.lime,
   /** A goal to hold (fill -1): the whole cell in one even colour. */
@@ -222,10 +251,10 @@ export const RESULTS = {
   valueCell: '#e8e8e8',
   /** The box of an ideal value. */
   ideal: BRAND.grey,
-} as const;
+} as const);
 
 /** The meal plan's columns and the weekly menu's tabs and rows. */
-export const PLAN = {
+export const PLAN = live({
   /** Meal pills, portion and quantity cells, the tabs' line. */
   pill: BRAND.purple,
   /** The food group and food name cells. */
@@ -238,10 +267,10 @@ export const PLAN = {
   tabSelected: '#f6cf2c',
   /** The second generate button's bar. */
   generateBar: BRAND.lime,
-} as const;
+} as const);
 
 /** The online service hub's two square buttons. */
-export const ONLINE = {
+export const ONLINE = live({
   /** The video-call button while a call is due now. */
   videoLive: BRAND.blue,
   /** Its label: a deep ink that reads on that blue (5.4:1; white gives 2.7:1). */
@@ -257,10 +286,10 @@ export const ONLINE = {
   /** The card that says the conversation is loading or out of reach, over the chat's background. */
   noticeCard: BRAND.white,
   noticeText: INK.body,
-} as const;
+} as const);
 
 /** The search screen: its field and its result cards. */
-export const SEARCH = {
+export const SEARCH = live({
   /** Under the background picture, the colour it starts from. */
   page: '#eaf5fb',
   /** A deep teal, so the white query reads on it. */
@@ -271,17 +300,21 @@ export const SEARCH = {
   titulo: INK.strong,
   /** The area's name under each result: a deep blue that small bold type still reads in. */
   pagina: '#2a78a6',
-} as const;
+} as const);
 
 /** The chat's bubbles: the patient's own and the nutritionist's. */
-export const CHAT = {
-  ownBubble: BRAND.white,
-  ownText: BRAND.black,
-  ownLine: '#aaaaaa',
-  otherBubble: '#bcdbd8',
-  otherText: '#333333',
-  otherLine: '#666666',
-} as const;
+export const CHAT = live(
+  {
+    ownBubble: BRAND.white,
+    ownText: BRAND.black,
+    ownLine: '#aaaaaa',
+    otherBubble: '#bcdbd8',
+    otherText: '#333333',
+    otherLine: '#666666',
+  } as const,
+  // The nutritionist's bubble stays pale under its dark text; its line under it darkens enough for that pale.
+  { otherBubble: '#bcdbd8', otherLine: '#4a4a4a' },
+);
 
 // Bases of the see-through colours, as r, g, b.
 const BASES = {

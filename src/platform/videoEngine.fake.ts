@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BRAND, VIDEO } from './palette';
+import { themedSheet } from './themedSheet';
 import type { LocalViewProps, RemoteViewProps, VideoConfig, VideoEngine, VideoEvents } from './videoEngine.types';
 
 // A stand-in for the video service in tests: it notes what the screen asks of it, in order, and
@@ -17,17 +18,19 @@ export type FakeVideoEngine = VideoEngine & {
 };
 
 // Plain panels with a word, so a demo build's call shows where each picture would be.
-const looks = StyleSheet.create({
-  remote: {
-    backgroundColor: VIDEO.standInRemote,
-    borderWidth: 1,
-    borderColor: VIDEO.stage,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  local: { backgroundColor: VIDEO.standInLocal, alignItems: 'center', justifyContent: 'center' },
-  word: { color: BRAND.white, fontSize: 15 },
-});
+const looks = themedSheet(() =>
+  StyleSheet.create({
+    remote: {
+      backgroundColor: VIDEO.standInRemote,
+      borderWidth: 1,
+      borderColor: VIDEO.stage,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    local: { backgroundColor: VIDEO.standInLocal, alignItems: 'center', justifyContent: 'center' },
+    word: { color: BRAND.white, fontSize: 15 },
+  }),
+);
 
 function FakeRemoteView({ uid, mode, style, testID }: RemoteViewProps): React.JSX.Element {
   // The render mode is carried where a test can read it: 1 fills and crops, 2 shows it whole.

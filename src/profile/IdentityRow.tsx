@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Picture, type PictureName } from '../assets/images';
 import { MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, PROFILE, SPACE, tint } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, PROFILE, SPACE, themedSheet, tint } from '../frame/tokens';
 import { isMasculine, LINK_FIELDS, linkIsSet, type ProfileForm, type SocialMediaIndex } from './profileForm';
 import { linkIconLabel, PROFILE_TEXTS } from './profileTexts';
 
@@ -83,34 +83,36 @@ export function IdentityRow({ form, onPickPhoto, onOpenLink }: Props): React.JSX
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPACE.broad, paddingTop: SPACE.wide, paddingBottom: SPACE.small },
-  photoArea: { width: PHOTO, height: PHOTO, marginRight: SPACE.wide },
-  photo: {
-    width: PHOTO,
-    height: PHOTO,
-    borderRadius: PHOTO / 2,
-    overflow: 'hidden',
-    backgroundColor: LAVENDER.picture,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: `0px 4px 12px ${tint('ink', 0.2)}`,
-  },
-  picture: { width: PHOTO, height: PHOTO },
-  dot: {
-    position: 'absolute',
-    right: 2,
-    bottom: 6,
-    width: DOT,
-    height: DOT,
-    borderRadius: DOT / 2,
-    borderWidth: 3,
-    borderColor: BRAND.white,
-  },
-  names: { flex: 1, minWidth: 0 },
-  firstName: { color: BRAND.purple, fontSize: FONT_SIZE.heading + 2, fontWeight: FONT_WEIGHT.heavy },
-  lastName: { color: INK.caption, fontSize: FONT_SIZE.lead, marginTop: NAME_GAP },
-  links: { flexDirection: 'row', marginTop: SPACE.tiny, marginLeft: -SPACE.tiny },
-  linkTarget: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center', borderRadius: MIN_TOUCH / 2 },
-  linkDisc: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPACE.broad, paddingTop: SPACE.wide, paddingBottom: SPACE.small },
+    photoArea: { width: PHOTO, height: PHOTO, marginRight: SPACE.wide },
+    photo: {
+      width: PHOTO,
+      height: PHOTO,
+      borderRadius: PHOTO / 2,
+      overflow: 'hidden',
+      backgroundColor: LAVENDER.picture,
+      alignItems: 'center',
+      justifyContent: 'center',
+      boxShadow: `0px 4px 12px ${tint('ink', 0.2)}`,
+    },
+    picture: { width: PHOTO, height: PHOTO },
+    dot: {
+      position: 'absolute',
+      right: 2,
+      bottom: 6,
+      width: DOT,
+      height: DOT,
+      borderRadius: DOT / 2,
+      borderWidth: 3,
+      borderColor: BRAND.white,
+    },
+    names: { flex: 1, minWidth: 0 },
+    firstName: { color: BRAND.purple, fontSize: FONT_SIZE.heading + 2, fontWeight: FONT_WEIGHT.heavy },
+    lastName: { color: INK.caption, fontSize: FONT_SIZE.lead, marginTop: NAME_GAP },
+    links: { flexDirection: 'row', marginTop: SPACE.tiny, marginLeft: -SPACE.tiny },
+    linkTarget: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center', borderRadius: MIN_TOUCH / 2 },
+    linkDisc: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
+  }),
+);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../frame/Button';
 import { PanelShell } from '../frame/PanelShell';
 import { TextField } from '../frame/TextField';
-import { BRAND, FONT_SIZE, PROFILE, SPACE } from '../frame/tokens';
+import { BRAND, FONT_SIZE, PROFILE, SPACE, themedSheet } from '../frame/tokens';
 import type { SocialMediaIndex } from './profileForm';
 import { linkFieldLabel, linkPanelTitle, PROFILE_TEXTS } from './profileTexts';
 
@@ -48,7 +48,7 @@ export function LinkPanel({ visible, index, link, onChangeLink, onCancel, onSave
         <Button
           label={PROFILE_TEXTS.save}
           onPress={onSave}
-          colour={BRAND.lime}
+          colour={BRAND.limeBright}
           labelColour={BRAND.purple}
           height={48}
           fontSize={FONT_SIZE.large}
@@ -60,7 +60,9 @@ export function LinkPanel({ visible, index, link, onChangeLink, onCancel, onSave
   );
 }
 
-const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: SPACE.base, marginTop: SPACE.wide },
-  button: { flex: 1, paddingHorizontal: SPACE.close },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    buttons: { flexDirection: 'row', gap: SPACE.base, marginTop: SPACE.wide },
+    button: { flex: 1, paddingHorizontal: SPACE.close },
+  }),
+);

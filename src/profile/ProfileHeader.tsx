@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_WEIGHT, PROFILE, SPACE } from '../frame/tokens';
+import { BRAND, FONT_WEIGHT, PROFILE, SPACE, themedSheet } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
 import { PROFILE_TEXTS } from './profileTexts';
 
@@ -21,22 +21,24 @@ export function ProfileHeader({ onSignOut }: { onSignOut(): void }): React.JSX.E
   );
 }
 
-const styles = StyleSheet.create({
-  band: {
-    position: 'absolute',
-    right: 0,
-    bottom: 14,
-    minHeight: MIN_TOUCH,
-    minWidth: 96,
-    paddingLeft: SPACE.larger,
-    paddingRight: SPACE.wider,
-    borderTopLeftRadius: MIN_TOUCH / 2,
-    borderBottomLeftRadius: MIN_TOUCH / 2,
-    backgroundColor: PROFILE.signOutBand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ring: { outlineColor: BRAND.white },
-  // Large and heavy: white on the teal band reads as large text.
-  text: { color: BRAND.white, fontSize: 19, fontWeight: FONT_WEIGHT.black, letterSpacing: 1.5 },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    band: {
+      position: 'absolute',
+      right: 0,
+      bottom: 14,
+      minHeight: MIN_TOUCH,
+      minWidth: 96,
+      paddingLeft: SPACE.larger,
+      paddingRight: SPACE.wider,
+      borderTopLeftRadius: MIN_TOUCH / 2,
+      borderBottomLeftRadius: MIN_TOUCH / 2,
+      backgroundColor: PROFILE.signOutBand,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    ring: { outlineColor: BRAND.white },
+    // Large and heavy: white on the teal band reads as large text.
+    text: { color: BRAND.white, fontSize: 19, fontWeight: FONT_WEIGHT.black, letterSpacing: 1.5 },
+  }),
+);

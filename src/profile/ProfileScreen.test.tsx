@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import App from '../app/App';
@@ -7,6 +8,7 @@ import { openRoute } from '../core/navigation/openRoute';
 import type { UserRecord } from '../core/records/userRecord';
 import { alerts } from '../platform/alerts';
 import { setImagePicker, type PickedImage } from '../platform/imagePicker';
+import { setHighContrast } from '../platform/paletteLook';
 import { setPhotoScaler } from '../platform/photoScaling';
 import { fakePhotoScaler } from '../platform/photoScaling.fake';
 import type { SeenRequest } from '../test/fakeServer';
@@ -237,5 +239,28 @@ describe('the profile photo', () => {
     });
     expect(screen.queryByTestId('profile-picture')).toBeNull();
     expect(saves()).toEqual([]);
+  });
+});
+
+describe('the high-contrast switch', () => {
+  afterEach(() => setHighContrast(false));
+
+  it('redraws the screen in the strong colours in place, keeping what is typed, and keeps the choice', async () => {
+    await openProfile();
+    const toggle = screen.getByRole('switch', { name: 'Alto contraste' });
+    expect(screen.getByRole('switch', { name: 'Alto contraste', checked: false })).toBe(toggle);
+    // A field's soft lavender edge, darkened in the strong look to show where the field is.
+    const edge = () => StyleSheet.flatten(screen.getByTestId('field-city-pill').props.style).borderColor;
+    const drawn = edge();
+    fireEvent.changeText(screen.getByTestId('field-city'), 'Olinda');
+    await act(async () => fireEvent.press(toggle));
+    expect(screen.getByRole('switch', { name: 'Alto contraste', checked: true })).toBeTruthy();
+    expect(edge()).not.toBe(drawn);
+    expect(value('field-city')).toBe('Olinda');
+    expect(saves()).toHaveLength(0);
+    await act(flush);
+    expect(await AsyncStorage.getItem('contrast')).toBe('more');
+    await act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Alto contraste' })));
+    expect(edge()).toBe(drawn);
   });
 });

@@ -1,11 +1,14 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { chooseHighContrast } from '../core/contrastChoice';
+import { useHighContrast } from '../frame/drawnInLook';
 import { LabelledField } from '../frame/LabelledField';
 import { LoadingOverlay } from '../frame/LoadingOverlay';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { SendingOverlay } from '../frame/SendingOverlay';
+import { SwitchRow } from '../frame/SwitchRow';
 import { TextField } from '../frame/TextField';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, LAVENDER, PROFILE, SPACE } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, LAVENDER, PROFILE, SPACE, themedSheet } from '../frame/tokens';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { IdentityRow } from './IdentityRow';
 import { LinkPanel } from './LinkPanel';
@@ -17,6 +20,9 @@ import { PROFILE_TEXTS } from './profileTexts';
 /** The patient's record: a few fields of their own, the photo, the links, and "SAIR". */
 export function ProfileScreen(): React.JSX.Element {
   const notifications = useNotificationTarget();
+  // Read here, the look redraws this screen in place (it is not drawn anew as the others are):
+  // a field being typed in keeps its text and its focus when the switch is used.
+  const highContrast = useHighContrast();
   const [editor] = useState(() => new ProfileEditor());
   const { form, loading, upload, modalSocialMedia, selectedSocialMedia } = useSyncExternalStore(editor.subscribe, editor.getState);
   useEffect(() => {
@@ -88,6 +94,13 @@ export function ProfileScreen(): React.JSX.Element {
             {...editable('phone')}
           />
           <LabelledField label={PROFILE_TEXTS.city} pill={PROFILE.editablePill} testID="field-city" {...editable('city')} />
+          <SwitchRow
+            label={PROFILE_TEXTS.contrast}
+            note={PROFILE_TEXTS.contrastNote}
+            on={highContrast}
+            onChange={chooseHighContrast}
+            testID="contrast-switch"
+          />
         </View>
       </ScrollView>
       {/* Over the content only: the bottom menu stays usable. */}
@@ -111,27 +124,29 @@ export function ProfileScreen(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  scroll: { paddingBottom: SPACE.big },
-  body: { paddingHorizontal: SPACE.wider, paddingTop: SPACE.close },
-  tips: {
-    borderWidth: 2,
-    borderStyle: 'dotted',
-    borderColor: PROFILE.tipsFrame,
-    borderRadius: 18,
-    paddingHorizontal: SPACE.medium,
-    paddingTop: SPACE.base,
-    paddingBottom: SPACE.medium,
-    marginBottom: SPACE.wide,
-    backgroundColor: BRAND.white,
-  },
-  tipsText: {
-    color: BRAND.purple,
-    fontSize: FONT_SIZE.body,
-    fontWeight: FONT_WEIGHT.bold,
-    textAlign: 'center',
-    lineHeight: 21,
-    marginBottom: SPACE.close,
-  },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    scroll: { paddingBottom: SPACE.big },
+    body: { paddingHorizontal: SPACE.wider, paddingTop: SPACE.close },
+    tips: {
+      borderWidth: 2,
+      borderStyle: 'dotted',
+      borderColor: PROFILE.tipsFrame,
+      borderRadius: 18,
+      paddingHorizontal: SPACE.medium,
+      paddingTop: SPACE.base,
+      paddingBottom: SPACE.medium,
+      marginBottom: SPACE.wide,
+      backgroundColor: BRAND.white,
+    },
+    tipsText: {
+      color: BRAND.purple,
+      fontSize: FONT_SIZE.body,
+      fontWeight: FONT_WEIGHT.bold,
+      textAlign: 'center',
+      lineHeight: 21,
+      marginBottom: SPACE.close,
+    },
+  }),
+);

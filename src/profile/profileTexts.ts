@@ -21,6 +21,8 @@ export const PROFILE_TEXTS = {
   sendingCaption: 'Enviando a foto',
   // The progress bar's name for screen readers.
   sendingLabel: 'Envio da foto do perfil',
+  contrast: 'Alto contraste',
+  contrastNote: 'Cores mais fortes em todas as telas',
 } as const;
 
 /** The link panel's title: the network's name between the fixed words. */

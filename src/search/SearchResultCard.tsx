@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { PressableControl } from '../frame/PressableControl';
-import { FONT_SIZE, FONT_WEIGHT, SEARCH, SPACE, tint } from '../frame/tokens';
+import { FONT_SIZE, FONT_WEIGHT, SEARCH, SPACE, themedSheet, tint } from '../frame/tokens';
 import type { SearchResult } from './searchSources';
 
 type Props = {
@@ -35,18 +35,20 @@ export const SearchResultCard = memo(
     before.result.redirectTo === after.result.redirectTo,
 );
 
-const styles = StyleSheet.create({
-  card: {
-    minHeight: 64,
-    justifyContent: 'center',
-    backgroundColor: SEARCH.card,
-    borderRadius: 16,
-    paddingVertical: SPACE.base,
-    paddingHorizontal: SPACE.wide,
-    marginBottom: SPACE.close,
-    marginHorizontal: SPACE.wider,
-    boxShadow: `0px 3px 10px ${tint('ink', 0.12)}`,
-  },
-  titulo: { color: SEARCH.titulo, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.semibold, lineHeight: 21 },
-  pagina: { color: SEARCH.pagina, fontSize: FONT_SIZE.small, fontWeight: FONT_WEIGHT.bold, marginTop: SPACE.tiny },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    card: {
+      minHeight: 64,
+      justifyContent: 'center',
+      backgroundColor: SEARCH.card,
+      borderRadius: 16,
+      paddingVertical: SPACE.base,
+      paddingHorizontal: SPACE.wide,
+      marginBottom: SPACE.close,
+      marginHorizontal: SPACE.wider,
+      boxShadow: `0px 3px 10px ${tint('ink', 0.12)}`,
+    },
+    titulo: { color: SEARCH.titulo, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.semibold, lineHeight: 21 },
+    pagina: { color: SEARCH.pagina, fontSize: FONT_SIZE.small, fontWeight: FONT_WEIGHT.bold, marginTop: SPACE.tiny },
+  }),
+);

@@ -9,7 +9,7 @@ import { CommonStyles } from '../frame/CommonStyles';
 import { ScreenHeading } from '../frame/ScreenHeading';
 import { ListScreen } from '../frame/ScreenPresets';
 import { TextField } from '../frame/TextField';
-import { FONT_WEIGHT, SEARCH, SPACE } from '../frame/tokens';
+import { FONT_WEIGHT, SEARCH, SPACE, themedSheet } from '../frame/tokens';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { VirtualList } from '../frame/VirtualList';
 import { SearchResultCard } from './SearchResultCard';
@@ -103,15 +103,17 @@ const SearchResults = memo(function SearchResults({ query }: { query: string }):
   );
 });
 
-const styles = StyleSheet.create({
-  background: { position: 'absolute', top: 0, left: 0 },
-  field: { marginTop: FIELD_TOP, marginBottom: SPACE.wide, paddingHorizontal: SPACE.wider },
-  // Teal at rest and with the focus: the white text must read on it either way.
-  pill: { backgroundColor: SEARCH.field, borderColor: SEARCH.field },
-  input: { color: SEARCH.fieldText, paddingLeft: SPACE.large, paddingRight: SPACE.small, fontWeight: FONT_WEIGHT.semibold },
-  glass: { width: GLASS_SIZE, height: GLASS_SIZE, marginRight: SPACE.wide },
-  end: { height: 20 },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    background: { position: 'absolute', top: 0, left: 0 },
+    field: { marginTop: FIELD_TOP, marginBottom: SPACE.wide, paddingHorizontal: SPACE.wider },
+    // Teal at rest and with the focus: the white text must read on it either way.
+    pill: { backgroundColor: SEARCH.field, borderColor: SEARCH.field },
+    input: { color: SEARCH.fieldText, paddingLeft: SPACE.large, paddingRight: SPACE.small, fontWeight: FONT_WEIGHT.semibold },
+    glass: { width: GLASS_SIZE, height: GLASS_SIZE, marginRight: SPACE.wide },
+    end: { height: 20 },
+  }),
+);
 
 const GLASS = (
   <View style={styles.glass} pointerEvents="none">

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../frame/Button';
 import { PanelShell } from '../frame/PanelShell';
 import { TextField } from '../frame/TextField';
-import { BRAND, SPACE } from '../frame/tokens';
+import { BRAND, SPACE, themedSheet } from '../frame/tokens';
 import { SIGN_IN_LABELS } from './signInTexts';
 
 type Props = {
@@ -60,8 +60,10 @@ export function RecoveryPanel({ visible, typed, onChangeTyped, onClose, onRecove
   );
 }
 
-const styles = StyleSheet.create({
-  content: { gap: SPACE.wide },
-  buttons: { flexDirection: 'row', gap: SPACE.close },
-  button: { flex: 1, paddingHorizontal: SPACE.snug },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    content: { gap: SPACE.wide },
+    buttons: { flexDirection: 'row', gap: SPACE.close },
+    button: { flex: 1, paddingHorizontal: SPACE.snug },
+  }),
+);

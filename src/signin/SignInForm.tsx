@@ -4,7 +4,7 @@ import { Picture } from '../assets/images';
 import { Button, MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
 import { TextField } from '../frame/TextField';
-import { BRAND, SPACE } from '../frame/tokens';
+import { BRAND, SPACE, themedSheet } from '../frame/tokens';
 import type { SignInLayout } from './signInLayout';
 import { cpfDigits, reachedFullCpf } from './signInRules';
 import { SIGN_IN_LABELS } from './signInTexts';
@@ -89,23 +89,25 @@ const FORGOT_PAD_44 = 13;
 /** Room under the logo, above the fields. */
 const LOGO_BELOW = 34;
 
-const styles = StyleSheet.create({
-  form: { width: '100%', maxWidth: 420, alignSelf: 'center', paddingHorizontal: SPACE.huge },
-  logo: { alignItems: 'center', marginBottom: LOGO_BELOW },
-  fields: { gap: SPACE.medium },
-  submit: { marginTop: SPACE.larger },
-  // 44 high for the finger; the negative margins keep the text where it was.
-  forgot: {
-    alignSelf: 'flex-end',
-    minHeight: MIN_TOUCH,
-    marginTop: SPACE.wide + FORGOT_PAD - FORGOT_PAD_44,
-    marginBottom: FORGOT_PAD - FORGOT_PAD_44,
-    paddingVertical: FORGOT_PAD_44,
-  },
-  forgotText: {
-    color: BRAND.purple,
-    fontStyle: 'italic',
-    fontWeight: '600',
-    textAlign: 'right',
-  },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    form: { width: '100%', maxWidth: 420, alignSelf: 'center', paddingHorizontal: SPACE.huge },
+    logo: { alignItems: 'center', marginBottom: LOGO_BELOW },
+    fields: { gap: SPACE.medium },
+    submit: { marginTop: SPACE.larger },
+    // 44 high for the finger; the negative margins keep the text where it was.
+    forgot: {
+      alignSelf: 'flex-end',
+      minHeight: MIN_TOUCH,
+      marginTop: SPACE.wide + FORGOT_PAD - FORGOT_PAD_44,
+      marginBottom: FORGOT_PAD - FORGOT_PAD_44,
+      paddingVertical: FORGOT_PAD_44,
+    },
+    forgotText: {
+      color: BRAND.purple,
+      fontStyle: 'italic',
+      fontWeight: '600',
+      textAlign: 'right',
+    },
+  }),
+);

@@ -9,7 +9,7 @@ import { settings } from '../core/settings';
 import { deviceClasses } from '../frame/deviceClasses';
 import { LoadingOverlay } from '../frame/LoadingOverlay';
 import { ScreenBox } from '../frame/ScreenPresets';
-import { BRAND, SPACE } from '../frame/tokens';
+import { BRAND, SPACE, themedSheet } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
 import { log } from '../platform/log';
 import { StatusStrip } from '../platform/StatusStrip';
@@ -165,25 +165,27 @@ export function SignInScreen({ route }: Props): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { backgroundColor: BRAND.white },
-  collapsedStrip: { height: 0, overflow: 'hidden' },
-  sheet: { flex: 1, backgroundColor: BRAND.white },
-  sheetOverHeader: {
-    marginTop: -SHEET_OVERLAP,
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
-  },
-  sheetContent: { flexGrow: 1, paddingTop: SPACE.huge, paddingBottom: SPACE.large },
-  // The free height splits 2 : 3, which sets the form a little above the middle.
-  above: { flexGrow: 2 },
-  below: { flexGrow: 3 },
-  dots: { alignSelf: 'flex-start', marginTop: SPACE.big, marginLeft: SPACE.huge },
-  foot: {
-    height: 34,
-    backgroundColor: BRAND.purple,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  footAccent: { width: 56, height: 4, borderRadius: 2, backgroundColor: BRAND.lime },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    screen: { backgroundColor: BRAND.white },
+    collapsedStrip: { height: 0, overflow: 'hidden' },
+    sheet: { flex: 1, backgroundColor: BRAND.white },
+    sheetOverHeader: {
+      marginTop: -SHEET_OVERLAP,
+      borderTopLeftRadius: 28,
+      borderTopRightRadius: 28,
+    },
+    sheetContent: { flexGrow: 1, paddingTop: SPACE.huge, paddingBottom: SPACE.large },
+    // The free height splits 2 : 3, which sets the form a little above the middle.
+    above: { flexGrow: 2 },
+    below: { flexGrow: 3 },
+    dots: { alignSelf: 'flex-start', marginTop: SPACE.big, marginLeft: SPACE.huge },
+    foot: {
+      height: 34,
+      backgroundColor: BRAND.purple,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    footAccent: { width: 56, height: 4, borderRadius: 2, backgroundColor: BRAND.lime },
+  }),
+);

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { Button } from '../frame/Button';
-import { NO_RING } from '../frame/focusRing';
+import { RINGS } from '../frame/focusRing';
 import { PanelShell } from '../frame/PanelShell';
 import { ScrollArea } from '../frame/ScrollArea';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE, tint } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE, themedSheet, tint } from '../frame/tokens';
 import { StatusStrip } from '../platform/StatusStrip';
 import { SIGN_IN_LABELS, TERMS_PARAGRAPHS } from './signInTexts';
 
@@ -26,7 +26,7 @@ export function TermsPanel({ practiceWebAddress, nutritionistName, nutritionistR
   return (
     // No way to dismiss it: neither the back key nor the escape key closes it.
     <PanelShell visible label={SIGN_IN_LABELS.termsName} look="cover">
-      <View style={[styles.panel, NO_RING]} testID="terms-panel" tabIndex={-1}>
+      <View style={[styles.panel, RINGS.none]} testID="terms-panel" tabIndex={-1}>
         <StatusStrip />
         <View style={styles.body}>
           <View style={styles.centre}>
@@ -56,7 +56,7 @@ export function TermsPanel({ practiceWebAddress, nutritionistName, nutritionistR
             testID="terms-accept"
             label={SIGN_IN_LABELS.termsAccept}
             onPress={onAccept}
-            colour={BRAND.lime}
+            colour={BRAND.limeBright}
             labelColour={BRAND.night}
             height={54}
             fontSize={16}
@@ -70,33 +70,35 @@ export function TermsPanel({ practiceWebAddress, nutritionistName, nutritionistR
 /** The responsible nutritionist's label, name and registration, close as one block. */
 const RESPONSIBLE_LINE_GAP = 3;
 
-const styles = StyleSheet.create({
-  panel: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: BRAND.purple,
-  },
-  body: {
-    flex: 1,
-    width: '100%',
-    maxWidth: 480,
-    alignSelf: 'center',
-    paddingHorizontal: SPACE.bigger,
-    paddingTop: SPACE.large,
-    paddingBottom: SPACE.bigger,
-  },
-  centre: { flex: 1, justifyContent: 'center' },
-  icon: { alignItems: 'center', marginBottom: SPACE.larger },
-  textArea: { flexGrow: 0 },
-  paragraph: { color: tint('white', 0.92), fontSize: FONT_SIZE.body, lineHeight: 23, marginBottom: SPACE.medium, textAlign: 'left' },
-  last: { marginBottom: 0 },
-  address: { color: BRAND.lime, fontWeight: FONT_WEIGHT.bold },
-  separator: { height: 3, borderRadius: 2, backgroundColor: BRAND.white, marginVertical: SPACE.large },
-  responsible: { gap: RESPONSIBLE_LINE_GAP },
-  responsibleLabel: { color: BRAND.lime, fontSize: FONT_SIZE.small, fontWeight: FONT_WEIGHT.bold, letterSpacing: 0.3 },
-  responsibleName: { color: BRAND.white, fontSize: FONT_SIZE.lead, fontWeight: FONT_WEIGHT.heavy },
-  responsibleRegistration: { color: tint('white', 0.92), fontSize: FONT_SIZE.note },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    panel: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: BRAND.purple,
+    },
+    body: {
+      flex: 1,
+      width: '100%',
+      maxWidth: 480,
+      alignSelf: 'center',
+      paddingHorizontal: SPACE.bigger,
+      paddingTop: SPACE.large,
+      paddingBottom: SPACE.bigger,
+    },
+    centre: { flex: 1, justifyContent: 'center' },
+    icon: { alignItems: 'center', marginBottom: SPACE.larger },
+    textArea: { flexGrow: 0 },
+    paragraph: { color: tint('white', 0.92), fontSize: FONT_SIZE.body, lineHeight: 23, marginBottom: SPACE.medium, textAlign: 'left' },
+    last: { marginBottom: 0 },
+    address: { color: BRAND.limeBright, fontWeight: FONT_WEIGHT.bold },
+    separator: { height: 3, borderRadius: 2, backgroundColor: BRAND.white, marginVertical: SPACE.large },
+    responsible: { gap: RESPONSIBLE_LINE_GAP },
+    responsibleLabel: { color: BRAND.limeBright, fontSize: FONT_SIZE.small, fontWeight: FONT_WEIGHT.bold, letterSpacing: 0.3 },
+    responsibleName: { color: BRAND.white, fontSize: FONT_SIZE.lead, fontWeight: FONT_WEIGHT.heavy },
+    responsibleRegistration: { color: tint('white', 0.92), fontSize: FONT_SIZE.note },
+  }),
+);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../frame/Button';
-import { BRAND, FONT_WEIGHT, INK, SPACE, WASH } from '../frame/tokens';
+import { BRAND, FONT_WEIGHT, INK, SPACE, themedSheet, WASH } from '../frame/tokens';
 import { UNREACHABLE_NOTICE } from './signInTexts';
 
 /** Above the form after a launch that could not reach the server: it says so, and checks again on a press. */
@@ -18,18 +18,20 @@ export function UnreachableNotice({ onRetry }: { onRetry(): void }): React.JSX.E
   );
 }
 
-const styles = StyleSheet.create({
-  // As wide as the form's fields.
-  place: { width: '100%', maxWidth: 420, alignSelf: 'center', paddingHorizontal: SPACE.huge, marginBottom: SPACE.wider },
-  notice: {
-    paddingVertical: SPACE.medium,
-    paddingHorizontal: SPACE.roomy,
-    borderRadius: 16,
-    borderLeftWidth: 5,
-    borderLeftColor: BRAND.lime,
-    backgroundColor: WASH.blue,
-    gap: SPACE.base,
-  },
-  text: { color: INK.main, fontSize: 15, lineHeight: 21, fontWeight: FONT_WEIGHT.semibold },
-  retry: { alignSelf: 'flex-start', paddingHorizontal: SPACE.broad },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    // As wide as the form's fields.
+    place: { width: '100%', maxWidth: 420, alignSelf: 'center', paddingHorizontal: SPACE.huge, marginBottom: SPACE.wider },
+    notice: {
+      paddingVertical: SPACE.medium,
+      paddingHorizontal: SPACE.roomy,
+      borderRadius: 16,
+      borderLeftWidth: 5,
+      borderLeftColor: BRAND.lime,
+      backgroundColor: WASH.blue,
+      gap: SPACE.base,
+    },
+    text: { color: INK.main, fontSize: 15, lineHeight: 21, fontWeight: FONT_WEIGHT.semibold },
+    retry: { alignSelf: 'flex-start', paddingHorizontal: SPACE.broad },
+  }),
+);

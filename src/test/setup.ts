@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { NativeModules, PixelRatio } from 'react-native';
 import { act, cleanup } from '@testing-library/react-native';
 import { realTimer, setUsualTimer } from '../core/loop/waits';
 
@@ -13,6 +13,10 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key: string) => void store.delete(key)),
   };
 });
+
+// react-native's stand-in screen says the patient's text is twice as large; the screens are
+// tested at the size they were drawn for (tests of grown text set their own).
+jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1);
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { MIN_TOUCH } from '../../frame/Button';
-import { FOCUS_RING } from '../../frame/focusRing';
+import { RINGS } from '../../frame/focusRing';
 import { PressableControl } from '../../frame/PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, JOURNEY, LAVENDER, SPACE } from '../../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, JOURNEY, LAVENDER, SPACE, themedSheet } from '../../frame/tokens';
 import { QUIZ_TEXTS } from '../journeyTexts';
 
 type Props = {
@@ -33,21 +33,23 @@ export function QuizOptionButton({ texto, marked, clickable, onPress, testID }: 
   );
 }
 
-const styles = StyleSheet.create({
-  pill: {
-    minHeight: Math.max(MIN_TOUCH, 54),
-    borderRadius: 27,
-    borderWidth: 3,
-    borderColor: LAVENDER.border,
-    backgroundColor: LAVENDER.fill,
-    paddingHorizontal: SPACE.wider,
-    paddingVertical: SPACE.close,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  right: { borderColor: BRAND.lime },
-  wrong: { borderColor: JOURNEY.wrong },
-  pressed: { opacity: 0.85, transform: [{ scale: 0.99 }] },
-  ring: { ...FOCUS_RING, outlineColor: BRAND.purple },
-  label: { color: INK.main, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.bold, textAlign: 'center' },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    pill: {
+      minHeight: Math.max(MIN_TOUCH, 54),
+      borderRadius: 27,
+      borderWidth: 3,
+      borderColor: LAVENDER.border,
+      backgroundColor: LAVENDER.fill,
+      paddingHorizontal: SPACE.wider,
+      paddingVertical: SPACE.close,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    right: { borderColor: BRAND.lime },
+    wrong: { borderColor: JOURNEY.wrong },
+    pressed: { opacity: 0.85, transform: [{ scale: 0.99 }] },
+    ring: { ...RINGS.focus, outlineColor: BRAND.purple },
+    label: { color: INK.main, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.bold, textAlign: 'center' },
+  }),
+);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BRAND, FONT_WEIGHT, JOURNEY, SPACE, tint } from '../../frame/tokens';
+import { BRAND, FONT_WEIGHT, JOURNEY, SPACE, themedSheet, tint } from '../../frame/tokens';
 
 /** The word of praise after a right answer, large on a white card. */
 export function QuizPraisePanel({ fraseAcerto }: { fraseAcerto: string }): React.JSX.Element {
@@ -11,25 +11,27 @@ export function QuizPraisePanel({ fraseAcerto }: { fraseAcerto: string }): React
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    minHeight: 350,
-    marginTop: SPACE.huge,
-    backgroundColor: BRAND.white,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: SPACE.wider,
-    boxShadow: `0px 8px 22px ${tint('ink', 0.2)}`,
-  },
-  word: {
-    color: JOURNEY.quizLime,
-    fontSize: 46,
-    lineHeight: 54,
-    fontWeight: FONT_WEIGHT.black,
-    textAlign: 'center',
-    textShadowColor: tint('ink', 0.18),
-    textShadowOffset: { width: 0, height: 2 },
-    textShadowRadius: 3,
-  },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    card: {
+      minHeight: 350,
+      marginTop: SPACE.huge,
+      backgroundColor: BRAND.white,
+      borderRadius: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: SPACE.wider,
+      boxShadow: `0px 8px 22px ${tint('ink', 0.2)}`,
+    },
+    word: {
+      color: JOURNEY.quizLime,
+      fontSize: 46,
+      lineHeight: 54,
+      fontWeight: FONT_WEIGHT.black,
+      textAlign: 'center',
+      textShadowColor: tint('ink', 0.18),
+      textShadowOffset: { width: 0, height: 2 },
+      textShadowRadius: 3,
+    },
+  }),
+);

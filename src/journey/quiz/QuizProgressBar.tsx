@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, SPACE, tint } from '../../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, SPACE, themedSheet, tint } from '../../frame/tokens';
 import { QUIZ_TEXTS } from '../journeyTexts';
 
 type Props = { tituloQuiz: string; currentIndex: number; maxIndex: number; fraction: number };
@@ -29,23 +29,25 @@ export function QuizProgressBar({ tituloQuiz, currentIndex, maxIndex, fraction }
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: BRAND.white,
-    borderRadius: 20,
-    paddingHorizontal: SPACE.wider,
-    paddingTop: SPACE.roomy,
-    paddingBottom: SPACE.wide,
-    gap: SPACE.base,
-    boxShadow: `0px 6px 18px ${tint('ink', 0.18)}`,
-  },
-  title: {
-    color: BRAND.purple,
-    fontSize: FONT_SIZE.title,
-    fontWeight: FONT_WEIGHT.heavy,
-    letterSpacing: 0.6,
-    textAlign: 'center',
-  },
-  track: { height: 12, borderRadius: 6, backgroundColor: JOURNEY.line, overflow: 'hidden' },
-  fill: { height: '100%', borderRadius: 6, backgroundColor: JOURNEY.quizLime },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: BRAND.white,
+      borderRadius: 20,
+      paddingHorizontal: SPACE.wider,
+      paddingTop: SPACE.roomy,
+      paddingBottom: SPACE.wide,
+      gap: SPACE.base,
+      boxShadow: `0px 6px 18px ${tint('ink', 0.18)}`,
+    },
+    title: {
+      color: BRAND.purple,
+      fontSize: FONT_SIZE.title,
+      fontWeight: FONT_WEIGHT.heavy,
+      letterSpacing: 0.6,
+      textAlign: 'center',
+    },
+    track: { height: 12, borderRadius: 6, backgroundColor: JOURNEY.line, overflow: 'hidden' },
+    fill: { height: '100%', borderRadius: 6, backgroundColor: JOURNEY.quizLime },
+  }),
+);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { QuizQuestion } from '../../core/records/quizRecords';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, JOURNEY, SPACE, tint } from '../../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, JOURNEY, SPACE, themedSheet, tint } from '../../frame/tokens';
 import { QUIZ_TEXTS } from '../journeyTexts';
 import { QuizOptionButton } from './QuizOptionButton';
 
@@ -48,31 +48,33 @@ export function QuizQuestionCard({ question, number, clickable, marked, onAnswer
 
 const DISC = 56;
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: BRAND.white,
-    borderRadius: 24,
-    paddingHorizontal: SPACE.wider,
-    paddingBottom: SPACE.large,
-    paddingTop: DISC / 2 + SPACE.medium,
-    marginTop: DISC / 2 + SPACE.tiny,
-    gap: SPACE.wide,
-    boxShadow: `0px 8px 22px ${tint('ink', 0.2)}`,
-  },
-  disc: {
-    position: 'absolute',
-    top: -DISC / 2,
-    alignSelf: 'center',
-    width: DISC,
-    height: DISC,
-    borderRadius: DISC / 2,
-    backgroundColor: JOURNEY.quizLime,
-    borderWidth: 4,
-    borderColor: BRAND.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  number: { color: BRAND.purple, fontSize: FONT_SIZE.big, fontWeight: FONT_WEIGHT.black },
-  nome: { color: INK.main, fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.bold, lineHeight: 25, textAlign: 'center' },
-  options: { gap: SPACE.base },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: BRAND.white,
+      borderRadius: 24,
+      paddingHorizontal: SPACE.wider,
+      paddingBottom: SPACE.large,
+      paddingTop: DISC / 2 + SPACE.medium,
+      marginTop: DISC / 2 + SPACE.tiny,
+      gap: SPACE.wide,
+      boxShadow: `0px 8px 22px ${tint('ink', 0.2)}`,
+    },
+    disc: {
+      position: 'absolute',
+      top: -DISC / 2,
+      alignSelf: 'center',
+      width: DISC,
+      height: DISC,
+      borderRadius: DISC / 2,
+      backgroundColor: JOURNEY.quizLime,
+      borderWidth: 4,
+      borderColor: BRAND.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    number: { color: BRAND.purple, fontSize: FONT_SIZE.big, fontWeight: FONT_WEIGHT.black },
+    nome: { color: INK.main, fontSize: FONT_SIZE.title, fontWeight: FONT_WEIGHT.bold, lineHeight: 25, textAlign: 'center' },
+    options: { gap: SPACE.base },
+  }),
+);

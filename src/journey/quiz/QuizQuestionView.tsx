@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SPACE } from '../../frame/tokens';
+import { SPACE, themedSheet } from '../../frame/tokens';
 import { QuizPraisePanel } from './QuizPraisePanel';
 import { QuizProgressBar } from './QuizProgressBar';
 import { QuizQuestionCard } from './QuizQuestionCard';
@@ -33,6 +33,8 @@ export function QuizQuestionView({ state, fraction, onAnswer }: Props): React.JS
   );
 }
 
-const styles = StyleSheet.create({
-  view: { gap: SPACE.roomy },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    view: { gap: SPACE.roomy },
+  }),
+);

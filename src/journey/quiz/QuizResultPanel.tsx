@@ -2,9 +2,9 @@ import React, { useRef } from 'react';
 import { StyleSheet, Text, View, type TextInstance } from 'react-native';
 import { Picture } from '../../assets/images';
 import { Button } from '../../frame/Button';
-import { NO_RING } from '../../frame/focusRing';
+import { RINGS } from '../../frame/focusRing';
 import { useFocusWhenDrawn } from '../../frame/screenFocus';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, SPACE, tint } from '../../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, SPACE, themedSheet, tint } from '../../frame/tokens';
 import { QUIZ_TEXTS } from '../journeyTexts';
 import type { CoinOutcome } from './quizCoins';
 import { coinWords } from './quizWords';
@@ -41,7 +41,7 @@ export function QuizResultPanel(props: Props): React.JSX.Element {
   useFocusWhenDrawn(heading);
   return (
     <View style={styles.panel} testID="quiz-result">
-      <Text ref={heading} style={[styles.caps, styles.greeting, NO_RING]} role="heading" aria-level={2} {...BY_SCRIPT_ONLY}>
+      <Text ref={heading} style={[styles.caps, styles.greeting, RINGS.none]} role="heading" aria-level={2} {...BY_SCRIPT_ONLY}>
         {QUIZ_TEXTS.congratulations(usuario)}
       </Text>
       <Text style={[styles.caps, styles.finished]}>{QUIZ_TEXTS.finished(tituloQuiz)}</Text>
@@ -70,7 +70,7 @@ export function QuizResultPanel(props: Props): React.JSX.Element {
       {complete ? (
         <Button
           label={QUIZ_TEXTS.backToJourney}
-          colour={BRAND.lime}
+          colour={BRAND.limeBright}
           labelColour={BRAND.purple}
           onPress={backToJourney}
           style={styles.button}
@@ -91,24 +91,26 @@ export function QuizResultPanel(props: Props): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { alignItems: 'center', gap: SPACE.medium, paddingTop: SPACE.small },
-  caps: { color: BRAND.white, textAlign: 'center' },
-  greeting: { fontSize: FONT_SIZE.huge, fontWeight: FONT_WEIGHT.black, letterSpacing: 0.6 },
-  finished: { fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold, lineHeight: 21, letterSpacing: 0.4, marginBottom: SPACE.snug },
-  box: {
-    alignSelf: 'stretch',
-    borderWidth: 3,
-    borderColor: JOURNEY.quizLime,
-    borderRadius: 16,
-    paddingVertical: SPACE.medium,
-    paddingHorizontal: SPACE.base,
-    backgroundColor: tint('white', 0.1),
-  },
-  boxText: { color: BRAND.white, fontSize: FONT_SIZE.heading, fontWeight: FONT_WEIGHT.heavy, textAlign: 'center' },
-  boxNote: { color: BRAND.white, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.bold, lineHeight: 23, textAlign: 'center' },
-  beneficio: { color: BRAND.white, fontSize: FONT_SIZE.large, lineHeight: 22, textAlign: 'center', marginTop: SPACE.tiny },
-  badges: { alignItems: 'center', gap: SPACE.small, marginTop: SPACE.snug },
-  bar: { width: 56, height: 4, borderRadius: 2, backgroundColor: BRAND.white },
-  button: { alignSelf: 'stretch', marginTop: SPACE.small },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    panel: { alignItems: 'center', gap: SPACE.medium, paddingTop: SPACE.small },
+    caps: { color: BRAND.white, textAlign: 'center' },
+    greeting: { fontSize: FONT_SIZE.huge, fontWeight: FONT_WEIGHT.black, letterSpacing: 0.6 },
+    finished: { fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold, lineHeight: 21, letterSpacing: 0.4, marginBottom: SPACE.snug },
+    box: {
+      alignSelf: 'stretch',
+      borderWidth: 3,
+      borderColor: JOURNEY.quizLime,
+      borderRadius: 16,
+      paddingVertical: SPACE.medium,
+      paddingHorizontal: SPACE.base,
+      backgroundColor: tint('white', 0.1),
+    },
+    boxText: { color: BRAND.white, fontSize: FONT_SIZE.heading, fontWeight: FONT_WEIGHT.heavy, textAlign: 'center' },
+    boxNote: { color: BRAND.white, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.bold, lineHeight: 23, textAlign: 'center' },
+    beneficio: { color: BRAND.white, fontSize: FONT_SIZE.large, lineHeight: 22, textAlign: 'center', marginTop: SPACE.tiny },
+    badges: { alignItems: 'center', gap: SPACE.small, marginTop: SPACE.snug },
+    bar: { width: 56, height: 4, borderRadius: 2, backgroundColor: BRAND.white },
+    button: { alignSelf: 'stretch', marginTop: SPACE.small },
+  }),
+);

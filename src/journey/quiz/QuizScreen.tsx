@@ -4,7 +4,7 @@ import type { MainScreenProps } from '../../core/routes';
 import { BottomMenu } from '../../frame/BottomMenu';
 import { deviceClasses } from '../../frame/deviceClasses';
 import { ScreenBox } from '../../frame/ScreenPresets';
-import { JOURNEY, SPACE } from '../../frame/tokens';
+import { JOURNEY, SPACE, themedSheet } from '../../frame/tokens';
 import { StatusStrip } from '../../platform/StatusStrip';
 import { JourneyHeader } from '../JourneyHeader';
 import { QUIZ_TEXTS } from '../journeyTexts';
@@ -59,10 +59,12 @@ export function QuizScreen({ route }: MainScreenProps<'Quiz'>): React.JSX.Elemen
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { backgroundColor: JOURNEY.quizBlue },
-  body: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: SPACE.wide, paddingTop: SPACE.roomy, paddingBottom: SPACE.big },
-  // Kept to a phone's width on a wide window.
-  column: { width: '100%', maxWidth: 480, alignSelf: 'center' },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    screen: { backgroundColor: JOURNEY.quizBlue },
+    body: { flex: 1 },
+    content: { flexGrow: 1, paddingHorizontal: SPACE.wide, paddingTop: SPACE.roomy, paddingBottom: SPACE.big },
+    // Kept to a phone's width on a wide window.
+    column: { width: '100%', maxWidth: 480, alignSelf: 'center' },
+  }),
+);

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../../assets/images';
 import { Button } from '../../frame/Button';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, SPACE, tint } from '../../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, SPACE, themedSheet, tint } from '../../frame/tokens';
 import { QUIZ_TEXTS } from '../journeyTexts';
 import type { LoadFailure, Unavailable } from './QuizRun';
 
@@ -39,7 +39,7 @@ export function QuizUnavailable({ reason, tryAgain, backToJourney }: Props): Rea
       ) : null}
       <Button
         label={QUIZ_TEXTS.backToJourney}
-        colour={BRAND.lime}
+        colour={BRAND.limeBright}
         labelColour={BRAND.purple}
         onPress={backToJourney}
         style={styles.button}
@@ -49,17 +49,19 @@ export function QuizUnavailable({ reason, tryAgain, backToJourney }: Props): Rea
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    marginTop: SPACE.large,
-    backgroundColor: BRAND.white,
-    borderRadius: 24,
-    padding: SPACE.large,
-    alignItems: 'center',
-    gap: SPACE.medium,
-    boxShadow: `0px 8px 22px ${tint('ink', 0.2)}`,
-  },
-  title: { color: BRAND.purple, fontSize: FONT_SIZE.heading, fontWeight: FONT_WEIGHT.heavy, textAlign: 'center' },
-  message: { color: INK.body, fontSize: FONT_SIZE.body, lineHeight: 22, textAlign: 'center' },
-  button: { alignSelf: 'stretch', marginTop: SPACE.snug },
-});
+const styles = themedSheet(() =>
+  StyleSheet.create({
+    card: {
+      marginTop: SPACE.large,
+      backgroundColor: BRAND.white,
+      borderRadius: 24,
+      padding: SPACE.large,
+      alignItems: 'center',
+      gap: SPACE.medium,
+      boxShadow: `0px 8px 22px ${tint('ink', 0.2)}`,
+    },
+    title: { color: BRAND.purple, fontSize: FONT_SIZE.heading, fontWeight: FONT_WEIGHT.heavy, textAlign: 'center' },
+    message: { color: INK.body, fontSize: FONT_SIZE.body, lineHeight: 22, textAlign: 'center' },
+    button: { alignSelf: 'stretch', marginTop: SPACE.snug },
+  }),
+);
