@@ -5,7 +5,8 @@ import type { Meal } from '../core/meals/mealSet';
 import { ControlGroup } from '../frame/ControlGroup';
 import { PressableControl } from '../frame/PressableControl';
 import { grownLines, grownRoom } from '../frame/textGrowth';
-import { BRAND, SPACE, themedSheet, WASH } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
+import { BRAND, SPACE, WASH } from '../frame/tokens';
 import type { DayMeal } from './dayModel';
 import { DIARY_COLOURS, diaryStyles } from './diaryStyles';
 import { DIARY_TEXTS } from './diaryTexts';
@@ -45,7 +46,7 @@ export const MealSection = memo(function MealSection({ meal, record, separated, 
               {meal.label}
             </Text>
             <View style={styles.smallArrow}>
-              <Picture name="icoright" size={14} tint={BRAND.lime} />
+              <Picture name="icoright" size={14} tint={BRAND.limeBright} />
             </View>
           </View>
         </PressableControl>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE, themedSheet } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE } from '../frame/tokens';
 import { DIARY_COLOURS } from './diaryStyles';
 import { DIARY_TEXTS } from './diaryTexts';
 

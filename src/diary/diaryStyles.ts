@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { grownRoom } from '../frame/textGrowth';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE, themedSheet, tint, WASH } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE, tint, WASH } from '../frame/tokens';
 
 // The diary's own measures and tints, on the practice's colours.
 

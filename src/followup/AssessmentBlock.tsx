@@ -5,7 +5,8 @@ import type { AssessmentBlock as AssessmentData, GradedResult } from '../core/re
 import { Heading } from '../frame/Heading';
 import { PressableControl } from '../frame/PressableControl';
 import { TextCell } from '../frame/TextCell';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, RESULTS, SPACE, themedSheet } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, RESULTS, SPACE } from '../frame/tokens';
 import { gradeText, hasIdeal, resultGap, shownEntries } from './assessmentRules';
 import { ASSESSMENT_TEXTS } from './followupTexts';
 

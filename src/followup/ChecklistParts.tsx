@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from '../assets/images';
 import { HeadingBox } from '../frame/Heading';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, SPACE, themedSheet } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, SPACE } from '../frame/tokens';
 
 // Pieces both checklists are drawn with: the checkbox, the dotted box and the coloured band.
 

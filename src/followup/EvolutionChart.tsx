@@ -1,7 +1,8 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, G, Line } from 'react-native-svg';
-import { CHART, FONT_SIZE, FONT_WEIGHT, INK, SPACE, themedSheet } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
+import { CHART, FONT_SIZE, FONT_WEIGHT, INK, SPACE } from '../frame/tokens';
 import {
   chartDescription,
   hiddenEarlierNote,

@@ -3,7 +3,8 @@ import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent, ty
 import { Picture } from '../assets/images';
 import { MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, PAGER, themedSheet } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
+import { BRAND, PAGER } from '../frame/tokens';
 import { clampPage, nextPage, pagePosition, previousPage } from './evolutionPagerRules';
 import { PagerTrack } from './EvolutionPagerTrack';
 import { PAGER_TEXTS } from './followupTexts';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type PointerEvent, type ViewInstance } from 'react-native';
-import { themedSheet } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
 import { useReducedMotion } from '../frame/useReducedMotion';
 import { dragOffset, keyPage, releasePage } from './evolutionPagerRules';
 import type { PagerTrackProps } from './EvolutionPagerTrack.types';

@@ -4,7 +4,8 @@ import { Picture } from '../assets/images';
 import { MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
 import { grownLines } from '../frame/textGrowth';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, SPACE, themedSheet, tint } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, SPACE, tint } from '../frame/tokens';
 import { tileName, type HubTile as Tile, type TileMetrics } from './hubTiles';
 
 type Props = { tile: Tile; metrics: TileMetrics; onPress: () => void };
@@ -36,7 +37,7 @@ export function HubTile({ tile, metrics, onPress }: Props): React.JSX.Element {
       <Text style={styles.second} numberOfLines={lines}>
         {tile.lines[1]}
       </Text>
-      <View style={[styles.accent, { backgroundColor: tile.accent }]} />
+      <View style={[styles.accent, { backgroundColor: BRAND[tile.accent] }]} />
     </PressableControl>
   );
 }

@@ -4,7 +4,8 @@ import { Picture } from '../assets/images';
 import type { LabEntry } from '../core/records/labRecords';
 import { MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, LAVENDER, SPACE, themedSheet } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, LAVENDER, SPACE } from '../frame/tokens';
 import { PairsPager } from './PairsPager';
 
 type Props = { titulo: string; dados: readonly LabEntry[]; index: number; open: boolean; onToggle(): void };

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_WEIGHT, SPACE, themedSheet, tint } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
+import { BRAND, FONT_WEIGHT, SPACE, tint } from '../frame/tokens';
 import type { ResultButton, ResultButtonMetrics } from './hubTiles';
 
 type Props = { button: ResultButton; metrics: ResultButtonMetrics; onPress: () => void };

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { PictureName } from '../assets/images';
 import { Heading } from '../frame/Heading';
 import { grownRoom } from '../frame/textGrowth';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, themedSheet, tint } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, tint } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
 import { FOLLOWUP_TITLES } from './followupTexts';
 

@@ -1,7 +1,7 @@
 import type { PictureName } from '../assets/images';
 import type { AreaSwitches } from '../core/areaSwitches';
 import type { MainRoute } from '../core/routes';
-import { BRAND } from '../frame/tokens';
+import type { BRAND } from '../frame/tokens';
 import { HUB_TEXTS } from './followupTexts';
 
 export type HubTile = {
@@ -9,42 +9,14 @@ export type HubTile = {
   lines: readonly [string, string];
   route: MainRoute;
   picture: PictureName;
-  /** Read while drawing: the colour of the look in force. */
-  readonly accent: string;
+  /** One of the practice's colours, read while drawing: the look in force gives its shade. */
+  accent: keyof typeof BRAND;
 };
 
-const GOALS: HubTile = {
-  lines: HUB_TEXTS.goals,
-  route: 'ObjetivosMetas',
-  picture: 'checked',
-  get accent() {
-    return BRAND.blue;
-  },
-};
-const RESULTS: HubTile = {
-  lines: HUB_TEXTS.results,
-  route: 'Resultados',
-  picture: 'icofisico',
-  get accent() {
-    return BRAND.teal;
-  },
-};
-const PLAN: HubTile = {
-  lines: HUB_TEXTS.plan,
-  route: 'Plano',
-  picture: 'icoqualidade',
-  get accent() {
-    return BRAND.lime;
-  },
-};
-const MENU: HubTile = {
-  lines: HUB_TEXTS.menu,
-  route: 'Cardapio',
-  picture: 'icocardapio',
-  get accent() {
-    return BRAND.magenta;
-  },
-};
+const GOALS: HubTile = { lines: HUB_TEXTS.goals, route: 'ObjetivosMetas', picture: 'checked', accent: 'blue' };
+const RESULTS: HubTile = { lines: HUB_TEXTS.results, route: 'Resultados', picture: 'icofisico', accent: 'teal' };
+const PLAN: HubTile = { lines: HUB_TEXTS.plan, route: 'Plano', picture: 'icoqualidade', accent: 'lime' };
+const MENU: HubTile = { lines: HUB_TEXTS.menu, route: 'Cardapio', picture: 'icocardapio', accent: 'magenta' };
 
 export const tileName = (tile: HubTile): string => tile.lines.join(' ');
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BRAND, LAVENDER, themedSheet, WASH } from './tokens';
+import { themedSheet } from './themedSheet';
+import { BRAND, LAVENDER, WASH } from './tokens';
 
 // Soft discs in the practice's light tints, the same language as the list's background picture,
 // so that the space around Home's buttons does not look empty.

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { Picture, type PictureName } from '../assets/images';
 import { PressableControl } from './PressableControl';
 import { textGrown } from './textGrowth';
-import { BRAND, FONT_WEIGHT, scaledFont, SPACE, themedSheet, tint } from './tokens';
+import { scaledFont, themedSheet } from './themedSheet';
+import { BRAND, FONT_WEIGHT, SPACE, tint } from './tokens';
 
 /** The smallest side of anything a finger presses. */
 export const MIN_TOUCH = 44;

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ControlGroup } from './ControlGroup';
 import { PanelShell } from './PanelShell';
 import { PressableControl } from './PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE, themedSheet, WASH } from './tokens';
+import { themedSheet } from './themedSheet';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE, WASH } from './tokens';
 
 /**
  * How the chosen row shows: `dot` is a radio dot on a lavender row that turns pale blue,

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picture } from '../assets/images';
 import { PressableControl } from './PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE, themedSheet, tint } from './tokens';
+import { themedSheet } from './themedSheet';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE, tint } from './tokens';
 
 /**
  * `chevron`: a 48-high pill with a drawn chevron (the diary's days, a year of them on one list);

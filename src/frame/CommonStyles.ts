@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { BRAND, SPACE, themedSheet } from './tokens';
+import { themedSheet } from './themedSheet';
+import { BRAND, SPACE } from './tokens';
 
 // The frame's shared measures (density-independent points); the colours are in tokens.ts.
 

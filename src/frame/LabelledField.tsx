@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { TextField } from './TextField';
-import { FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE, themedSheet } from './tokens';
+import { themedSheet } from './themedSheet';
+import { FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE } from './tokens';
 
 type Props = Omit<TextInputProps, 'style' | 'aria-label' | 'accessibilityLabel' | 'editable'> & {
   label: string;

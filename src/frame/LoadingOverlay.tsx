@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { themedSheet, tint } from './tokens';
+import { themedSheet } from './themedSheet';
+import { tint } from './tokens';
 import { TurningLogo } from './TurningLogo';
 
 type Props = { visible: boolean; /** Drawn under the logo (a send's progress). */ children?: React.ReactNode };

@@ -5,7 +5,8 @@ import type { BannerData } from '../core/notifications/notificationRecord';
 import { BANNER_HIDDEN_Y, BANNER_MOTION } from './bannerMotion';
 import { PressableControl } from './PressableControl';
 import { grownLines } from './textGrowth';
-import { BRAND, SPACE, themedSheet, tint } from './tokens';
+import { themedSheet } from './themedSheet';
+import { BRAND, SPACE, tint } from './tokens';
 import { useReducedMotion } from './useReducedMotion';
 
 /** The title starts 50 below the banner's top, clear of the status bar. */

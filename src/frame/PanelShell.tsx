@@ -3,7 +3,8 @@ import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, Vie
 import { usePageHeldBehind } from '../platform/pageBehind';
 import { RINGS } from './focusRing';
 import { PressableControl } from './PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE, themedSheet, tint } from './tokens';
+import { themedSheet } from './themedSheet';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE, tint } from './tokens';
 import { useReducedMotion } from './useReducedMotion';
 
 type Props = {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useGroupMembership, type GroupMembership } from './ControlGroup';
 import { RINGS, useFocusRing } from './focusRing';
-import { themedSheet } from './tokens';
+import { themedSheet } from './themedSheet';
 
 /** What the control is to a screen reader; `link` opens an address, the others act in the app. */
 export type ControlRole = 'button' | 'link' | 'checkbox' | 'radio' | 'tab' | 'switch';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BRAND, themedSheet, tint } from './tokens';
+import { themedSheet } from './themedSheet';
+import { BRAND, tint } from './tokens';
 
 /** Whole percent of `done` out of `total`; null while the total is unknown. */
 export function percentOf(done: number, total: number): number | null {

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { cache } from '../core/cache/appCache';
-import { BRAND, themedSheet } from './tokens';
+import { themedSheet } from './themedSheet';
+import { BRAND } from './tokens';
 
 /** The notice text: the user's name directly followed by the comma. */
 export function restrictedAreaText(name: string | undefined | null): string {

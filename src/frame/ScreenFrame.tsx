@@ -8,7 +8,8 @@ import type { MenuRoute } from './menu';
 import { MenuHeldInPlace } from './MenuHeldInPlace';
 import { useScreenHeight } from './screenHeight';
 import { useOutOfReachWhileHidden } from './screenReach';
-import { BRAND, themedSheet } from './tokens';
+import { themedSheet } from './themedSheet';
+import { BRAND } from './tokens';
 import type { NotificationState } from './useNotificationTarget';
 
 export type ScreenFrameProps = {

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { RINGS } from './focusRing';
 import { useFocusOnScreenShown } from './screenFocus';
-import { themedSheet } from './tokens';
+import { themedSheet } from './themedSheet';
 
 /**
  * The heading of a screen that shows no title box (the notification list): read by screen readers

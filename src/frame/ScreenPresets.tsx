@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, typ
 import { ScreenMain } from './Landmarks';
 import { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 import { useScreenHeight } from './screenHeight';
-import { themedSheet } from './tokens';
+import { themedSheet } from './themedSheet';
 
 // A screen's three shapes. Each keeps the window's height, so its content scrolls inside the screen
 // and the bottom menu stays in reach whatever the content's length.

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { LoadingOverlay } from './LoadingOverlay';
 import { percentOf, ProgressBar } from './ProgressBar';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE, themedSheet, tint } from './tokens';
+import { themedSheet } from './themedSheet';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE, tint } from './tokens';
 
 type Props = {
   visible: boolean;

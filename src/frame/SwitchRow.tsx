@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PressableControl } from './PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE, themedSheet } from './tokens';
+import { themedSheet } from './themedSheet';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE } from './tokens';
 
 type Props = {
   /** The switch's name, written beside it. */

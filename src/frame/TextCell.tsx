@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { fittedFontSize, horizontalPadding, keepUnitsWithNumbers, typeOf, unbreakableRuns } from './textFit';
 import { TextProbe } from './TextProbe';
-import { themedSheet } from './tokens';
+import { themedSheet } from './themedSheet';
 
 /** The smallest type a cell shrinks to: still easy to read on a phone. */
 export const CELL_FONT_FLOOR = 11;

@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import { RINGS } from './focusRing';
 import { grownRoom } from './textGrowth';
-import { BRAND, INK, LAVENDER, scaledFont, SPACE, themedSheet } from './tokens';
+import { scaledFont, themedSheet } from './themedSheet';
+import { BRAND, INK, LAVENDER, SPACE } from './tokens';
 
 type Props = Omit<TextInputProps, 'style' | 'aria-label' | 'accessibilityLabel'> & {
   ref?: React.Ref<TextInputInstance>;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TextProbeProps } from './TextProbe.types';
-import { themedSheet } from './tokens';
+import { themedSheet } from './themedSheet';
 
 /**
  * On a phone: lays `runs` out one to a line, with all the room they want, out of sight and out of reach of

@@ -5,7 +5,8 @@ import { useFocusOnScreenShown } from './screenFocus';
 import { fittedFontSize } from './textFit';
 import { grownRoom } from './textGrowth';
 import { TextProbe } from './TextProbe';
-import { BRAND, FONT_WEIGHT, scaledFont, SPACE, themedSheet, tint } from './tokens';
+import { scaledFont, themedSheet } from './themedSheet';
+import { BRAND, FONT_WEIGHT, SPACE, tint } from './tokens';
 
 type Props = {
   lines: readonly string[];

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { LOGO_TURN_MS, LOGO_TURNS } from './logoTurns';
-import { themedSheet } from './tokens';
+import { themedSheet } from './themedSheet';
 import type { TurningPictureProps } from './TurningPicture.types';
 import { useReducedMotion } from './useReducedMotion';
 

@@ -1,7 +1,8 @@
 import React, { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { FlatList, Platform, StyleSheet, Text, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { RINGS, useFocusRing } from './focusRing';
-import { FONT_SIZE, FONT_WEIGHT, INK, SPACE, themedSheet } from './tokens';
+import { themedSheet } from './themedSheet';
+import { FONT_SIZE, FONT_WEIGHT, INK, SPACE } from './tokens';
 
 /** What a screen may ask of its list: go to a vertical offset. */
 export type ListScroller = { scrollToOffset(offset: number, animated: boolean): void };

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Platform, StyleSheet, type NativeSyntheticEvent, type TargetedEvent } from 'react-native';
-import { BRAND, themedSheet, tint } from './tokens';
+import { themedSheet } from './themedSheet';
+import { BRAND, tint } from './tokens';
 
 /**
  * `RINGS.focus`: the ring a focused control draws around itself, clear of its edge.

@@ -68,6 +68,3 @@ export const SPACE = {
   huge: 32,
   giant: 40,
 } as const;
-
-/** Style sheets that follow the look in force (the high-contrast colours, the patient's text size). */
-export { scaledFont, themedSheet } from '../platform/themedSheet';

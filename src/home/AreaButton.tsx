@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, SPACE, themedSheet, tint } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
+import { BRAND, SPACE, tint } from '../frame/tokens';
 import type { HomeButtonMetrics } from './homeButtons';
 
 type Props = {

@@ -5,7 +5,8 @@ import { openRoute } from '../core/navigation/openRoute';
 import { BackdropShapes } from '../frame/BackdropShapes';
 import { deviceClasses } from '../frame/deviceClasses';
 import { ScrollingScreen } from '../frame/ScreenPresets';
-import { LAVENDER, SPACE, themedSheet } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
+import { BRAND, LAVENDER, SPACE } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
 import { useCached } from '../frame/useCached';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
@@ -47,7 +48,7 @@ export function HomeScreen(): React.JSX.Element {
           <AreaButton
             key={button.route}
             label={button.label}
-            colour={button.colour}
+            colour={BRAND[button.tone]}
             width={Math.round(width * BUTTON_WIDTH_SHARE)}
             metrics={metrics}
             onPress={() => openRoute(button.route)}

@@ -1,46 +1,16 @@
 import type { AreaSwitches } from '../core/areaSwitches';
 import type { MainRoute } from '../core/routes';
-import { BRAND } from '../frame/tokens';
+import type { BRAND } from '../frame/tokens';
 import { HOME_TEXTS } from './homeTexts';
 
-/** `colour` is read while drawing: the colour of the look in force. */
-export type HomeButton = { label: string; readonly colour: string; route: MainRoute };
+/** `tone` names one of the practice's colours, read while drawing: the look in force gives its shade. */
+export type HomeButton = { label: string; tone: keyof typeof BRAND; route: MainRoute };
 
-const FOLLOW_UP: HomeButton = {
-  label: HOME_TEXTS.followUp,
-  route: 'Acompanhamento',
-  get colour() {
-    return BRAND.blue;
-  },
-};
-const DIARY: HomeButton = {
-  label: HOME_TEXTS.diary,
-  route: 'Diario',
-  get colour() {
-    return BRAND.lime;
-  },
-};
-const PLATE: HomeButton = {
-  label: HOME_TEXTS.plate,
-  route: 'Prato',
-  get colour() {
-    return BRAND.lime;
-  },
-};
-const JOURNEY: HomeButton = {
-  label: HOME_TEXTS.journey,
-  route: 'Jornada',
-  get colour() {
-    return BRAND.lime;
-  },
-};
-const NUTRITIONIST: HomeButton = {
-  label: HOME_TEXTS.nutritionist,
-  route: 'Nutri',
-  get colour() {
-    return BRAND.teal;
-  },
-};
+const FOLLOW_UP: HomeButton = { label: HOME_TEXTS.followUp, tone: 'blue', route: 'Acompanhamento' };
+const DIARY: HomeButton = { label: HOME_TEXTS.diary, tone: 'lime', route: 'Diario' };
+const PLATE: HomeButton = { label: HOME_TEXTS.plate, tone: 'lime', route: 'Prato' };
+const JOURNEY: HomeButton = { label: HOME_TEXTS.journey, tone: 'lime', route: 'Jornada' };
+const NUTRITIONIST: HomeButton = { label: HOME_TEXTS.nutritionist, tone: 'teal', route: 'Nutri' };
 
 /** One button per main area; the diary only for companies that include it. */
 export function homeButtons(switches: AreaSwitches): HomeButton[] {

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, SPACE, themedSheet, tint } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, SPACE, tint } from '../frame/tokens';
 import { JOURNEY_TEXTS } from './journeyTexts';
 
 const COIN_SIZE = 24;

@@ -5,7 +5,7 @@ import type { RouteName } from '../core/routes';
 import { BackControl } from '../frame/BackControl';
 import { CommonStyles } from '../frame/CommonStyles';
 import { ScreenHeading } from '../frame/ScreenHeading';
-import { themedSheet } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
 import { CoinBox } from './CoinBox';
 import { JOURNEY_TEXTS } from './journeyTexts';
 

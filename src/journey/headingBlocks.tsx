@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, SPACE, themedSheet } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, SPACE } from '../frame/tokens';
 import type { BlockProps } from './blockProps';
 import { greetingTitle, joinedTexto } from './journeyRules';
 import { JOURNEY_TEXTS } from './journeyTexts';

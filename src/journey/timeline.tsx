@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { JOURNEY, SPACE, themedSheet } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
+import { JOURNEY, SPACE } from '../frame/tokens';
 
 // The pieces every block is laid out with: the grey line through the middle, the dots on it and
 // the two columns on either side.

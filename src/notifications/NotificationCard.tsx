@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PressableControl } from '../frame/PressableControl';
 import { textGrown } from '../frame/textGrowth';
-import { BRAND, INK, SPACE, themedSheet, tint } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
+import { BRAND, INK, SPACE, tint } from '../frame/tokens';
 import { labelColour, type NotificationCardData } from './notificationList';
 import { NOTIFICATION_LIST_TEXTS } from './notificationsTexts';
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CHAT, FONT_SIZE, FONT_WEIGHT, ONLINE, SPACE, themedSheet } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
+import { CHAT, FONT_SIZE, FONT_WEIGHT, ONLINE, SPACE } from '../frame/tokens';
 import type { BubbleLook } from './chatRules';
 
 type Props = {

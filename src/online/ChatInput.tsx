@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { FieldFrame, FieldInput } from '../frame/FieldInput';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_SIZE, INK, SPACE, themedSheet, tint } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
+import { BRAND, FONT_SIZE, INK, SPACE, tint } from '../frame/tokens';
 import { FIELD, fieldShape, type FieldShape } from './chatRules';
 import { CHAT_TEXTS } from './onlineTexts';
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { FONT_SIZE, FONT_WEIGHT, ONLINE, SPACE, themedSheet } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
+import { FONT_SIZE, FONT_WEIGHT, ONLINE, SPACE } from '../frame/tokens';
 
 /** A sentence in the conversation's place while it has nothing to show (still loading, or out of reach). */
 export function ChatNotice({ text }: { text: string }): React.JSX.Element {

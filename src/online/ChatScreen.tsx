@@ -6,7 +6,7 @@ import { cache } from '../core/cache/appCache';
 import { deviceClasses } from '../frame/deviceClasses';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { ScreenHeading } from '../frame/ScreenHeading';
-import { themedSheet } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
 import { useCached } from '../frame/useCached';
 import { useStagedOpening } from '../frame/useStagedOpening';
 import { VirtualList, type ListScroller } from '../frame/VirtualList';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { openRoute } from '../core/navigation/openRoute';
 import { PressableControl } from '../frame/PressableControl';
-import { themedSheet } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
 import { CHAT_TEXTS } from './onlineTexts';
 
 /**

@@ -5,7 +5,8 @@ import { Button } from '../frame/Button';
 import { FieldInput } from '../frame/FieldInput';
 import { PanelShell } from '../frame/PanelShell';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE, themedSheet } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE } from '../frame/tokens';
 import { CALL_PANEL_TEXTS } from './onlineTexts';
 
 type Props = {

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Picture, type PictureName } from '../assets/images';
 import { PressableControl } from '../frame/PressableControl';
-import { FONT_SIZE, FONT_WEIGHT, SPACE, themedSheet, tint } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
+import { FONT_SIZE, FONT_WEIGHT, SPACE, tint } from '../frame/tokens';
 
 type Props = {
   picture: PictureName;

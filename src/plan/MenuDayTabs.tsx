@@ -4,7 +4,8 @@ import { Picture } from '../assets/images';
 import { MIN_TOUCH } from '../frame/Button';
 import { ControlGroup } from '../frame/ControlGroup';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, PLAN, SPACE, themedSheet } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, PLAN, SPACE } from '../frame/tokens';
 import { MENU_DAYS } from './menuRules';
 import { MENU_TEXTS } from './planTexts';
 

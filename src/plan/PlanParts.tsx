@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Picture, type PictureName } from '../assets/images';
 import { Heading } from '../frame/Heading';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, PLAN, SPACE, themedSheet } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, PLAN, SPACE } from '../frame/tokens';
 
 // Pieces both the meal plan and the weekly menu are drawn with.
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { FieldInput } from '../frame/FieldInput';
-import { BRAND, FONT_SIZE, INK, LAVENDER, SPACE, themedSheet } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
+import { BRAND, FONT_SIZE, INK, LAVENDER, SPACE } from '../frame/tokens';
 import { PanelCard } from './PanelCard';
 import { DESCRIPTION_MAX_LENGTH } from './plateForm';
 import { PLATE_TEXTS } from './plateTexts';

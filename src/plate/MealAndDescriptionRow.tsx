@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { PressableControl } from '../frame/PressableControl';
 import { grownLines, textGrown } from '../frame/textGrowth';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE, themedSheet } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE } from '../frame/tokens';
 import { PLATE_TEXTS } from './plateTexts';
 
 type Props = { refeicao: string; onChooseMeal(): void; onDescribe(): void };

@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, LAVENDER, themedSheet, tint } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
+import { BRAND, LAVENDER, tint } from '../frame/tokens';
 import { PLATE_TEXTS } from './plateTexts';
 
 const DIAMETER = 154;

@@ -2,7 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { PanelShell } from '../frame/PanelShell';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, themedSheet, tint } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, tint } from '../frame/tokens';
 import { PLATE_TEXTS } from './plateTexts';
 
 type Props = { visible: boolean; imagem: string; onClose(): void };

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { BRAND, LAVENDER, themedSheet } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
+import { BRAND, LAVENDER } from '../frame/tokens';
 import { PLATE_TEXTS } from './plateTexts';
 import { coveredWidth, gradeOf, STAR_SHAPE, starFill } from './starFill';
 

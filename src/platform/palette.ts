@@ -242,16 +242,22 @@ export const PROFILE = live({
 } as const);
 
 /** The physical results' goal table and assessment blocks. */
-export const RESULTS = live({
-  /** Start of a goal cell's fill that fades to white at the progress point. */
-  fillPartial: BRAND.lime,
-  /** A goal to hold (fill -1): the whole cell in one even colour. */
-  fillHeld: 'rgb(165,219,221)',
-  /** The light grey behind values. */
-  valueCell: '#e8e8e8',
-  /** The box of an ideal value. */
-  ideal: BRAND.grey,
-} as const);
+const HELD_FILL = 'rgb(165,219,221)';
+
+export const RESULTS = live(
+  {
+    /** Start of a goal cell's fill that fades to white at the progress point. */
+    fillPartial: BRAND.lime,
+    /** A goal to hold (fill -1): the whole cell in one even colour. */
+    fillHeld: HELD_FILL,
+    /** The light grey behind values. */
+    valueCell: '#e8e8e8',
+    /** The box of an ideal value. */
+    ideal: BRAND.grey,
+  } as const,
+  // The goal cells' fills lie under the value's dark ink: they stay light.
+  { fillPartial: LIME, fillHeld: HELD_FILL },
+);
 
 /** The meal plan's columns and the weekly menu's tabs and rows. */
 export const PLAN = live({

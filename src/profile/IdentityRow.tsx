@@ -3,7 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Picture, type PictureName } from '../assets/images';
 import { MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, PROFILE, SPACE, themedSheet, tint } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, PROFILE, SPACE, tint } from '../frame/tokens';
 import { isMasculine, LINK_FIELDS, linkIsSet, type ProfileForm, type SocialMediaIndex } from './profileForm';
 import { linkIconLabel, PROFILE_TEXTS } from './profileTexts';
 

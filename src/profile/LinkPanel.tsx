@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../frame/Button';
 import { PanelShell } from '../frame/PanelShell';
 import { TextField } from '../frame/TextField';
-import { BRAND, FONT_SIZE, PROFILE, SPACE, themedSheet } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
+import { BRAND, FONT_SIZE, PROFILE, SPACE } from '../frame/tokens';
 import type { SocialMediaIndex } from './profileForm';
 import { linkFieldLabel, linkPanelTitle, PROFILE_TEXTS } from './profileTexts';
 

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MIN_TOUCH } from '../frame/Button';
 import { PressableControl } from '../frame/PressableControl';
-import { BRAND, FONT_WEIGHT, PROFILE, SPACE, themedSheet } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
+import { BRAND, FONT_WEIGHT, PROFILE, SPACE } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
 import { PROFILE_TEXTS } from './profileTexts';
 

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { PressableControl } from '../frame/PressableControl';
-import { FONT_SIZE, FONT_WEIGHT, SEARCH, SPACE, themedSheet, tint } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
+import { FONT_SIZE, FONT_WEIGHT, SEARCH, SPACE, tint } from '../frame/tokens';
 import type { SearchResult } from './searchSources';
 
 type Props = {

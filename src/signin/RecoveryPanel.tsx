@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../frame/Button';
 import { PanelShell } from '../frame/PanelShell';
 import { TextField } from '../frame/TextField';
-import { BRAND, SPACE, themedSheet } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
+import { BRAND, SPACE } from '../frame/tokens';
 import { SIGN_IN_LABELS } from './signInTexts';
 
 type Props = {

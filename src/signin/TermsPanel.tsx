@@ -5,7 +5,8 @@ import { Button } from '../frame/Button';
 import { RINGS } from '../frame/focusRing';
 import { PanelShell } from '../frame/PanelShell';
 import { ScrollArea } from '../frame/ScrollArea';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE, themedSheet, tint } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE, tint } from '../frame/tokens';
 import { StatusStrip } from '../platform/StatusStrip';
 import { SIGN_IN_LABELS, TERMS_PARAGRAPHS } from './signInTexts';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../frame/Button';
-import { BRAND, FONT_WEIGHT, INK, SPACE, themedSheet, WASH } from '../frame/tokens';
+import { themedSheet } from '../frame/themedSheet';
+import { BRAND, FONT_WEIGHT, INK, SPACE, WASH } from '../frame/tokens';
 import { UNREACHABLE_NOTICE } from './signInTexts';
 
 /** Above the form after a launch that could not reach the server: it says so, and checks again on a press. */

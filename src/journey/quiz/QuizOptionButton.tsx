@@ -3,7 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import { MIN_TOUCH } from '../../frame/Button';
 import { RINGS } from '../../frame/focusRing';
 import { PressableControl } from '../../frame/PressableControl';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, JOURNEY, LAVENDER, SPACE, themedSheet } from '../../frame/tokens';
+import { themedSheet } from '../../frame/themedSheet';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, JOURNEY, LAVENDER, SPACE } from '../../frame/tokens';
 import { QUIZ_TEXTS } from '../journeyTexts';
 
 type Props = {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BRAND, FONT_WEIGHT, JOURNEY, SPACE, themedSheet, tint } from '../../frame/tokens';
+import { themedSheet } from '../../frame/themedSheet';
+import { BRAND, FONT_WEIGHT, JOURNEY, SPACE, tint } from '../../frame/tokens';
 
 /** The word of praise after a right answer, large on a white card. */
 export function QuizPraisePanel({ fraseAcerto }: { fraseAcerto: string }): React.JSX.Element {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, SPACE, themedSheet, tint } from '../../frame/tokens';
+import { themedSheet } from '../../frame/themedSheet';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, JOURNEY, SPACE, tint } from '../../frame/tokens';
 import { QUIZ_TEXTS } from '../journeyTexts';
 
 type Props = { tituloQuiz: string; currentIndex: number; maxIndex: number; fraction: number };

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { QuizQuestion } from '../../core/records/quizRecords';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, JOURNEY, SPACE, themedSheet, tint } from '../../frame/tokens';
+import { themedSheet } from '../../frame/themedSheet';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, JOURNEY, SPACE, tint } from '../../frame/tokens';
 import { QUIZ_TEXTS } from '../journeyTexts';
 import { QuizOptionButton } from './QuizOptionButton';
 

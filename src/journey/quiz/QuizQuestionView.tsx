@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SPACE, themedSheet } from '../../frame/tokens';
+import { themedSheet } from '../../frame/themedSheet';
+import { SPACE } from '../../frame/tokens';
 import { QuizPraisePanel } from './QuizPraisePanel';
 import { QuizProgressBar } from './QuizProgressBar';
 import { QuizQuestionCard } from './QuizQuestionCard';

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../../assets/images';
 import { Button } from '../../frame/Button';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, SPACE, themedSheet, tint } from '../../frame/tokens';
+import { themedSheet } from '../../frame/themedSheet';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, SPACE, tint } from '../../frame/tokens';
 import { QUIZ_TEXTS } from '../journeyTexts';
 import type { LoadFailure, Unavailable } from './QuizRun';
 
