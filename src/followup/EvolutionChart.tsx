@@ -153,6 +153,24 @@ export function EvolutionChart({
   );
 }
 
+/** A pager's page of one series: its title, values and dates, as the physical and lab results draw them. */
+export function seriesChartPage(
+  series: { titulo: string; valores: readonly ChartValue[] | undefined; datas: readonly string[] },
+  _index: number,
+  pageWidth: number,
+): React.JSX.Element {
+  return (
+    <EvolutionChart
+      title={series.titulo}
+      values={series.valores}
+      labels={series.datas}
+      height={70}
+      widthFraction={0.55}
+      windowWidth={pageWidth}
+    />
+  );
+}
+
 const styles = themedSheet(
   () =>
     StyleSheet.create({

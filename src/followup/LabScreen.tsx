@@ -8,11 +8,11 @@ import { SPACE, WASH } from '../frame/tokens';
 import { useCached } from '../frame/useCached';
 import { ChecklistBand } from './ChecklistParts';
 import { useChecklistReload } from './checklistReload';
-import { EvolutionChart } from './EvolutionChart';
+import { seriesChartPage } from './EvolutionChart';
 import { EvolutionPager } from './EvolutionPager';
 import { FollowUpPage } from './FollowUpPage';
 import { LAB_TEXTS } from './followupTexts';
-import { completedLabCache, EMPTY_LAB_STATE, fillLab, labNoticeShown, type LabChartSeries } from './labFill';
+import { completedLabCache, EMPTY_LAB_STATE, fillLab, labNoticeShown } from './labFill';
 import { LabGroupBlock } from './LabGroupBlock';
 import { drawnGroup } from './pairsPager';
 import { ResultsHeader } from './ResultsHeader';
@@ -20,17 +20,6 @@ import { useOpenSet } from './useOpenSet';
 
 const HEADER_HEIGHT = 240;
 const reload = () => Preloader.preloadResultadosLaboratoriais();
-
-const chartPage = (series: LabChartSeries, _index: number, pageWidth: number) => (
-  <EvolutionChart
-    title={series.titulo}
-    values={series.valores}
-    labels={series.datas}
-    height={70}
-    widthFraction={0.55}
-    windowWidth={pageWidth}
-  />
-);
 
 /** The laboratory results: one chart per examined measure, and the raw results group by group. */
 export function LabScreen(): React.JSX.Element {
@@ -62,7 +51,7 @@ export function LabScreen(): React.JSX.Element {
           <ChecklistBand lines={[LAB_TEXTS.band]} colour={WASH.blueLight} testID="lab-band" />
           <EvolutionPager
             items={state.listagem}
-            renderPage={chartPage}
+            renderPage={seriesChartPage}
             keyOf={(series, index) => `${index}-${series.titulo}`}
             height={250}
             dotSpace={6}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { EvolutionChart } from './EvolutionChart';
+import { seriesChartPage } from './EvolutionChart';
 import { EvolutionPager } from './EvolutionPager';
 import { PHYSICAL_TEXTS } from './followupTexts';
 import type { ChartSeries } from './physicalSeries';
@@ -8,16 +8,6 @@ import type { ChartSeries } from './physicalSeries';
 export const CHARTS_HEIGHT = 240;
 
 const keyOf = (series: ChartSeries, index: number) => `${index}-${series.titulo}`;
-const renderPage = (series: ChartSeries, _index: number, pageWidth: number) => (
-  <EvolutionChart
-    title={series.titulo}
-    values={series.valores}
-    labels={series.datas}
-    height={70}
-    widthFraction={0.55}
-    windowWidth={pageWidth}
-  />
-);
 
 /**
  * The pager of charts. Its series are fixed for the visit, so a redraw of the screen around it
@@ -27,7 +17,7 @@ export const PhysicalCharts = React.memo(function PhysicalCharts({ series }: { s
   return (
     <EvolutionPager
       items={series}
-      renderPage={renderPage}
+      renderPage={seriesChartPage}
       keyOf={keyOf}
       height={CHARTS_HEIGHT}
       dotSpace={3}
