@@ -219,3 +219,30 @@ test('the high-contrast switch redraws the app in strong colours at once, keeps 
   await profile(page).getByRole('switch', { name: 'Alto contraste' }).click();
   await expect.poll(edge).toBe(drawn);
 });
+
+test("the phone's own contrast setting turns the strong look on and off while the app is open, until the switch is used", async ({
+  page,
+}) => {
+  await page.goto('/');
+  const home = page.getByTestId('screen-Home');
+  await expect(home).toBeVisible();
+  const button = home.getByRole('button', { name: 'Meu acompanhamento' });
+  const fill = (): Promise<string> => button.evaluate((node) => getComputedStyle(node).backgroundColor);
+  const drawn = await fill();
+  await page.emulateMedia({ contrast: 'more' });
+  await expect.poll(fill).not.toBe(drawn);
+  await expect(home).toBeVisible();
+  await expectReadable(page, 'Home after the setting');
+  await page.getByRole('tab', { name: 'Perfil' }).click();
+  const toggle = profile(page).getByRole('switch', { name: 'Alto contraste' });
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await page.emulateMedia({ contrast: 'no-preference' });
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  // Once the switch is used, its choice holds whatever the setting says.
+  await toggle.click();
+  await page.emulateMedia({ contrast: 'more' });
+  await page.emulateMedia({ contrast: 'no-preference' });
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('tab', { name: 'Início' }).click();
+  await expect.poll(fill).not.toBe(drawn);
+});

@@ -3,7 +3,7 @@ import { textLayoutProblems } from './support/textLayout';
 
 // The text-layout check against a page of our own, laid out the way react-native-web lays out a
 // screen: it must find each cut or overlapping text planted there, and nothing where the layout is
-// sound though texts meet (a scrolled-away row, an echo kept from screen readers and from sight).
+// sound though texts meet (a scrolled-away row, an echo faded out of sight).
 
 const PAGE = `
 <style>
@@ -14,7 +14,7 @@ const PAGE = `
 <div data-testid="card" class="box">
   <div dir="auto">A title that fits</div>
   <div dir="auto">A line under it <span>with a nested part</span></div>
-  <div aria-hidden="true" style="position: absolute; top: 8px; left: 8px">Hidden echo over the title</div>
+  <div class="echo" style="position: absolute; top: 8px; left: 8px; opacity: 0">Hidden echo over the title</div>
 </div>
 <div data-testid="list" class="list">
   <div dir="auto">First row</div>
@@ -59,8 +59,8 @@ test('finds the cut and the overlapping texts, and only those', async ({ page })
   await page.setContent(PAGE);
   expect(await textLayoutProblems(page)).toEqual(PLANTED);
 
-  // The echo does lie over the title: only its being hidden kept it out above.
-  await page.locator('[aria-hidden="true"]').evaluate((echo) => echo.removeAttribute('aria-hidden'));
+  // The echo does lie over the title: only its being faded out kept it out above.
+  await page.locator('.echo').evaluate((echo) => ((echo as HTMLElement).style.opacity = '1'));
   expect(await textLayoutProblems(page)).toContainEqual({
     kind: 'overlap',
     text: 'A title that fits [card]',

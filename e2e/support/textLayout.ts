@@ -89,7 +89,7 @@ export async function textLayoutProblems(page: Page): Promise<TextLayoutProblem[
         if (measured.length >= mostTexts) break;
         const nodes = Array.from(element.childNodes).filter((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
         if (nodes.length === 0) continue;
-        if (style(element).visibility !== 'visible' || element.closest('[aria-hidden="true"]') || faded(element)) continue;
+        if (style(element).visibility !== 'visible' || faded(element)) continue;
         // Word by word, then joined line by line: the space that ends a wrapped line hangs past
         // the box's edge by design, and is no cut letter.
         const lines: Box[] = [];

@@ -48,9 +48,14 @@ function mainOptions({ route, navigation }: MainOptionsArgs): StackNavigationOpt
   return { cardStyleInterpolator: slideInterpolator(sideOf(route.name), below ? sideOf(below.name) : null) };
 }
 
+// Drawn anew, the chat would lose the text being typed and the call would leave and join again:
+// these two read the look themselves and redraw in place.
+const IN_PLACE: ReadonlySet<MainRoute> = new Set<MainRoute>(['Chat', 'Video']);
+
 /** One route of the main stack, with the component typed by that route's parameters. */
 function mainScreen<R extends MainRoute>(route: R): React.JSX.Element {
-  return <Main.Screen key={route} name={route} component={drawnInLook(MAIN_SCREENS[route])} options={mainOptions} />;
+  const screen = IN_PLACE.has(route) ? MAIN_SCREENS[route] : drawnInLook(MAIN_SCREENS[route]);
+  return <Main.Screen key={route} name={route} component={screen} options={mainOptions} />;
 }
 
 function MainStack(): React.JSX.Element {

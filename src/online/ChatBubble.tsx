@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useHighContrast } from '../frame/drawnInLook';
 import { themedSheet } from '../frame/themedSheet';
 import { CHAT, FONT_SIZE, FONT_WEIGHT, ONLINE, SPACE } from '../frame/tokens';
 import type { BubbleLook } from './chatRules';
@@ -15,6 +16,8 @@ type Props = {
 
 /** One message: the patient's on the right in white, the nutritionist's on the left in teal. */
 export const ChatBubble = React.memo(function ChatBubble({ text, look, line, unconfirmed = false }: Props): React.JSX.Element {
+  // Kept from redrawing by its props, it still follows the look.
+  useHighContrast();
   const right = look.side === 'right';
   const own = look.voice === 'own';
   return (

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { REQUEST_TIME_LIMIT_S } from '../core/api/http';
 import { cache } from '../core/cache/appCache';
 import { alerts } from '../platform/alerts';
+import { setHighContrast } from '../platform/paletteLook';
 import { user } from '../test/fixtures';
 import { setUpAppHarness } from '../test/harness';
 import { advance, flush } from '../test/timers';
@@ -377,5 +378,22 @@ describe('the stored user record', () => {
     await advance(CHAT_POLL_S * 1000 * 2);
     expect(count('lastChat')).toBe(0);
     expect(await stored()).toBeNull();
+  });
+});
+
+describe('the chat when the look changes', () => {
+  afterEach(() => act(() => setHighContrast(false)));
+
+  it('redraws in place: the text being typed stays, no load starts again, and the bubbles take the strong colours', async () => {
+    await open();
+    const lineColour = () =>
+      StyleSheet.flatten(within(screen.getByTestId('chat-bubble-own')).getByTestId('chat-bubble-line').props.style).color;
+    const drawn = lineColour();
+    fireEvent.changeText(field(), 'Posso trocar o lanche?');
+    const loads = count('listChat');
+    await act(async () => setHighContrast(true));
+    expect(field().props.value).toBe('Posso trocar o lanche?');
+    expect(lineColour()).not.toBe(drawn);
+    expect(count('listChat')).toBe(loads);
   });
 });

@@ -4,6 +4,7 @@ import { Picture } from '../assets/images';
 import type { ChatMessage } from '../core/answers/chatAnswers';
 import { cache } from '../core/cache/appCache';
 import { deviceClasses } from '../frame/deviceClasses';
+import { useHighContrast } from '../frame/drawnInLook';
 import { ScreenFrame } from '../frame/ScreenFrame';
 import { ScreenHeading } from '../frame/ScreenHeading';
 import { themedSheet } from '../frame/themedSheet';
@@ -37,6 +38,9 @@ export function ChatScreen(): React.JSX.Element {
   const [session] = useState(() => new ChatSession({ patientId: () => cache.APP_user?.id }));
   const state = useSyncExternalStore(session.subscribe, session.snapshot);
   const patient = useCached('APP_user');
+  // The chat redraws in place when the look changes, so the text being typed stays; each bubble
+  // follows the look itself.
+  useHighContrast();
   const window = useWindowDimensions();
   const notch = useMemo(() => deviceClasses().notch, []);
   // The tap that opens the chat draws the frame alone; the conversation and the field come a frame

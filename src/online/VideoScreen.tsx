@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { openRoute } from '../core/navigation/openRoute';
 import { Button } from '../frame/Button';
+import { useHighContrast } from '../frame/drawnInLook';
 import { ScreenMain } from '../frame/Landmarks';
 import { useScreenHeight } from '../frame/screenHeight';
 import { themedSheet } from '../frame/themedSheet';
@@ -13,6 +14,8 @@ import { loadVideoCallScreen } from './videoCallLoading';
 
 // Each opening asks for the call's code anew: a failed load (a lost connection) may succeed the next time.
 export function VideoScreen(): React.JSX.Element {
+  // The call redraws in place when the look changes: drawn anew it would leave and join again.
+  useHighContrast();
   const [loaded, setLoaded] = useState<{ Screen: React.ComponentType } | null>(null);
   useEffect(() => {
     let open = true;

@@ -243,7 +243,7 @@ describe('the profile photo', () => {
 });
 
 describe('the high-contrast switch', () => {
-  afterEach(() => setHighContrast(false));
+  afterEach(() => act(() => setHighContrast(false)));
 
   it('redraws the screen in the strong colours in place, keeping what is typed, and keeps the choice', async () => {
     await openProfile();
