@@ -15,7 +15,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
-      testPathIgnorePatterns: ['/src/app/[^/]*\\.web\\.test\\.ts$'],
+      testPathIgnorePatterns: ['/src/(app|platform)/[^/]*\\.web\\.test\\.ts$'],
       setupFiles: ['react-native-gesture-handler/jestSetup'],
       setupFilesAfterEnv: [forbidOnly, quietConsole, '<rootDir>/src/test/setup.ts'],
       transformIgnorePatterns: [
@@ -23,11 +23,11 @@ module.exports = {
       ],
     },
     {
-      // The web build's page-level code (script loading, the load-failure page) in a DOM, without
+      // The web build's page-level code (script loading, the load-failure page, the root font size) in a DOM, without
       // React Native's test setup, which cannot redefine a DOM's window.
       displayName: 'page',
       testEnvironment: 'jsdom',
-      testMatch: ['<rootDir>/src/app/*.web.test.ts'],
+      testMatch: ['<rootDir>/src/app/*.web.test.ts', '<rootDir>/src/platform/*.web.test.ts'],
       setupFilesAfterEnv: [forbidOnly, quietConsole],
       transform: { '^.+\\.tsx?$': 'babel-jest' },
     },

@@ -34,3 +34,25 @@ describe('the palette and the sheets in the look in force', () => {
     expect(changed).toHaveBeenCalledTimes(3);
   });
 });
+
+describe('the sheets at a grown text size', () => {
+  it('grow type and line heights, but not the styles kept as drawn nor anything else', () => {
+    let sheet!: { title: object; pill: object; box: object };
+    jest.isolateModules(() => {
+      jest.doMock('./fontScale', () => ({ fontScale: () => 2, textScale: () => 2 }));
+      const { themedSheet: grownSheet } = require('./themedSheet') as typeof import('./themedSheet');
+      sheet = grownSheet(
+        () =>
+          StyleSheet.create({
+            title: { fontSize: 17, lineHeight: 21, marginTop: 8 },
+            pill: { fontSize: 12, lineHeight: 16 },
+            box: { height: 40, padding: 4 },
+          }),
+        ['pill'],
+      );
+    });
+    expect(sheet.title).toEqual({ fontSize: 34, lineHeight: 42, marginTop: 8 });
+    expect(sheet.pill).toEqual({ fontSize: 12, lineHeight: 16 });
+    expect(sheet.box).toEqual({ height: 40, padding: 4 });
+  });
+});

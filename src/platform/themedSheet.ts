@@ -13,9 +13,16 @@ function scaledType<T extends Sheet>(sheet: T, scale: number, kept: ReadonlySet<
   const grow = (value: unknown): unknown => (typeof value === 'number' ? Math.round(value * scale) : value);
   return Object.fromEntries(
     Object.entries(sheet).map(([name, style]) => {
-      const sized = style as { fontSize?: unknown; lineHeight?: unknown };
-      if (kept.has(name) || (sized.fontSize === undefined && sized.lineHeight === undefined)) return [name, style];
-      return [name, { ...style, fontSize: grow(sized.fontSize), lineHeight: grow(sized.lineHeight) }];
+      const { fontSize, lineHeight } = style as { fontSize?: unknown; lineHeight?: unknown };
+      if (kept.has(name) || (fontSize === undefined && lineHeight === undefined)) return [name, style];
+      return [
+        name,
+        {
+          ...style,
+          ...(fontSize === undefined ? {} : { fontSize: grow(fontSize) }),
+          ...(lineHeight === undefined ? {} : { lineHeight: grow(lineHeight) }),
+        },
+      ];
     }),
   ) as T;
 }
@@ -27,16 +34,9 @@ function scaledType<T extends Sheet>(sheet: T, scale: number, kept: ReadonlySet<
  */
 export function themedSheet<T extends Sheet>(build: () => T, keepType: readonly (keyof T & string)[] = []): T {
   const kept: ReadonlySet<string> = new Set(keepType);
-  const looks = new Map<string, T>();
-  const current = (): T => {
-    const look = `${isHighContrast() ? 'strong' : 'standard'}@${fontScale()}`;
-    let sheet = looks.get(look);
-    if (!sheet) {
-      sheet = scaledType(build(), fontScale(), kept);
-      looks.set(look, sheet);
-    }
-    return sheet;
-  };
+  // The text size is read once for the app's life, so a look is its colours alone.
+  const looks: { standard?: T; strong?: T } = {};
+  const current = (): T => (looks[isHighContrast() ? 'strong' : 'standard'] ??= scaledType(build(), fontScale(), kept));
   const view = {} as Record<string, object>;
   for (const name of Object.keys(current())) {
     Object.defineProperty(view, name, { enumerable: true, get: () => current()[name] });
