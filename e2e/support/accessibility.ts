@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 import { screenshot } from './screenshots';
+import { expectReadableText } from './textContrast';
 import { expectTextLaidOut } from './textLayout';
 
 // axe-core's WCAG 2.1 A and AA rules and its best practices, and our own check that nothing a finger
@@ -127,6 +128,9 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
   expect(violations, `axe at ${where}`).toEqual([]);
   expect(await smallTargets(page), `small targets at ${where}`).toEqual([]);
   await expectTextLaidOut(page, where);
+  // axe leaves most texts of these stacked screens unmeasured ("overlapped by another element"):
+  // in the high-contrast look, where no pair is excused, every text is measured by our own check.
+  if (highContrast) await expectReadableText(page, where);
   // The high-contrast look's pictures, for a look-over by eye (taken on demand only).
   if (highContrast) await screenshot(page, `strong-${where.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}`);
 }

@@ -81,7 +81,7 @@ function GoalGroupView({ group, index, open, onToggle }: GroupProps): React.JSX.
         label={group.data}
         expanded={open}
         testID={`goal-group-${index}`}
-        style={[styles.header, { backgroundColor: open ? BRAND.lime : BRAND.blue }]}
+        style={[styles.header, { backgroundColor: open ? BRAND.limeBright : BRAND.blue }]}
         pressedStyle={styles.pressed}
       >
         <Text style={[styles.headerLabel, { color: ink }]}>{group.data}</Text>

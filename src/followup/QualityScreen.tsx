@@ -33,7 +33,7 @@ export function QualityScreen(): React.JSX.Element {
         <RestrictedAreaNotice />
       ) : (
         <View style={styles.body}>
-          <ChecklistBand lines={QUALITY_TEXTS.band} colour={BRAND.lime} testID="quality-band" />
+          <ChecklistBand lines={QUALITY_TEXTS.band} colour={BRAND.limeBright} testID="quality-band" />
           <DottedBox testID="quality-feedback">
             <Text style={styles.feedback}>{qualidade?.feedback ?? ''}</Text>
           </DottedBox>

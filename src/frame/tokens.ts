@@ -11,6 +11,7 @@ export {
   ONLINE,
   PAGER,
   PLAN,
+  PLATE,
   PROFILE,
   RESULTS,
   SEARCH,

@@ -46,7 +46,8 @@ const styles = themedSheet(() =>
   StyleSheet.create({
     band: {
       alignSelf: 'stretch',
-      backgroundColor: BRAND.lime,
+      // Under the purple title: the lime that reads in both looks.
+      backgroundColor: BRAND.limeBright,
       paddingVertical: SPACE.medium,
       paddingHorizontal: SPACE.wider,
       alignItems: 'center',

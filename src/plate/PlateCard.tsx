@@ -5,7 +5,7 @@ import type { PlateRecord } from '../core/records/plateRecords';
 import { PressableControl } from '../frame/PressableControl';
 import { grownRoom } from '../frame/textGrowth';
 import { themedSheet } from '../frame/themedSheet';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE, tint } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, PLATE, SPACE, tint } from '../frame/tokens';
 import { evaluationLines, isEvaluated } from './evaluation';
 import { dataAmigavel } from './friendlyDate';
 import { PlateLightbox } from './PlateLightbox';
@@ -15,7 +15,6 @@ import { StarRating } from './StarRating';
 // The photo carries the pending sentence: it grows with the text.
 const PHOTO_HEIGHT = grownRoom(180);
 const SIDE_MARGIN = SPACE.roomy;
-const PENDING_LAYER = tint('mint', 0.65);
 
 /** One plate the patient sent: its photo with date and meal, and the evaluation once it exists. */
 export function PlateCard({ objeto }: { objeto: PlateRecord }): React.JSX.Element {
@@ -114,7 +113,7 @@ const styles = themedSheet(() =>
       left: 0,
       right: 0,
       bottom: 0,
-      backgroundColor: PENDING_LAYER,
+      backgroundColor: PLATE.pendingGlass,
       alignItems: 'center',
       justifyContent: 'center',
     },

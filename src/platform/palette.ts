@@ -191,24 +191,28 @@ export const VIDEO = live({
 } as const);
 
 /** The healthy-living journey's own colours. */
-export const JOURNEY = live({
-  /** Header band of the journey. */
-  band: BRAND.purple,
-  /** The quiz's header band and body. */
-  quizBlue: 'rgb(73,166,210)',
-  /** The progress bar's fill and the coin box's pill. */
-  quizLime: 'rgb(207,212,48)',
-  coinPill: '#9fd9d4',
-  /** The line every block stands on, and the dots and texts of locked stages. */
-  line: '#dddddd',
-  /** Titles of open stages. */
-  stageTitle: '#34ABB2',
-  /** The disc of the padlock before a locked stage. */
-  lockDisc: '#c4c4c4',
-  /** The round social buttons of the closing block (white glyphs read on it). */
-  socialButton: '#8c8c8c',
-  wrong: '#E63B2E',
-} as const);
+export const JOURNEY = live(
+  {
+    /** Header band of the journey. */
+    band: BRAND.purple,
+    /** The quiz's header band and body. */
+    quizBlue: 'rgb(73,166,210)',
+    /** The progress bar's fill and the coin box's pill. */
+    quizLime: 'rgb(207,212,48)',
+    coinPill: '#9fd9d4',
+    /** The line every block stands on, and the dots and texts of locked stages. */
+    line: '#dddddd',
+    /** Titles of open stages. */
+    stageTitle: '#34ABB2',
+    /** The disc of the padlock before a locked stage. */
+    lockDisc: '#c4c4c4',
+    /** The round social buttons of the closing block (white glyphs read on it). */
+    socialButton: '#8c8c8c',
+    wrong: '#E63B2E',
+  } as const,
+  // The quiz's lime lies under the question's purple number: it stays light.
+  { quizLime: 'rgb(207,212,48)' },
+);
 
 /** The page dots of the results pagers. */
 export const PAGER = live({
@@ -219,27 +223,31 @@ export const PAGER = live({
 } as const);
 
 /** The profile screen. */
-export const PROFILE = live({
-  /** Gender dot: "Masculino", anything else. */
-  dotMasculine: BRAND.blue,
-  dotOther: '#b41f6a',
-  /** Label pills of the read-only fields and of the editable ones. */
-  readOnlyPill: BRAND.blue,
-  editablePill: '#55aca3',
-  /** The band behind "SAIR". */
-  signOutBand: SHADE.tealDeep,
-  /** The tips box's dotted frame. */
-  tipsFrame: BRAND.purple,
-  /** The read-only inputs' fill. */
-  readOnlyFill: '#f3f0f7',
-  /** "CANCELAR": a grey dark enough for its white label. */
-  cancel: '#707070',
-  /** The networks' own colours behind their glyphs; a link not set shows at 30 %. */
-  facebook: '#3b5998',
-  instagram: '#c13584',
-  linkedin: '#0a66c2',
-  linkUnsetOpacity: 0.3,
-} as const);
+export const PROFILE = live(
+  {
+    /** Gender dot: "Masculino", anything else. */
+    dotMasculine: BRAND.blue,
+    dotOther: '#b41f6a',
+    /** Label pills of the read-only fields and of the editable ones. */
+    readOnlyPill: BRAND.blue,
+    editablePill: '#55aca3',
+    /** The band behind "SAIR". */
+    signOutBand: SHADE.tealDeep,
+    /** The tips box's dotted frame. */
+    tipsFrame: BRAND.purple,
+    /** The read-only inputs' fill. */
+    readOnlyFill: '#f3f0f7',
+    /** "CANCELAR": a grey dark enough for its white label. */
+    cancel: '#707070',
+    /** The networks' own colours behind their glyphs; a link not set shows at 30 %. */
+    facebook: '#3b5998',
+    instagram: '#c13584',
+    linkedin: '#0a66c2',
+    linkUnsetOpacity: 0.3,
+  } as const,
+  // The field pills carry dark labels (5.6:1 and 5.2:1): they stay light.
+  { readOnlyPill: '#48a6d3', editablePill: '#55aca3' },
+);
 
 /** The physical results' goal table and assessment blocks. */
 const HELD_FILL = 'rgb(165,219,221)';
@@ -260,39 +268,47 @@ export const RESULTS = live(
 );
 
 /** The meal plan's columns and the weekly menu's tabs and rows. */
-export const PLAN = live({
-  /** Meal pills, portion and quantity cells, the tabs' line. */
-  pill: BRAND.purple,
-  /** The food group and food name cells. */
-  cell: '#ececec',
-  /** The energy cells. */
-  kcal: FOOD.leafMid,
-  /** Every tab's small dot. */
-  tabDot: BRAND.blue,
-  /** The selected tab's circle. */
-  tabSelected: '#f6cf2c',
-  /** The second generate button's bar. */
-  generateBar: BRAND.lime,
-} as const);
+export const PLAN = live(
+  {
+    /** Meal pills, portion and quantity cells, the tabs' line. */
+    pill: BRAND.purple,
+    /** The food group and food name cells. */
+    cell: '#ececec',
+    /** The energy cells. */
+    kcal: FOOD.leafMid,
+    /** Every tab's small dot. */
+    tabDot: BRAND.blue,
+    /** The selected tab's circle. */
+    tabSelected: '#f6cf2c',
+    /** The second generate button's bar. */
+    generateBar: BRAND.lime,
+  } as const,
+  // The chosen day's circle lies under its purple number: it stays light.
+  { tabSelected: '#f6cf2c' },
+);
 
 /** The online service hub's two square buttons. */
-export const ONLINE = live({
-  /** The video-call button while a call is due now. */
-  videoLive: BRAND.blue,
-  /** Its label: a deep ink that reads on that blue (5.4:1; white gives 2.7:1). */
-  videoLiveLabel: INK.deepest,
-  /** The video-call button at any other time. */
-  videoPale: '#c7e4f3',
-  /** Its label and the picture's disc: a deep blue that reads on the pale one (5.6:1; white gives 1.3:1). */
-  videoPaleLabel: '#1d5b7a',
-  chat: BRAND.teal,
-  chatLabel: BRAND.white,
-  /** The chat's line under a message sent without an answer, on the white bubble. */
-  unconfirmedLine: BRAND.magenta,
-  /** The card that says the conversation is loading or out of reach, over the chat's background. */
-  noticeCard: BRAND.white,
-  noticeText: INK.body,
-} as const);
+export const ONLINE = live(
+  {
+    /** The video-call button while a call is due now. */
+    videoLive: BRAND.blue,
+    /** Its label: a deep ink that reads on that blue (5.4:1; white gives 2.7:1). */
+    videoLiveLabel: INK.deepest,
+    /** The video-call button at any other time. */
+    videoPale: '#c7e4f3',
+    /** Its label and the picture's disc: a deep blue that reads on the pale one (5.6:1; white gives 1.3:1). */
+    videoPaleLabel: '#1d5b7a',
+    chat: BRAND.teal,
+    chatLabel: BRAND.white,
+    /** The chat's line under a message sent without an answer, on the white bubble. */
+    unconfirmedLine: BRAND.magenta,
+    /** The card that says the conversation is loading or out of reach, over the chat's background. */
+    noticeCard: BRAND.white,
+    noticeText: INK.body,
+  } as const,
+  // The live call button carries a dark label (5.4:1): it stays light.
+  { videoLive: '#48a6d3' },
+);
 
 /** The search screen: its field and its result cards. */
 export const SEARCH = live({
@@ -352,3 +368,13 @@ export function tint(base: TintBase, alpha: number): string {
 export function rgb(r: number, g: number, b: number): string {
   return `rgb(${r},${g},${b})`;
 }
+
+/** The plate list's cards. */
+export const PLATE = live(
+  {
+    /** The glass over a photo not yet evaluated, under its white sentence. */
+    pendingGlass: tint('mint', 0.65),
+  },
+  // Over a photo the light glass leaves the sentence to the picture: the strong look's is dark.
+  { pendingGlass: tint('pine', 0.85) },
+);
