@@ -12,7 +12,7 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'best-practice'];
 
 /**
  * The practice's brand pairs that read under 4.5:1, accepted in its own colours only: in the
- * high-contrast look every pair must pass. Foreground on background, as axe reports them.
+ * high-contrast look every pair must pass. Foreground on background, as axe and our own text check report them.
  */
 export const BRAND_CONTRAST_PAIRS: readonly { name: string; foreground: string; background: string }[] = [
   { name: 'white on lime', foreground: '#ffffff', background: '#cbd627' },
@@ -25,6 +25,12 @@ export const BRAND_CONTRAST_PAIRS: readonly { name: string; foreground: string; 
   { name: "a banner's text grey on white", foreground: '#999999', background: '#ffffff' },
   { name: "the line under the patient's own chat message", foreground: '#aaaaaa', background: '#ffffff' },
   { name: "the line under the nutritionist's chat message", foreground: '#666666', background: '#bcdbd8' },
+  { name: "the unread badge's count on its red", foreground: '#ffffff', background: '#e93656' },
+  {
+    name: "the primary blue as type on white (the journey's closing greeting, its blog line, a quiz's title)",
+    foreground: '#48a6d3',
+    background: '#ffffff',
+  },
 ];
 
 type ContrastData = { fgColor?: string; bgColor?: string };
@@ -129,8 +135,8 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
   expect(await smallTargets(page), `small targets at ${where}`).toEqual([]);
   await expectTextLaidOut(page, where);
   // axe leaves most texts of these stacked screens unmeasured ("overlapped by another element"):
-  // in the high-contrast look, where no pair is excused, every text is measured by our own check.
-  if (highContrast) await expectReadableText(page, where);
+  // every text is measured by our own check too, with the same pairs excused.
+  await expectReadableText(page, where, highContrast ? [] : BRAND_CONTRAST_PAIRS);
   // The high-contrast look's pictures, for a look-over by eye (taken on demand only).
   if (highContrast) await screenshot(page, `strong-${where.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}`);
 }

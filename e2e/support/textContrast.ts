@@ -40,6 +40,14 @@ export async function lowContrastTexts(page: Page): Promise<ContrastFinding[]> {
       for (let box: Element | null = element; box; box = box.parentElement) {
         const look = getComputedStyle(box);
         if (look.backgroundImage !== 'none') return null;
+        // A photo or a drawing in the same box, under the text: what it shows is not known here.
+        const text = element.getBoundingClientRect();
+        const pictured = Array.from(box.querySelectorAll('img, svg')).some((picture) => {
+          if (picture.contains(element)) return false;
+          const area = picture.getBoundingClientRect();
+          return area.left < text.right && area.right > text.left && area.top < text.bottom && area.bottom > text.top;
+        });
+        if (pictured) return null;
         const colour = parse(look.backgroundColor);
         if (colour && colour[3] > 0) {
           layers.push(colour);
@@ -80,6 +88,14 @@ export async function lowContrastTexts(page: Page): Promise<ContrastFinding[]> {
   });
 }
 
-export async function expectReadableText(page: Page, where: string): Promise<void> {
-  expect(await lowContrastTexts(page), `text contrast at ${where}`).toEqual([]);
+/** No text under its ratio, but for the pairs `excused` (foreground on background, as measured). */
+export async function expectReadableText(
+  page: Page,
+  where: string,
+  excused: readonly { foreground: string; background: string }[] = [],
+): Promise<void> {
+  const findings = (await lowContrastTexts(page)).filter(
+    (found) => !excused.some((pair) => pair.foreground === found.foreground && pair.background === found.background),
+  );
+  expect(findings, `text contrast at ${where}`).toEqual([]);
 }

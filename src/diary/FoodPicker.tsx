@@ -137,7 +137,8 @@ const styles = themedSheet(() =>
     rowPressed: { backgroundColor: DIARY_COLOURS.highlight },
     rowText: { flex: 1, color: DIARY_COLOURS.ink, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.semibold },
     chevron: {
-      color: LAVENDER.ring,
+      // A soft ink that still reads as type (4.8:1).
+      color: INK.soft,
       fontSize: FONT_SIZE.display,
       fontWeight: FONT_WEIGHT.semibold,
       marginLeft: SPACE.small,

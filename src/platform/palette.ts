@@ -116,7 +116,6 @@ export const FOOD = live(
     leaf: '#5fb35a',
     leafDark: '#3f8f4a',
     leafLight: '#9bd36a',
-    /** Also the meal plan's energy cells. */
     leafMid: '#5e9f4a',
     tomato: '#e8513f',
     apple: '#e2473f',
@@ -275,7 +274,8 @@ export const PLAN = live(
     /** The food group and food name cells. */
     cell: '#ececec',
     /** The energy cells. */
-    kcal: FOOD.leafMid,
+    /** A green deep enough for the white figures (5.4:1; the pictures' leaf green gives 3.2:1). */
+    kcal: '#2f7a3a',
     /** Every tab's small dot. */
     tabDot: BRAND.blue,
     /** The selected tab's circle. */
