@@ -7,9 +7,8 @@ import { PanelShell } from '../frame/PanelShell';
 import { PressableControl } from '../frame/PressableControl';
 import { grownRoom, textGrown } from '../frame/textGrowth';
 import { themedSheet } from '../frame/themedSheet';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE, WASH } from '../frame/tokens';
 import { VirtualList } from '../frame/VirtualList';
-import { DIARY_COLOURS } from './diaryStyles';
 import { DIARY_TEXTS } from './diaryTexts';
 import { searchFoods } from './foodSearch';
 
@@ -109,7 +108,7 @@ const styles = themedSheet(() =>
     search: {
       height: 46,
       borderRadius: 23,
-      backgroundColor: DIARY_COLOURS.rowBackground,
+      backgroundColor: LAVENDER.fill,
       borderWidth: 1.5,
       borderColor: LAVENDER.search,
       justifyContent: 'center',
@@ -120,7 +119,7 @@ const styles = themedSheet(() =>
     searchInput: {
       flex: 1,
       fontSize: FONT_SIZE.large,
-      color: DIARY_COLOURS.ink,
+      color: INK.main,
       paddingVertical: 0,
       paddingHorizontal: SPACE.wide,
       outlineStyle: 'solid',
@@ -132,10 +131,10 @@ const styles = themedSheet(() =>
       alignItems: 'center',
       paddingHorizontal: SPACE.small,
       borderBottomWidth: 1,
-      borderBottomColor: DIARY_COLOURS.line,
+      borderBottomColor: LAVENDER.line,
     },
-    rowPressed: { backgroundColor: DIARY_COLOURS.highlight },
-    rowText: { flex: 1, color: DIARY_COLOURS.ink, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.semibold },
+    rowPressed: { backgroundColor: WASH.blue },
+    rowText: { flex: 1, color: INK.main, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.semibold },
     chevron: {
       // A soft ink that still reads as type (4.8:1).
       color: INK.soft,

@@ -8,7 +8,7 @@ import { grownLines, grownRoom } from '../frame/textGrowth';
 import { themedSheet } from '../frame/themedSheet';
 import { BRAND, SPACE, WASH } from '../frame/tokens';
 import type { DayMeal } from './dayModel';
-import { DIARY_COLOURS, diaryStyles } from './diaryStyles';
+import { diaryStyles } from './diaryStyles';
 import { DIARY_TEXTS } from './diaryTexts';
 import { FEELINGS } from './feelings';
 import { shownTime } from './timeChoices';
@@ -145,7 +145,7 @@ const styles = themedSheet(() =>
       borderWidth: 1.5,
       borderStyle: 'dashed',
       borderColor: WASH.blueMid,
-      backgroundColor: DIARY_COLOURS.highlight,
+      backgroundColor: WASH.blue,
       alignItems: 'center',
       justifyContent: 'center',
     },

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { themedSheet } from '../frame/themedSheet';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE } from '../frame/tokens';
-import { DIARY_COLOURS } from './diaryStyles';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, SPACE, WASH } from '../frame/tokens';
 import { DIARY_TEXTS } from './diaryTexts';
 
 /** The nutritionist's remarks of a day: the heading, always, and one "> " row per remark. */
@@ -27,7 +26,7 @@ const styles = themedSheet(() =>
   StyleSheet.create({
     box: {
       marginTop: SPACE.wide,
-      backgroundColor: DIARY_COLOURS.remarksBackground,
+      backgroundColor: WASH.lime,
       borderRadius: 16,
       paddingVertical: SPACE.medium,
       paddingHorizontal: SPACE.medium,
@@ -37,6 +36,6 @@ const styles = themedSheet(() =>
     heading: { color: BRAND.purple, fontSize: FONT_SIZE.large, fontWeight: FONT_WEIGHT.heavy, flexShrink: 1 },
     row: { flexDirection: 'row', marginTop: SPACE.small, paddingRight: SPACE.tiny },
     mark: { color: BRAND.magenta, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.black, width: 16 },
-    text: { flex: 1, color: DIARY_COLOURS.ink, fontSize: FONT_SIZE.note, lineHeight: 20 },
+    text: { flex: 1, color: INK.main, fontSize: FONT_SIZE.note, lineHeight: 20 },
   }),
 );

@@ -5,8 +5,7 @@ import { MEALS } from '../core/meals/mealSet';
 import { PanelShell } from '../frame/PanelShell';
 import { PressableControl } from '../frame/PressableControl';
 import { themedSheet } from '../frame/themedSheet';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE } from '../frame/tokens';
-import { DIARY_COLOURS } from './diaryStyles';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE } from '../frame/tokens';
 import { DIARY_TEXTS } from './diaryTexts';
 import { HOURS, MINUTES, type TimeSelection } from './timeChoices';
 
@@ -70,7 +69,7 @@ function Wheel({ values, value, onChange, label, testID }: WheelProps): React.JS
         itemStyle={styles.pickerItem}
       >
         {items.map((item) => (
-          <Picker.Item key={item} label={item} value={item} color={DIARY_COLOURS.ink} />
+          <Picker.Item key={item} label={item} value={item} color={INK.main} />
         ))}
       </Picker>
     </View>
@@ -94,7 +93,7 @@ const styles = themedSheet(() =>
       width: 34,
       height: 34,
       borderRadius: 17,
-      backgroundColor: DIARY_COLOURS.rowBackground,
+      backgroundColor: LAVENDER.fill,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -106,12 +105,12 @@ const styles = themedSheet(() =>
       flex: 1,
       maxWidth: 120,
       borderRadius: 16,
-      backgroundColor: DIARY_COLOURS.rowBackground,
+      backgroundColor: LAVENDER.fill,
       overflow: 'hidden',
       justifyContent: 'center',
     },
     picker: {
-      color: DIARY_COLOURS.ink,
+      color: INK.main,
       fontSize: FONT_SIZE.huge,
       fontWeight: FONT_WEIGHT.heavy,
       borderWidth: 0,
@@ -120,7 +119,7 @@ const styles = themedSheet(() =>
     },
     // iOS draws real wheels and needs their height; elsewhere the picker is a drop-down.
     pickerCompact: { height: 56 },
-    pickerItem: { fontSize: FONT_SIZE.huge, fontWeight: FONT_WEIGHT.heavy, color: DIARY_COLOURS.ink },
+    pickerItem: { fontSize: FONT_SIZE.huge, fontWeight: FONT_WEIGHT.heavy, color: INK.main },
     colon: { fontSize: FONT_SIZE.giant, fontWeight: FONT_WEIGHT.black, color: BRAND.purple },
     confirm: {
       marginTop: SPACE.wider,

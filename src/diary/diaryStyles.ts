@@ -1,32 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { grownRoom } from '../frame/textGrowth';
 import { themedSheet } from '../frame/themedSheet';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE, tint, WASH } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, SPACE, tint } from '../frame/tokens';
 
 // The diary's own measures and tints, on the practice's colours.
-
-// Read while drawing, so that they follow the look in force.
-export const DIARY_COLOURS = {
-  get ink() {
-    return INK.main;
-  },
-  // The darker of the two soft inks: the lighter reads 4.2:1 on the meal cards, under 4.5.
-  get muted() {
-    return INK.muted;
-  },
-  get rowBackground() {
-    return LAVENDER.fill;
-  },
-  get line() {
-    return LAVENDER.line;
-  },
-  get remarksBackground() {
-    return WASH.lime;
-  },
-  get highlight() {
-    return WASH.blue;
-  },
-};
 
 export const PAGE_MARGIN = SPACE.roomy;
 
@@ -56,7 +33,7 @@ export const diaryStyles = themedSheet(() =>
       boxShadow: `0px 4px 14px ${tint('ink', 0.1)}`,
     },
     lineLabel: {
-      color: DIARY_COLOURS.muted,
+      color: INK.muted,
       fontSize: FONT_SIZE.note,
       fontWeight: FONT_WEIGHT.bold,
       marginTop: SPACE.medium,
@@ -66,7 +43,7 @@ export const diaryStyles = themedSheet(() =>
     itemRow: {
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: DIARY_COLOURS.rowBackground,
+      backgroundColor: LAVENDER.fill,
       borderRadius: 14,
       paddingVertical: SPACE.close,
       paddingLeft: SPACE.medium,
@@ -75,7 +52,8 @@ export const diaryStyles = themedSheet(() =>
       minHeight: 52,
     },
     itemText: { flex: 1 },
-    itemName: { color: DIARY_COLOURS.ink, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold },
-    itemPortion: { color: DIARY_COLOURS.muted, fontSize: FONT_SIZE.small, marginTop: SPACE.hair },
+    itemName: { color: INK.main, fontSize: FONT_SIZE.body, fontWeight: FONT_WEIGHT.bold },
+    // The darker of the two soft inks: the lighter reads 4.2:1 on the meal cards, under 4.5.
+    itemPortion: { color: INK.muted, fontSize: FONT_SIZE.small, marginTop: SPACE.hair },
   }),
 );
