@@ -1,5 +1,5 @@
 import { contrastPreference } from '../platform/contrastPreference';
-import { isHighContrast, setHighContrast } from '../platform/paletteLook';
+import { setHighContrast } from '../platform/paletteLook';
 import { Waits } from './loop/waits';
 import { storedContrast, type ContrastChoice } from './persistentKeys';
 
@@ -44,5 +44,3 @@ export function chooseHighContrast(on: boolean): void {
   apply();
   void storedContrast.write(choice);
 }
-
-export { isHighContrast };
