@@ -16,8 +16,12 @@ const OTHER = '127.0.0.2';
 const FLOOD_CONNECTIONS = 3000;
 /** At most this many of the flood's connections are open at once (the server's accept queue holds 511). */
 const FLOOD_WINDOW = 400;
-/** The slowest answer another address may get during the flood. */
-const QUICK_MS = 100;
+/**
+ * The slowest answer another address may get during the flood: well under the flood's dribble of
+ * one byte a second, which an answer queued behind the flood would wait out at least once, and
+ * above what a busy machine's scheduling alone adds (140 ms seen with a test run beside it).
+ */
+const QUICK_MS = 500;
 
 const portOf = (server: TestServer) => Number(server.address.split(':')[1]);
 
