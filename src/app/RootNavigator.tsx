@@ -11,6 +11,7 @@ import {
   RootStackParams,
   SearchStackParams,
 } from '../core/routes';
+import { drawnAfterTap } from '../frame/drawnAfterTap';
 import { drawnInLook } from '../frame/drawnInLook';
 import { slideInterpolator, transitionSpec, type Side } from '../frame/transitions';
 import { useReducedMotion } from '../frame/useReducedMotion';
@@ -54,7 +55,9 @@ const IN_PLACE: ReadonlySet<MainRoute> = new Set<MainRoute>(['Chat', 'Video']);
 
 /** One route of the main stack, with the component typed by that route's parameters. */
 function mainScreen<R extends MainRoute>(route: R): React.JSX.Element {
-  const screen = IN_PLACE.has(route) ? MAIN_SCREENS[route] : drawnInLook(MAIN_SCREENS[route]);
+  const inLook = IN_PLACE.has(route) ? MAIN_SCREENS[route] : drawnInLook(MAIN_SCREENS[route]);
+  // Home is what the launch draws first: nothing is gained by waiting a frame for it.
+  const screen = route === 'Home' ? inLook : drawnAfterTap(inLook);
   return <Main.Screen key={route} name={route} component={screen} options={mainOptions} />;
 }
 
@@ -66,11 +69,15 @@ function MainStack(): React.JSX.Element {
   );
 }
 
-/** A stack of one screen, typed by its own one-route list. */
-/** `inPlace`: the screen reads the look itself and redraws in place when it changes. */
-function singleStack<Name extends string>(name: Name, screen: React.ComponentType, inPlace = false): React.ComponentType {
+/**
+ * A stack of one screen, typed by its own one-route list. `inPlace`: the screen reads the look
+ * itself and redraws in place when it changes. `afterTap`: opened by a tap rather than at launch,
+ * so drawn just after it.
+ */
+function singleStack<Name extends string>(name: Name, screen: React.ComponentType, inPlace = false, afterTap = true): React.ComponentType {
   const Single = createStackNavigator<Record<Name, undefined>>();
-  const component = inPlace ? screen : drawnInLook(screen);
+  const inLook = inPlace ? screen : drawnInLook(screen);
+  const component = afterTap ? drawnAfterTap(inLook) : inLook;
   function SingleStack(): React.JSX.Element {
     return (
       <Single.Navigator screenOptions={useContext(StackOptions)}>
@@ -82,7 +89,7 @@ function singleStack<Name extends string>(name: Name, screen: React.ComponentTyp
   return SingleStack;
 }
 
-const AuthStack = singleStack<keyof AuthStackParams>('SignIn', SignInScreen);
+const AuthStack = singleStack<keyof AuthStackParams>('SignIn', SignInScreen, false, false);
 const ProfileStack = singleStack<keyof ProfileStackParams>('Profile', ProfileScreen, true);
 const NotificationsStack = singleStack<keyof NotificationsStackParams>('Notifications', NotificationsScreen);
 const SearchStack = singleStack<keyof SearchStackParams>('Search', SearchScreen);

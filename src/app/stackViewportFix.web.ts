@@ -17,3 +17,25 @@ export function turnOffStackViewportFix(): void {
   Object.defineProperty(holder, 'remove', { value: () => undefined });
   document.head.appendChild(holder);
 }
+
+/**
+ * Each card the stack mounts reads the body's size in an effect, to tell whether the stack fills the
+ * page. After a tap, React runs that effect inside the tap's own task, right after the new screen's
+ * nodes went in, so the read made the browser lay the whole page out there and then (a third of a
+ * light screen's opening on a slow phone). The body is the window's size here (the page never
+ * scrolls), and it changes only when the window does: the first reading is kept until a resize.
+ */
+export function keepStackFromLayingOutPage(): void {
+  const body = document.body;
+  if (Object.prototype.hasOwnProperty.call(body, 'clientWidth')) return;
+  const width = Object.getOwnPropertyDescriptor(Element.prototype, 'clientWidth')?.get;
+  const height = Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight')?.get;
+  if (!width || !height) return;
+  let known: { width: number; height: number } | null = null;
+  const read = () => (known ??= { width: width.call(body) as number, height: height.call(body) as number });
+  window.addEventListener('resize', () => {
+    known = null;
+  });
+  Object.defineProperty(body, 'clientWidth', { configurable: true, get: () => read().width });
+  Object.defineProperty(body, 'clientHeight', { configurable: true, get: () => read().height });
+}

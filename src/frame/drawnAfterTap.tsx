@@ -1,0 +1,38 @@
+import React, { startTransition, useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Waits } from '../core/loop/waits';
+import { themedSheet } from './themedSheet';
+
+const drawn = new WeakMap<object, object>();
+
+/**
+ * The screen drawn just after the tap that opens it, not inside it. The tap's own task then holds
+ * only the navigator's part (the new card and the start of its slide), and the screen comes with
+ * the next frame as a transition, which React renders in slices between frames: on a slow phone
+ * no single task holds the touch for the whole screen. The card slides in with its own colour for
+ * that frame or two. In a browser only: that is where the slide and the drawing share one thread
+ * (a phone slides the card on its own UI thread, whatever the screen's first drawing costs).
+ */
+export function drawnAfterTap<P extends object>(Screen: React.ComponentType<P>): (props: P) => React.JSX.Element {
+  const known = drawn.get(Screen) as ((props: P) => React.JSX.Element) | undefined;
+  if (known) return known;
+  function AfterTap(props: P): React.JSX.Element {
+    if (Platform.OS !== 'web') return <Screen {...props} />;
+    return <Staged screen={Screen} props={props} />;
+  }
+  AfterTap.displayName = `AfterTap(${Screen.displayName ?? Screen.name})`;
+  drawn.set(Screen, AfterTap);
+  return AfterTap;
+}
+
+function Staged<P extends object>({ screen: Screen, props }: { screen: React.ComponentType<P>; props: P }): React.JSX.Element {
+  const [ready, setReady] = useState(false);
+  const [waits] = useState(() => new Waits());
+  useEffect(() => {
+    waits.afterFrame(() => startTransition(() => setReady(true)));
+    return () => waits.cancelAll();
+  }, [waits]);
+  return ready ? <Screen {...props} /> : <View style={styles.card} />;
+}
+
+const styles = themedSheet(() => StyleSheet.create({ card: { flex: 1 } }));
