@@ -96,3 +96,47 @@ test("when the screens' file cannot be loaded the page says so, and trying again
   await expect(page.getByTestId('screen-SignIn')).toBeVisible();
   await expect(failure).toHaveCount(0);
 });
+
+test("each area's screens are a file of their own, fetched once Home stands; one that cannot come opens when the connection is back", async ({
+  page,
+  request,
+}) => {
+  const { token } = await demoSignIn(request);
+  await storeToken(page, token);
+  const scripts: string[] = [];
+  page.on('request', (sent) => {
+    const name = new URL(sent.url()).pathname.split('/').pop() ?? '';
+    if (name.endsWith('.js')) scripts.push(name.replace(/-[0-9a-f]{32}\.js$/, ''));
+  });
+  let blocked = true;
+  await page.route('**/DiaryScreen-*.js', (route) => (blocked ? route.abort('connectionfailed') : route.continue()));
+
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  // The launch asks for two files; the areas' files come after Home, and the video service's never unasked.
+  await expect
+    .poll(() => [...new Set(scripts)].sort())
+    .toEqual(
+      expect.arrayContaining([
+        'DiaryScreen',
+        'followupScreens',
+        'journeyScreens',
+        'onlineScreens',
+        'planScreens',
+        'PlateScreen',
+        'SearchScreen',
+      ]),
+    );
+  expect(scripts.slice(0, 2).sort()).toEqual(['index', 'registerApp']);
+  expect(scripts.some((name) => name.startsWith('AgoraRTC'))).toBe(false);
+
+  await page.getByRole('button', { name: 'Meu Diário Inteligente' }).click();
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+  await expect(page.getByTestId('screen-Diario')).toHaveCount(0);
+  blocked = false;
+  // Asked for again within a few seconds, the file comes and the diary opens in place of the layer.
+  await expect(page.getByTestId('screen-Diario')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await page.getByTestId('back-control').last().click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+});

@@ -1,5 +1,6 @@
-import React, { createContext, useContext } from 'react';
+import React, { createContext, useContext, useEffect } from 'react';
 import { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
+import { Waits } from '../core/loop/waits';
 import {
   AuthStackParams,
   BRANCH_KEYS,
@@ -16,7 +17,7 @@ import { drawnInLook } from '../frame/drawnInLook';
 import { slideInterpolator, transitionSpec, type Side } from '../frame/transitions';
 import { useReducedMotion } from '../frame/useReducedMotion';
 import { CheckLoggedInScreen } from './CheckLoggedInScreen';
-import { MAIN_SCREENS, NotificationsScreen, ProfileScreen, SearchScreen, SignInScreen } from './screens';
+import { fetchScreensAhead, MAIN_SCREENS, NotificationsScreen, ProfileScreen, SearchScreen, SignInScreen } from './screens';
 
 const Root = createStackNavigator<RootStackParams>();
 const Main = createStackNavigator<MainStackParams>();
@@ -62,6 +63,12 @@ function mainScreen<R extends MainRoute>(route: R): React.JSX.Element {
 }
 
 function MainStack(): React.JSX.Element {
+  // Home is drawn at this point: the other screens' code may come now, before the first tap.
+  useEffect(() => {
+    const waits = new Waits();
+    waits.afterFrame(fetchScreensAhead);
+    return () => waits.cancelAll();
+  }, []);
   return (
     <Main.Navigator initialRouteName="Home" screenOptions={useContext(StackOptions)}>
       {MAIN_ROUTES.map(mainScreen)}

@@ -22,6 +22,9 @@ export { NotificationsScreen } from '../notifications/NotificationsScreen';
 export { ProfileScreen } from '../profile/ProfileScreen';
 export { SearchScreen } from '../search/SearchScreen';
 
+/** A phone's bundle holds every screen already. */
+export function fetchScreensAhead(): void {}
+
 /**
  * The component of every main route. Each takes its own route's parameters
  * (`MainScreenProps<'Quiz'>` gives the quiz its `route.params`); a screen without parameters fits any.

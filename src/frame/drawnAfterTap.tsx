@@ -1,6 +1,7 @@
-import React, { startTransition, useEffect, useState } from 'react';
+import React, { startTransition, Suspense, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Waits } from '../core/loop/waits';
+import { LoadingOverlay } from './LoadingOverlay';
 import { themedSheet } from './themedSheet';
 
 const drawn = new WeakMap<object, object>();
@@ -10,7 +11,8 @@ const drawn = new WeakMap<object, object>();
  * only the navigator's part (the new card and the start of its slide), and the screen comes with
  * the next frame as a transition, which React renders in slices between frames: on a slow phone
  * no single task holds the touch for the whole screen. The card slides in with its own colour for
- * that frame or two. In a browser only: that is where the slide and the drawing share one thread
+ * that frame or two. A screen whose code is still on its way (a file of its own in a browser)
+ * waits under the loading layer. In a browser only: that is where the slide and the drawing share one thread
  * (a phone slides the card on its own UI thread, whatever the screen's first drawing costs).
  */
 export function drawnAfterTap<P extends object>(Screen: React.ComponentType<P>): (props: P) => React.JSX.Element {
@@ -32,7 +34,29 @@ function Staged<P extends object>({ screen: Screen, props }: { screen: React.Com
     waits.afterFrame(() => startTransition(() => setReady(true)));
     return () => waits.cancelAll();
   }, [waits]);
-  return ready ? <Screen {...props} /> : <View style={styles.card} />;
+  if (!ready) return <View style={styles.card} />;
+  return (
+    <Suspense fallback={<Waiting />}>
+      <Screen {...props} />
+    </Suspense>
+  );
+}
+
+// A file that comes within a moment shows nothing in between; a slow one, the loading layer.
+const WAITING_QUIET_S = 0.5;
+
+function Waiting(): React.JSX.Element {
+  const [shown, setShown] = useState(false);
+  const [waits] = useState(() => new Waits());
+  useEffect(() => {
+    waits.after(WAITING_QUIET_S, () => setShown(true));
+    return () => waits.cancelAll();
+  }, [waits]);
+  return (
+    <View style={styles.card}>
+      <LoadingOverlay visible={shown} />
+    </View>
+  );
 }
 
 const styles = themedSheet(() => StyleSheet.create({ card: { flex: 1 } }));

@@ -10,29 +10,26 @@ import type { FoodAt, MenuRow } from './menuRules';
 import { cellText, MealPill, MealSeparator, PLAN_SIDE } from './PlanParts';
 import { isWaitingFood, MENU_TEXTS } from './planTexts';
 
-type Props = { rows: MenuRow[]; onSwap(at: FoodAt): void };
-
-/** One day of the menu: the change notice, then per meal its pill, its foods and a dotted line. */
-export function MenuDayRows({ rows, onSwap }: Props): React.JSX.Element {
+/**
+ * One row of a day of the menu: the change notice, a meal's pill, one of its foods or the dotted
+ * line that closes it. The day is a long list (a rich plan has hundreds of rows), drawn only
+ * around what is on screen.
+ */
+export function MenuDayRow({ row, onSwap }: { row: MenuRow; onSwap(at: FoodAt): void }): React.JSX.Element {
   return (
-    <View style={styles.day} testID="menu-day">
-      {rows.map((row) => {
-        switch (row.kind) {
-          case 'notice':
-            return (
-              <View key={row.key} style={styles.notice} testID="menu-notice">
-                <Text style={styles.noticeText}>{MENU_TEXTS.noticeTop}</Text>
-                <Text style={styles.noticeText}>{MENU_TEXTS.noticeBottom}</Text>
-              </View>
-            );
-          case 'meal':
-            return <MealPill key={row.key} text={row.nome} />;
-          case 'food':
-            return <FoodRow key={row.key} food={row} onPress={() => onSwap(row.at)} />;
-          case 'line':
-            return <MealSeparator key={row.key} picture="dottedline2" />;
-        }
-      })}
+    <View style={styles.row} testID="menu-row">
+      {row.kind === 'notice' ? (
+        <View style={styles.notice} testID="menu-notice">
+          <Text style={styles.noticeText}>{MENU_TEXTS.noticeTop}</Text>
+          <Text style={styles.noticeText}>{MENU_TEXTS.noticeBottom}</Text>
+        </View>
+      ) : row.kind === 'meal' ? (
+        <MealPill text={row.nome} />
+      ) : row.kind === 'food' ? (
+        <FoodRow food={row} onPress={() => onSwap(row.at)} />
+      ) : (
+        <MealSeparator picture="dottedline2" />
+      )}
     </View>
   );
 }
@@ -64,7 +61,7 @@ function FoodRow({ food, onPress }: { food: MenuFood; onPress(): void }): React.
 
 const styles = themedSheet(() =>
   StyleSheet.create({
-    day: { paddingHorizontal: PLAN_SIDE, paddingTop: SPACE.small },
+    row: { paddingHorizontal: PLAN_SIDE },
     notice: { alignSelf: 'flex-end', alignItems: 'flex-end', marginBottom: SPACE.close },
     noticeText: { color: INK.muted, fontSize: FONT_SIZE.tiny, textAlign: 'right' },
     food: { flexDirection: 'row', minHeight: MIN_TOUCH, marginBottom: SPACE.tiny },

@@ -57,13 +57,12 @@ async function open(atual: Reply = { json: { success: true, cardapio: cache.APP_
 }
 
 /** The shown day as short lines: pills, "quant | nome" food rows, the notice. */
-const shownDay = () => {
-  const shown = screen.queryByTestId('menu-day');
-  if (!shown) return null;
-  return within(shown)
-    .queryAllByText(/.+/)
-    .map((text) => String(text.props.children));
-};
+const shownDay = () =>
+  screen.queryAllByTestId('menu-row').flatMap((row) =>
+    within(row)
+      .queryAllByText(/.+/)
+      .map((text) => String(text.props.children)),
+  );
 const foods = () => screen.queryAllByTestId('menu-food').map((row) => row.props.accessibilityLabel ?? row.props['aria-label']);
 const dayTabs = () => screen.queryAllByTestId(/^menu-tab-/);
 const selectedTab = () =>

@@ -1,16 +1,17 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RestrictedAreaNotice } from '../frame/RestrictedAreaNotice';
-import { ScrollingScreen } from '../frame/ScreenPresets';
+import { ListScreen } from '../frame/ScreenPresets';
 import { themedSheet } from '../frame/themedSheet';
 import { LAVENDER, SPACE } from '../frame/tokens';
 import { TopArea } from '../frame/TopArea';
 import { useCached } from '../frame/useCached';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
+import { VirtualList } from '../frame/VirtualList';
 import { FirstGenerateButton, SecondGenerateButton } from './GenerateButtons';
-import { MenuDayRows } from './MenuDayRows';
+import { MenuDayRow } from './MenuDayRows';
 import { MenuDayTabs } from './MenuDayTabs';
-import { swapUnderWay } from './menuRules';
+import { swapUnderWay, type MenuRow } from './menuRules';
 import { weeklyMenuPage } from './pdfContext';
 import { SubtitleBand } from './PlanParts';
 import { MENU_TEXTS, PLAN_TITLE } from './planTexts';
@@ -18,40 +19,55 @@ import { SharePdfButton } from './SharePdfButton';
 import { useWeeklyMenu } from './useWeeklyMenu';
 
 const HEADER_HEIGHT = 220;
+const NO_ROWS: MenuRow[] = [];
+// A usual day is drawn whole at first (about 30 rows); a long one in batches as it scrolls near.
+const ROWS_PER_BATCH = { first: 40, then: 20 };
+const keyOfRow = (row: MenuRow) => row.key;
 
 /** The weekly menu the server composes: seven days, a new menu on demand, any food swapped on a touch. */
 export function WeeklyMenuScreen(): React.JSX.Element {
   const notifications = useNotificationTarget();
   const plano = useCached('APP_plano');
   const menu = useWeeklyMenu();
-  return (
-    <ScrollingScreen
-      notifications={notifications}
-      background={LAVENDER.page}
-      testID="screen-Cardapio"
-      contentContainerStyle={styles.content}
-    >
+  const shown = Boolean(plano && plano.length > 0 && menu.temCardapio);
+  const { swap } = menu;
+  const renderRow = useCallback((row: MenuRow) => <MenuDayRow row={row} onSwap={swap} />, [swap]);
+  const header = (
+    <View>
       <TopArea picture="topcardapio" height={HEADER_HEIGHT} title={PLAN_TITLE} titleWidth={260} back="Acompanhamento" />
       <SubtitleBand text={MENU_TEXTS.band} testID="menu-band" />
       {!plano || plano.length === 0 ? (
         <RestrictedAreaNotice />
       ) : menu.temCardapio ? (
-        <View>
+        <View style={styles.dayStart}>
           {/* The menu as shown (a new or swapped one is not in the cache), once no swap is waiting. */}
           <SharePdfButton page={() => weeklyMenuPage(menu.crude)} disabled={swapUnderWay(menu.crude)} testID="menu-pdf" />
           <MenuDayTabs selected={menu.itemAtual} onSelect={menu.selectTab} />
-          <MenuDayRows rows={menu.dias[menu.itemAtual - 1] ?? []} onSwap={menu.swap} />
-          <SecondGenerateButton onPress={menu.generate} />
         </View>
       ) : (
         <FirstGenerateButton loading={menu.loading} onPress={menu.generate} />
       )}
-    </ScrollingScreen>
+    </View>
+  );
+  return (
+    <ListScreen notifications={notifications} background={LAVENDER.page} testID="screen-Cardapio">
+      <VirtualList
+        data={shown ? (menu.dias[menu.itemAtual - 1] ?? NO_ROWS) : NO_ROWS}
+        renderRow={renderRow}
+        keyOf={keyOfRow}
+        header={header}
+        footer={<View style={styles.end}>{shown ? <SecondGenerateButton onPress={menu.generate} /> : null}</View>}
+        batch={ROWS_PER_BATCH}
+        fill
+        testID="menu-list"
+      />
+    </ListScreen>
   );
 }
 
 const styles = themedSheet(() =>
   StyleSheet.create({
-    content: { paddingBottom: SPACE.huge },
+    dayStart: { paddingBottom: SPACE.small },
+    end: { paddingBottom: SPACE.huge },
   }),
 );
