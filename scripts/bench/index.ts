@@ -1,12 +1,13 @@
 import { chatBench } from './chatBench';
 import { diaryBench } from './diaryBench';
+import { heavyBench } from './heavyBench';
 import { journeyBench } from './journeyBench';
 import { launchBench } from './launchBench';
 import { resultsBench } from './resultsBench';
 import { searchBench } from './searchBench';
 import { serverBench } from './serverBench';
 
-// Benchmarks (not tests): `npm run bench`, or `npm run bench -- launch` (diary, journey, results, chat, search, server) for one section.
+// Benchmarks (not tests): `npm run bench`, or `npm run bench -- launch` (diary, journey, results, chat, search, server, heavy) for one section.
 const SECTIONS: Record<string, () => Promise<string[]>> = {
   launch: launchBench,
   diary: diaryBench,
@@ -15,6 +16,7 @@ const SECTIONS: Record<string, () => Promise<string[]>> = {
   chat: chatBench,
   search: searchBench,
   server: serverBench,
+  heavy: heavyBench,
 };
 
 async function main(): Promise<void> {
