@@ -335,11 +335,14 @@ async function measure(seeded: string): Promise<string[]> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const m = { browser, page };
     const rows: Row[] = [];
-    for (const screen of Object.values(SCREENS)) rows.push(await measureOpenings(m, screen));
-    for (const scrolled of SCROLLED) rows.push(await measureScroll(m, scrolled));
-    rows.push(await measureSearch(m));
+    // `HEAVY_ONLY=menu,plates` measures only the rows whose label holds one of those words.
+    const only = process.env.HEAVY_ONLY?.split(',').filter(Boolean) ?? [];
+    const wanted = (label: string) => only.length === 0 || only.some((word) => label.includes(word));
+    for (const screen of Object.values(SCREENS)) if (wanted(`open ${screen.label}`)) rows.push(await measureOpenings(m, screen));
+    for (const scrolled of SCROLLED) if (wanted(`scroll ${scrolled.screen.label}`)) rows.push(await measureScroll(m, scrolled));
+    if (wanted('type in search')) rows.push(await measureSearch(m));
     // Last: the food picker stays open over the diary.
-    rows.push(await measureFoodSearch(m));
+    if (wanted('type in food search')) rows.push(await measureFoodSearch(m));
     await context.close();
     const width = Math.max(...rows.map((row) => row.label.length));
     const over = rows.filter((row) => row.worst > row.goal);
