@@ -336,7 +336,7 @@ async function measure(seeded: string): Promise<string[]> {
     const m = { browser, page };
     const rows: Row[] = [];
     // `HEAVY_ONLY=menu,plates` measures only the rows whose label holds one of those words.
-    const only: string[] = process.env.HEAVY_ONLY?.split(',').filter((word) => word !== '') ?? [];
+    const only: string[] = process.env.HEAVY_ONLY?.split(',').filter((word: string) => word !== '') ?? [];
     const wanted = (label: string) => only.length === 0 || only.some((word) => label.includes(word));
     for (const screen of Object.values(SCREENS)) if (wanted(`open ${screen.label}`)) rows.push(await measureOpenings(m, screen));
     for (const scrolled of SCROLLED) if (wanted(`scroll ${scrolled.screen.label}`)) rows.push(await measureScroll(m, scrolled));
