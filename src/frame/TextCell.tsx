@@ -1,7 +1,8 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useBoxWidth } from './boxWidth';
 import { fittedFontSize, horizontalPadding, keepUnitsWithNumbers, typeOf, unbreakableRuns } from './textFit';
-import { TextProbe } from './TextProbe';
+import { measureRunsNow, TextProbe } from './TextProbe';
 import { themedSheet } from './themedSheet';
 
 /** The smallest type a cell shrinks to: still easy to read on a phone. */
@@ -33,23 +34,18 @@ export function TextCell({ children, style, cellStyle, minFontSize = CELL_FONT_F
   const type = useMemo(() => ({ ...typeOf(flat), fontSize: base }), [flat, base]);
   // The widest run is measured once per text and type; the cell's width may change without it.
   const measuring = `${JSON.stringify(type)}|${shown}`;
+  const runs = useMemo(() => unbreakableRuns(shown), [shown]);
+  // Known at once where the platform can measure while drawing (a browser), else from the probe.
+  const now = useMemo(() => measureRunsNow(runs, type), [runs, type]);
   const [widest, setWidest] = useState<{ of: string; width: number } | null>(null);
-  const [room, setRoom] = useState(0);
-  const measured = widest?.of === measuring ? widest.width : null;
+  const { width: room, box } = useBoxWidth();
+  const measured = now ?? (widest?.of === measuring ? widest.width : null);
   const size = measured === null ? base : fittedFontSize(base, Math.min(minFontSize, base), measured, room - horizontalPadding(flat));
   const fitted =
     size === base ? null : { fontSize: size, lineHeight: flat.lineHeight === undefined ? undefined : (flat.lineHeight * size) / base };
   return (
-    <View
-      style={[styles.cell, cellStyle]}
-      onLayout={(event) => {
-        const width = event.nativeEvent.layout.width;
-        setRoom((current) => (current === width ? current : width));
-      }}
-    >
-      {measured === null ? (
-        <TextProbe runs={unbreakableRuns(shown)} type={type} onWidth={(width) => setWidest({ of: measuring, width })} />
-      ) : null}
+    <View style={[styles.cell, cellStyle]} {...box}>
+      {measured === null ? <TextProbe runs={runs} type={type} onWidth={(width) => setWidest({ of: measuring, width })} /> : null}
       <Text style={[style, fitted]} testID={testID}>
         {shown}
       </Text>

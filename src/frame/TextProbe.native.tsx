@@ -1,7 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { TextProbeProps } from './TextProbe.types';
 import { themedSheet } from './themedSheet';
+
+/** On a phone the runs are known only once laid out, by the probe below. */
+export function measureRunsNow(_runs: readonly string[], _type: TextStyle): number | null {
+  return null;
+}
 
 /**
  * On a phone: lays `runs` out one to a line, with all the room they want, out of sight and out of reach of

@@ -1,2 +1,2 @@
 // Resolved per platform by the bundler; this file serves type checking and the test build.
-export { TextProbe } from './TextProbe.native';
+export { measureRunsNow, TextProbe } from './TextProbe.native';

@@ -19,13 +19,36 @@ function transformed(text: string, transform: TextStyle['textTransform']): strin
   return text;
 }
 
+// A long list draws the same few words over and over (units, food names): each is measured once.
+const known = new Map<string, number>();
+const KNOWN_AT_MOST = 5000;
+
 function widestRun(runs: readonly string[], type: TextStyle): number {
   canvas ??= document.createElement('canvas').getContext('2d');
   if (!canvas) return 0;
   const family = type.fontFamily && type.fontFamily !== 'System' ? type.fontFamily : SYSTEM_FONT;
-  canvas.font = `${type.fontStyle ?? 'normal'} ${type.fontWeight ?? 'normal'} ${type.fontSize ?? 14}px ${family}`;
-  canvas.letterSpacing = `${type.letterSpacing ?? 0}px`;
-  return Math.max(0, ...runs.map((run) => canvas?.measureText(transformed(run, type.textTransform)).width ?? 0));
+  const font = `${type.fontStyle ?? 'normal'} ${type.fontWeight ?? 'normal'} ${type.fontSize ?? 14}px ${family}`;
+  const spacing = `${type.letterSpacing ?? 0}px`;
+  let widest = 0;
+  for (const run of runs) {
+    const text = transformed(run, type.textTransform);
+    const key = `${font}|${spacing}|${text}`;
+    let width = known.get(key);
+    if (width === undefined) {
+      canvas.font = font;
+      canvas.letterSpacing = spacing;
+      width = canvas.measureText(text).width;
+      if (known.size >= KNOWN_AT_MOST) known.clear();
+      known.set(key, width);
+    }
+    widest = Math.max(widest, width);
+  }
+  return widest;
+}
+
+/** In a browser the widest run is known at once, while drawing: no probe, no second drawing. */
+export function measureRunsNow(runs: readonly string[], type: TextStyle): number | null {
+  return widestRun(runs, type);
 }
 
 export function TextProbe({ runs, type, onWidth }: TextProbeProps): null {

@@ -1,4 +1,4 @@
-import React, { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { FlatList, Platform, StyleSheet, Text, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { RINGS, useFocusRing } from './focusRing';
 import { themedSheet } from './themedSheet';
@@ -46,6 +46,15 @@ type Props<Item> = {
   testID?: string;
 };
 
+type RowProps<Item> = { item: Item; index: number; draw(item: Item, index: number): React.ReactElement; extra: unknown };
+
+// The list draws every cell it holds again whenever it moves its window (each cell gets a new
+// focus handler each time), about five screens of rows at every scroll step: a row whose item,
+// place, drawing and extra data are the ones it was drawn with is kept as it is.
+const Row = memo(function Row<Item>({ item, index, draw }: RowProps<Item>): React.ReactElement {
+  return draw(item, index);
+}) as <Item>(props: RowProps<Item>) => React.ReactElement;
+
 /** A long list drawn only around what is on screen. */
 export function VirtualList<Item>({
   data,
@@ -74,7 +83,10 @@ export function VirtualList<Item>({
     () => (onScroll ? (event: NativeSyntheticEvent<NativeScrollEvent>) => onScroll(event.nativeEvent.contentOffset.y) : undefined),
     [onScroll],
   );
-  const renderItem = useCallback<ListRenderItem<Item>>(({ item, index }) => renderRow(item, index), [renderRow]);
+  const renderItem = useCallback<ListRenderItem<Item>>(
+    ({ item, index }) => <Row item={item} index={index} draw={renderRow} extra={extraData} />,
+    [renderRow, extraData],
+  );
   const layout = useMemo(
     () =>
       rowHeight === undefined
