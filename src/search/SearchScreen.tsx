@@ -24,9 +24,23 @@ const GLASS_SIZE = 28;
 const ROWS_PER_BATCH = { first: 9, then: 4 };
 
 const openResult = (result: SearchResult) => openRoute(result.redirectTo);
-/** A result with what its card shows of it. */
-type ShownResult = { result: SearchResult; shown: string };
-const keyOf = (_row: ShownResult, index: number) => String(index);
+/** A result with what its card shows of it, and a key that follows the result rather than its place. */
+type ShownResult = { result: SearchResult; shown: string; key: string };
+const keyOf = (row: ShownResult) => row.key;
+
+/**
+ * The rows of a query. A result keeps its key from one keystroke to the next, so its card is kept
+ * where the list only narrows, instead of every card below the first change being drawn again.
+ */
+function shownResults(query: string): ShownResult[] {
+  const seen = new Map<string, number>();
+  return searchSources(cache, query).map((result) => {
+    const same = `${result.pagina}\u0000${result.titulo}`;
+    const times = seen.get(same) ?? 0;
+    seen.set(same, times + 1);
+    return { result, shown: matchWindow(result.titulo, query), key: `${same}\u0000${times}` };
+  });
+}
 const renderResult = ({ result, shown }: ShownResult) => <SearchResultCard result={result} shown={shown} onPress={openResult} />;
 
 /**
@@ -88,7 +102,7 @@ function SearchArea(): React.JSX.Element {
 }
 
 const SearchResults = memo(function SearchResults({ query }: { query: string }): React.JSX.Element {
-  const obj = useMemo(() => searchSources(cache, query).map((result) => ({ result, shown: matchWindow(result.titulo, query) })), [query]);
+  const obj = useMemo(() => shownResults(query), [query]);
   return (
     <VirtualList
       data={obj}
