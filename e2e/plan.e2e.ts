@@ -163,11 +163,14 @@ test('a new menu, a food swapped for another of its group, both kept after a rel
   await screenshot(page, 'menu-generating');
   const composed = page.waitForResponse('**/api/getCardapio/novo');
   answer();
-  expect((await (await composed).json()).success).toBe(true);
+  const menu = (await (await composed).json()) as { success: boolean; cardapio: CardapioValue };
+  expect(menu.success).toBe(true);
   await expect(foodRows(screen).first()).toBeVisible();
 
-  // The first day, its third food swapped.
+  // The first day, its third food swapped; every food of the day drawn (a long day comes in batches).
   await screen.getByRole('tab', { name: 'Dia 1' }).click();
+  const dayFoods = menu.cardapio[0].refeicoes.reduce((sum, meal) => sum + meal.alimentos.length, 0);
+  await expect(foodRows(screen)).toHaveCount(dayFoods);
   const row = foodRows(screen).nth(2);
   const before = await foodOf(row);
   const rowsBefore = await foodRows(screen).evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')));
@@ -179,6 +182,7 @@ test('a new menu, a food swapped for another of its group, both kept after a rel
   expect(after).not.toBe(before);
   expect(groupOf(after)).toBe(groupOf(before));
   // Nothing else of the day changed.
+  await expect(foodRows(screen)).toHaveCount(dayFoods);
   const rowsAfter = await foodRows(screen).evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')));
   expect(rowsAfter.filter((_, i) => i !== 2)).toEqual(rowsBefore.filter((_, i) => i !== 2));
   await screenshot(page, 'menu-swapped');

@@ -20,8 +20,8 @@ import { useWeeklyMenu } from './useWeeklyMenu';
 
 const HEADER_HEIGHT = 220;
 const NO_ROWS: MenuRow[] = [];
-// A usual day is drawn whole at first (about 30 rows); a long one in batches as it scrolls near.
-const ROWS_PER_BATCH = { first: 40, then: 6 };
+// About a screenful at first, the rest of the day in small batches as it comes near.
+const ROWS_PER_BATCH = { first: 14, then: 6 };
 const keyOfRow = (row: MenuRow) => row.key;
 
 /** The weekly menu the server composes: seven days, a new menu on demand, any food swapped on a touch. */
@@ -58,7 +58,6 @@ export function WeeklyMenuScreen(): React.JSX.Element {
         header={header}
         footer={<View style={styles.end}>{shown ? <SecondGenerateButton onPress={menu.generate} /> : null}</View>}
         batch={ROWS_PER_BATCH}
-        windowSize={3}
         fill
         testID="menu-list"
       />
