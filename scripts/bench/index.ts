@@ -3,11 +3,12 @@ import { diaryBench } from './diaryBench';
 import { heavyBench } from './heavyBench';
 import { journeyBench } from './journeyBench';
 import { launchBench } from './launchBench';
+import { lighthouseBench } from './lighthouseBench';
 import { resultsBench } from './resultsBench';
 import { searchBench } from './searchBench';
 import { serverBench } from './serverBench';
 
-// Benchmarks (not tests): `npm run bench`, or `npm run bench -- launch` (diary, journey, results, chat, search, server, heavy) for one section.
+// Benchmarks (not tests): `npm run bench`, or `npm run bench -- launch` (diary, journey, results, chat, search, server, heavy, lighthouse) for one section.
 const SECTIONS: Record<string, () => Promise<string[]>> = {
   launch: launchBench,
   diary: diaryBench,
@@ -17,6 +18,7 @@ const SECTIONS: Record<string, () => Promise<string[]>> = {
   search: searchBench,
   server: serverBench,
   heavy: heavyBench,
+  lighthouse: lighthouseBench,
 };
 
 async function main(): Promise<void> {
