@@ -10,16 +10,19 @@ import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, RESULTS, SPACE } from '..
 import { gradeText, hasIdeal, resultGap, shownEntries } from './assessmentRules';
 import { ASSESSMENT_TEXTS } from './followupTexts';
 
-type Props = { block: AssessmentData; index: number; open: boolean; onToggle(): void };
+type Props = { block: AssessmentData; index: number; open: boolean; onToggle(index: number): void };
 
-/** One assessment: a header on a rule that opens and closes its measurements and graded results. */
-export function AssessmentBlock({ block, index, open, onToggle }: Props): React.JSX.Element {
+/**
+ * One assessment: a header on a rule that opens and closes its measurements and graded results.
+ * Opening one block redraws that block only, not the others of the list.
+ */
+export const AssessmentBlock = React.memo(function AssessmentBlock({ block, index, open, onToggle }: Props): React.JSX.Element {
   return (
     <View testID={`assessment-${index}`}>
       <View style={styles.headerLine}>
         <View style={styles.rule} />
         <PressableControl
-          onPress={onToggle}
+          onPress={() => onToggle(index)}
           label={block.titulo}
           expanded={open}
           testID={`assessment-${index}-header`}
@@ -60,7 +63,7 @@ export function AssessmentBlock({ block, index, open, onToggle }: Props): React.
       ) : null}
     </View>
   );
-}
+});
 
 function ResultLine({ result }: { result: GradedResult }): React.JSX.Element {
   return (

@@ -8,16 +8,19 @@ import { themedSheet } from '../frame/themedSheet';
 import { BRAND, FONT_SIZE, FONT_WEIGHT, LAVENDER, SPACE } from '../frame/tokens';
 import { PairsPager } from './PairsPager';
 
-type Props = { titulo: string; dados: readonly LabEntry[]; index: number; open: boolean; onToggle(): void };
+type Props = { titulo: string; dados: readonly LabEntry[]; index: number; open: boolean; onToggle(index: number): void };
 
-/** One group of raw results: a pill on a rule that opens and closes the group's pager of pairs. */
-export function LabGroupBlock({ titulo, dados, index, open, onToggle }: Props): React.JSX.Element {
+/**
+ * One group of raw results: a pill on a rule that opens and closes the group's pager of pairs.
+ * Opening one group redraws that group only, not the others of the list.
+ */
+export const LabGroupBlock = React.memo(function LabGroupBlock({ titulo, dados, index, open, onToggle }: Props): React.JSX.Element {
   return (
     <View testID={`lab-group-${index}`}>
       <View style={styles.header}>
         <View style={styles.rule} />
         <PressableControl
-          onPress={onToggle}
+          onPress={() => onToggle(index)}
           label={titulo}
           expanded={open}
           testID={`lab-group-${index}-header`}
@@ -33,7 +36,7 @@ export function LabGroupBlock({ titulo, dados, index, open, onToggle }: Props): 
       {open ? <PairsPager entries={dados} label={titulo} testID={`lab-group-${index}-pairs`} /> : null}
     </View>
   );
-}
+});
 
 const styles = themedSheet(() =>
   StyleSheet.create({

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { cache } from '../core/cache/appCache';
 import type { LaboratoriaisValue } from '../core/records/labRecords';
 import { PAGER } from '../frame/tokens';
@@ -51,6 +51,8 @@ async function open(body: object): Promise<void> {
   render(<LabScreen />);
   await waitFor(() => expect(app.server.paths()).toContain('getResultadosLab'));
   await waitFor(() => expect(screen.queryByTestId('restricted-area-notice') ?? screen.queryByTestId('lab-band')).not.toBeNull());
+  // The list of groups finishes drawing a moment after they arrive.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 }
 
 const shown = () => ({

@@ -1,18 +1,21 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { cache } from '../core/cache/appCache';
 import { Preloader } from '../core/preloader/Preloader';
+import type { LabGroup } from '../core/records/labRecords';
 import { RestrictedAreaNotice } from '../frame/RestrictedAreaNotice';
+import { ListScreen } from '../frame/ScreenPresets';
 import { themedSheet } from '../frame/themedSheet';
-import { SPACE, WASH } from '../frame/tokens';
+import { LAVENDER, SPACE, WASH } from '../frame/tokens';
 import { useCached } from '../frame/useCached';
+import { useNotificationTarget } from '../frame/useNotificationTarget';
+import { VirtualList } from '../frame/VirtualList';
 import { ChecklistBand } from './ChecklistParts';
 import { useChecklistReload } from './checklistReload';
 import { seriesChartPage } from './EvolutionChart';
 import { EvolutionPager } from './EvolutionPager';
-import { FollowUpPage } from './FollowUpPage';
 import { LAB_TEXTS } from './followupTexts';
-import { completedLabCache, EMPTY_LAB_STATE, fillLab, labNoticeShown } from './labFill';
+import { completedLabCache, EMPTY_LAB_STATE, fillLab, labNoticeShown, type LabChartSeries } from './labFill';
 import { LabGroupBlock } from './LabGroupBlock';
 import { drawnGroup } from './pairsPager';
 import { ResultsHeader } from './ResultsHeader';
@@ -20,9 +23,19 @@ import { useOpenSet } from './useOpenSet';
 
 const HEADER_HEIGHT = 240;
 const reload = () => Preloader.preloadResultadosLaboratoriais();
+const keyOfSeries = (series: LabChartSeries, index: number) => `${index}-${series.titulo}`;
+
+/** A group that has something to draw, with its place among all the groups received (its blocks are named by it). */
+type ShownGroup = { titulo: string; dados: NonNullable<LabGroup['dados']>; index: number };
+const keyOfGroup = (group: ShownGroup) => String(group.index);
+// Closed, the groups are a header's height each: the first batch covers the screen. An open
+// group's pager is costly to draw, so the list draws one at a time as they scroll near.
+const GROUP_BATCH = { first: 10, then: 1 };
+const NO_GROUPS: ShownGroup[] = [];
 
 /** The laboratory results: one chart per examined measure, and the raw results group by group. */
 export function LabScreen(): React.JSX.Element {
+  const notifications = useNotificationTarget();
   const cached = useCached('APP_laboratoriais');
   // Reloaded once per opening, never again while shown.
   const reloaded = useChecklistReload(reload);
@@ -40,11 +53,25 @@ export function LabScreen(): React.JSX.Element {
 
   // Nothing ever read: the notice waits for the opening's reload rather than flash before it.
   const waiting = cached === null && !reloaded;
+  const noticeShown = labNoticeShown(state);
+  const groups = useMemo(
+    () => state.dadosBrutos.flatMap((group, index) => (drawnGroup(group) ? [{ titulo: group.titulo, dados: group.dados, index }] : [])),
+    [state.dadosBrutos],
+  );
+  const renderRow = useCallback(
+    (group: ShownGroup, position: number) => (
+      <View style={position === 0 ? styles.firstGroup : styles.nextGroup}>
+        <LabGroupBlock titulo={group.titulo} dados={group.dados} index={group.index} open={isOpen(group.index)} onToggle={toggle} />
+      </View>
+    ),
+    [isOpen, toggle],
+  );
 
-  return (
-    <FollowUpPage testID="screen-Laboratoriais" contentStyle={styles.content}>
+  // The charts sit above the list, never drawn away: the page they were turned to stays.
+  const header = (
+    <View>
       <ResultsHeader picture="toplaboratoriais" height={HEADER_HEIGHT} band={LAB_TEXTS.headerBand} testID="lab-header-band" />
-      {waiting ? null : labNoticeShown(state) ? (
+      {waiting ? null : noticeShown ? (
         <RestrictedAreaNotice />
       ) : (
         <View style={styles.body}>
@@ -52,36 +79,38 @@ export function LabScreen(): React.JSX.Element {
           <EvolutionPager
             items={state.listagem}
             renderPage={seriesChartPage}
-            keyOf={(series, index) => `${index}-${series.titulo}`}
+            keyOf={keyOfSeries}
             height={250}
             dotSpace={6}
             label={LAB_TEXTS.band}
             testID="lab-charts"
           />
-          <View style={styles.groups}>
-            {state.dadosBrutos.map((group, index) =>
-              drawnGroup(group) ? (
-                <LabGroupBlock
-                  key={index}
-                  titulo={group.titulo}
-                  dados={group.dados}
-                  index={index}
-                  open={isOpen(index)}
-                  onToggle={() => toggle(index)}
-                />
-              ) : null,
-            )}
-          </View>
         </View>
       )}
-    </FollowUpPage>
+    </View>
+  );
+
+  return (
+    <ListScreen notifications={notifications} background={LAVENDER.page} testID="screen-Laboratoriais">
+      <VirtualList
+        data={waiting || noticeShown ? NO_GROUPS : groups}
+        renderRow={renderRow}
+        keyOf={keyOfGroup}
+        header={header}
+        footer={<View style={styles.end} />}
+        batch={GROUP_BATCH}
+        scrollIndicator={false}
+        fill
+      />
+    </ListScreen>
   );
 }
 
 const styles = themedSheet(() =>
   StyleSheet.create({
-    content: { paddingBottom: SPACE.huge },
+    end: { paddingBottom: SPACE.huge },
     body: { paddingTop: SPACE.wider, gap: SPACE.roomy },
-    groups: { gap: SPACE.close },
+    firstGroup: { paddingTop: SPACE.roomy },
+    nextGroup: { paddingTop: SPACE.close },
   }),
 );

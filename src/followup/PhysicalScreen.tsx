@@ -1,16 +1,18 @@
-import React, { useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { cache } from '../core/cache/appCache';
 import type { AssessmentBlock as AssessmentData } from '../core/records/physicalRecords';
 import { RestrictedAreaNotice } from '../frame/RestrictedAreaNotice';
+import { ListScreen } from '../frame/ScreenPresets';
 import { themedSheet } from '../frame/themedSheet';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE, WASH } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, LAVENDER, SPACE, WASH } from '../frame/tokens';
 import { useCached } from '../frame/useCached';
+import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { useStagedOpening } from '../frame/useStagedOpening';
+import { VirtualList } from '../frame/VirtualList';
 import { AssessmentBlock } from './AssessmentBlock';
 import { goalHeadings } from './assessmentRules';
 import { ChecklistBand } from './ChecklistParts';
-import { FollowUpPage } from './FollowUpPage';
 import { PHYSICAL_TEXTS } from './followupTexts';
 import { GoalTable } from './GoalTable';
 import { CHARTS_HEIGHT, PhysicalCharts } from './PhysicalCharts';
@@ -20,9 +22,18 @@ import { ResultsHeader } from './ResultsHeader';
 import { useOpenSet } from './useOpenSet';
 
 const HEADER_HEIGHT = 220;
+// The goal rows that fill the first screen come with the tap; a longer table grows a stage at a
+// time below them, so that no one frame lays out the whole of it.
+const GOALS_FIRST = 20;
+const GOALS_PER_STAGE = 20;
+// A closed assessment is a header's height: the first batch covers the screen. An open one is
+// tall and costly to draw, so the list draws them two at a time as they scroll near.
+const ASSESSMENT_BATCH = { first: 10, then: 2 };
+const keyOfBlock = (_block: AssessmentData, index: number) => String(index);
 
 /** The patient's physical results: the goal table, a chart per measure and each assessment's data. */
 export function PhysicalScreen(): React.JSX.Element {
+  const notifications = useNotificationTarget();
   const dados = useCached('APP_fisicos');
   // The charts come from the dataset as it stood at the opening, and stay so for the visit. With
   // nothing read yet they come from the first dataset that arrives: until then there is nothing
@@ -37,11 +48,29 @@ export function PhysicalScreen(): React.JSX.Element {
   // and so the others undrawn.
   const metas = dados?.metas;
   const headings = useMemo(() => goalHeadings(metas ?? []), [metas]);
-  // The header and the goal table come with the tap; the charts and the assessments a frame later.
-  const whole = useStagedOpening(1) >= 1;
+  const goals = dados?.lista ?? NONE;
+  const blocks = dados?.dadosBrutos ?? NONE;
+  // Stage 0: the header and the first goal rows; 1: the charts and the assessments; then the
+  // rest of the goal table.
+  const stages = 1 + Math.ceil(Math.max(0, goals.length - GOALS_FIRST) / GOALS_PER_STAGE);
+  const stage = useStagedOpening(stages);
+  const whole = stage >= 1;
+  const goalCount = stage >= stages ? goals.length : GOALS_FIRST + Math.max(0, stage - 1) * GOALS_PER_STAGE;
+  const shownGoals = useMemo(() => (goalCount >= goals.length ? goals : goals.slice(0, goalCount)), [goals, goalCount]);
+  const shown = series !== null && series.length > 0;
 
-  return (
-    <FollowUpPage testID="screen-Fisicos" contentStyle={styles.content}>
+  const renderRow = useCallback(
+    (block: AssessmentData, index: number) => (
+      <View style={index === 0 ? styles.firstBlock : styles.nextBlock}>
+        <AssessmentBlock block={block} index={index} open={isOpen(index)} onToggle={toggle} />
+      </View>
+    ),
+    [isOpen, toggle],
+  );
+
+  // The charts sit above the list, never drawn away: the page they were turned to stays.
+  const header = (
+    <View>
       <ResultsHeader picture="topfisicos" height={HEADER_HEIGHT} band={PHYSICAL_TEXTS.headerBand} testID="physical-header-band" />
       {series === null ? (
         <Text style={styles.loading}>{PHYSICAL_TEXTS.loading}</Text>
@@ -49,33 +78,35 @@ export function PhysicalScreen(): React.JSX.Element {
         <RestrictedAreaNotice />
       ) : (
         <View style={styles.body}>
-          <GoalTable headings={headings} rows={dados?.lista ?? NONE} />
+          <GoalTable headings={headings} rows={shownGoals} />
           <ChecklistBand lines={[PHYSICAL_TEXTS.evolution]} colour={WASH.blueLight} testID="physical-evolution-band" />
           <View style={styles.charts}>{whole ? <PhysicalCharts series={series} /> : <View style={styles.chartsRoom} />}</View>
-          {whole ? <AssessmentList blocks={dados?.dadosBrutos ?? NONE} isOpen={isOpen} toggle={toggle} /> : null}
         </View>
       )}
-    </FollowUpPage>
+    </View>
+  );
+
+  return (
+    <ListScreen notifications={notifications} background={LAVENDER.page} testID="screen-Fisicos">
+      <VirtualList
+        data={shown && whole ? blocks : NONE}
+        renderRow={renderRow}
+        keyOf={keyOfBlock}
+        header={header}
+        footer={<View style={styles.end} />}
+        batch={ASSESSMENT_BATCH}
+        scrollIndicator={false}
+        fill
+      />
+    </ListScreen>
   );
 }
 
 const NONE: readonly never[] = [];
 
-type ListProps = { blocks: readonly AssessmentData[]; isOpen(index: number): boolean; toggle(index: number): void };
-
-const AssessmentList = React.memo(function AssessmentList({ blocks, isOpen, toggle }: ListProps): React.JSX.Element {
-  return (
-    <View style={styles.blocks}>
-      {blocks.map((block, index) => (
-        <AssessmentBlock key={index} block={block} index={index} open={isOpen(index)} onToggle={() => toggle(index)} />
-      ))}
-    </View>
-  );
-});
-
 const styles = themedSheet(() =>
   StyleSheet.create({
-    content: { paddingBottom: SPACE.huge },
+    end: { paddingBottom: SPACE.huge },
     body: { paddingTop: SPACE.roomy },
     loading: {
       paddingTop: SPACE.giant,
@@ -86,6 +117,7 @@ const styles = themedSheet(() =>
     },
     charts: { paddingVertical: SPACE.small },
     chartsRoom: { height: CHARTS_HEIGHT },
-    blocks: { paddingTop: SPACE.small, gap: SPACE.snug },
+    firstBlock: { paddingTop: SPACE.small },
+    nextBlock: { paddingTop: SPACE.snug },
   }),
 );

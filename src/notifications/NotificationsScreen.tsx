@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Picture } from '../assets/images';
 import { notifNavigate } from '../core/notifications/notificationRequests';
 import { ScreenHeading } from '../frame/ScreenHeading';
@@ -7,6 +7,7 @@ import { ListScreen } from '../frame/ScreenPresets';
 import { themedSheet } from '../frame/themedSheet';
 import { BRAND, INK, LAVENDER, SPACE, tint } from '../frame/tokens';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
+import { VirtualList } from '../frame/VirtualList';
 import { NotificationCard } from './NotificationCard';
 import type { NotificationCardData } from './notificationList';
 import { NOTIFICATIONS_HEADING } from './notificationsTexts';
@@ -16,8 +17,17 @@ const LIST_TOP = 90;
 /** The list shows no title; this names it for screen readers. */
 const ICON_SIZE = 43;
 const ICON_TOP = 11;
+const NO_CARDS: NotificationCardData[] = [];
 
 const openCard = (card: NotificationCardData) => void notifNavigate(card.id, card.destination);
+const keyOfCard = (card: NotificationCardData) => card.key;
+const renderCard = (card: NotificationCardData) => (
+  <View style={styles.side}>
+    <NotificationCard card={card} onPress={openCard} />
+  </View>
+);
+// The first batch fills the screen (and holds a usual list whole); a long list draws the rest as it scrolls near.
+const CARD_BATCH = { first: 10, then: 5 };
 
 /** Every notification of the last poll, newest first, rebuilt from the cache while the screen is open. */
 export function NotificationsScreen(): React.JSX.Element {
@@ -31,20 +41,31 @@ export function NotificationsScreen(): React.JSX.Element {
       <View style={styles.background} pointerEvents="none">
         <Picture name="fundoNotificacao" width={width} height={height} />
       </View>
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="notification-list">
-        {notice !== null ? (
-          <Text style={styles.notice} role="status" testID="notification-list-notice">
-            {notice}
-          </Text>
-        ) : null}
-        {emptyLine !== null ? (
-          <Text style={styles.empty} role="status" testID="notification-list-empty">
-            {emptyLine}
-          </Text>
-        ) : (
-          cards.map((card) => <NotificationCard key={card.key} card={card} onPress={openCard} />)
-        )}
-      </ScrollView>
+      <View style={styles.list}>
+        <VirtualList
+          data={emptyLine !== null ? NO_CARDS : cards}
+          renderRow={renderCard}
+          keyOf={keyOfCard}
+          header={
+            <View style={styles.side}>
+              {notice !== null ? (
+                <Text style={styles.notice} role="status" testID="notification-list-notice">
+                  {notice}
+                </Text>
+              ) : null}
+              {emptyLine !== null ? (
+                <Text style={styles.empty} role="status" testID="notification-list-empty">
+                  {emptyLine}
+                </Text>
+              ) : null}
+            </View>
+          }
+          footer={<View style={styles.end} />}
+          batch={CARD_BATCH}
+          fill
+          testID="notification-list"
+        />
+      </View>
       <View style={styles.icon} pointerEvents="none">
         <Picture name="icon" size={ICON_SIZE} />
       </View>
@@ -55,8 +76,9 @@ export function NotificationsScreen(): React.JSX.Element {
 const styles = themedSheet(() =>
   StyleSheet.create({
     background: { position: 'absolute', top: 0, left: 0 },
-    list: { flex: 1, marginTop: LIST_TOP },
-    listContent: { paddingHorizontal: SPACE.wider, paddingBottom: SPACE.big },
+    list: { flex: 1, minHeight: 0, marginTop: LIST_TOP },
+    side: { paddingHorizontal: SPACE.wider },
+    end: { paddingBottom: SPACE.big },
     empty: { marginTop: SPACE.giant, textAlign: 'center', fontSize: 16, lineHeight: 22, color: BRAND.purple, fontWeight: '600' },
     notice: {
       marginTop: SPACE.base,
