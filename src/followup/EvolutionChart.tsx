@@ -57,8 +57,12 @@ function overhang(layout: ChartLayout): number {
   return Math.ceil(reach) + 2;
 }
 
-/** One measure's line chart: the title box, then the area with the line, dots, value pills and dates. */
-export function EvolutionChart({
+/**
+ * One measure's line chart: the title box, then the area with the line, dots, value pills and dates.
+ * Its geometry and its spoken description are worked out once per series and width; a redraw of
+ * the pager around it (a page turned) leaves it as drawn.
+ */
+export const EvolutionChart = React.memo(function EvolutionChart({
   title,
   values,
   labels,
@@ -70,9 +74,10 @@ export function EvolutionChart({
     () => (values ? layOutChart({ values, labels, height, widthFraction, windowWidth }) : null),
     [values, labels, height, widthFraction, windowWidth],
   );
+  const pad = useMemo(() => (layout ? overhang(layout) : 0), [layout]);
+  const description = useMemo(() => (values ? chartDescription(title, values, labels) : ''), [title, values, labels]);
   if (!values || !layout) return null;
   const { area } = layout;
-  const pad = overhang(layout);
   const note = hiddenEarlierNote(layout.hiddenEarlier);
   const below = layout.marksBottom - area.height + (note ? NOTE_HEIGHT : 0);
   return (
@@ -80,7 +85,7 @@ export function EvolutionChart({
       style={[styles.page, { width: windowWidth, paddingBottom: below }]}
       role="img"
       accessible
-      aria-label={chartDescription(title, values, labels)}
+      aria-label={description}
       testID="evolution-chart"
     >
       <View style={styles.titleBox} aria-hidden>
@@ -151,7 +156,7 @@ export function EvolutionChart({
       </View>
     </View>
   );
-}
+});
 
 /** A pager's page of one series: its title, values and dates, as the physical and lab results draw them. */
 export function seriesChartPage(

@@ -31,6 +31,9 @@ const keyOfGroup = (group: ShownGroup) => String(group.index);
 // Closed, the groups are a header's height each: the first batch covers the screen. An open
 // group's pager is costly to draw, so the list draws one at a time as they scroll near.
 const GROUP_BATCH = { first: 10, then: 1 };
+// Redrawing an open group as it comes back into view costs more than keeping it: the list keeps
+// four screens above and below drawn, which holds a usual results list whole once opened.
+const GROUP_WINDOW = 9;
 const NO_GROUPS: ShownGroup[] = [];
 
 /** The laboratory results: one chart per examined measure, and the raw results group by group. */
@@ -99,6 +102,7 @@ export function LabScreen(): React.JSX.Element {
         header={header}
         footer={<View style={styles.end} />}
         batch={GROUP_BATCH}
+        windowSize={GROUP_WINDOW}
         scrollIndicator={false}
         fill
       />

@@ -1,6 +1,6 @@
 import React from 'react';
 import { processColor, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { cache } from '../core/cache/appCache';
 import { Preloader } from '../core/preloader/Preloader';
 import { user } from '../test/fixtures';
@@ -162,6 +162,18 @@ describe('the physical results', () => {
     fireEvent.press(screen.getByTestId('assessment-0-header'));
     fireEvent.press(screen.getByTestId('assessment-1-header'));
     expect([screen.queryByTestId('assessment-0-body') !== null, screen.queryByTestId('assessment-1-body') !== null]).toEqual([true, false]);
+  });
+
+  it('draw a long goal table from its first rows, then the charts and the assessments, then the whole table in order', async () => {
+    const dados = Array.from({ length: 40 }, (_, i) => goal(`Medida ${i + 1}`, `${70 + i} kg`, '68 kg', 0.5));
+    app.server.on('getResultadosFis', answer({ ...RESULTADOS, minhasMetas: { ...RESULTADOS.minhasMetas, dados } }));
+    await act(() => Preloader.preloadResultadosFisicos());
+    render(<PhysicalScreen />);
+    expect(goalRows()[0]).toBe('Medida 1: 70 kg → 68 kg');
+    expect(screen.queryByTestId('physical-pager')).toBeNull();
+    await screen.findByTestId('physical-pager');
+    expect(screen.getAllByRole('button', { name: /^Avaliação de/ })).toHaveLength(2);
+    await waitFor(() => expect(goalRows()).toEqual(dados.map((row) => `${row.grandeza}: ${row.estouCom} → ${row.minhaMeta}`)));
   });
 
   it('show empty headings when the table has none, and still its rows', async () => {

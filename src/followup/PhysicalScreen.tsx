@@ -22,13 +22,17 @@ import { ResultsHeader } from './ResultsHeader';
 import { useOpenSet } from './useOpenSet';
 
 const HEADER_HEIGHT = 220;
-// The goal rows that fill the first screen come with the tap; a longer table grows a stage at a
-// time below them, so that no one frame lays out the whole of it.
-const GOALS_FIRST = 20;
-const GOALS_PER_STAGE = 20;
+// The goal rows that fill the first screen come with the tap; a longer table grows by a few
+// stages after the charts and the assessments have come, so that no one frame lays out the
+// whole of it.
+const GOALS_FIRST = 14;
+const GOALS_PER_STAGE = 30;
 // A closed assessment is a header's height: the first batch covers the screen. An open one is
 // tall and costly to draw, so the list draws them two at a time as they scroll near.
 const ASSESSMENT_BATCH = { first: 10, then: 2 };
+// Every block drawn adds to each frame's layout and painting: the list keeps one screen above
+// and one below drawn.
+const ASSESSMENT_WINDOW = 3;
 const keyOfBlock = (_block: AssessmentData, index: number) => String(index);
 
 /** The patient's physical results: the goal table, a chart per measure and each assessment's data. */
@@ -95,6 +99,7 @@ export function PhysicalScreen(): React.JSX.Element {
         header={header}
         footer={<View style={styles.end} />}
         batch={ASSESSMENT_BATCH}
+        windowSize={ASSESSMENT_WINDOW}
         scrollIndicator={false}
         fill
       />
