@@ -26,7 +26,7 @@ const HEADER_HEIGHT = 220;
 // stages after the charts and the assessments have come, so that no one frame lays out the
 // whole of it.
 const GOALS_FIRST = 14;
-const GOALS_PER_STAGE = 30;
+const GOALS_PER_STAGE = 15;
 // A closed assessment is a header's height: the first batch covers the screen. An open one is
 // tall and costly to draw, so the list draws them two at a time as they scroll near.
 const ASSESSMENT_BATCH = { first: 10, then: 2 };
