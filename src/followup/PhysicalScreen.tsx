@@ -28,8 +28,8 @@ const HEADER_HEIGHT = 220;
 const GOALS_FIRST = 14;
 const GOALS_PER_STAGE = 15;
 // A closed assessment is a header's height: the first batch covers the screen. An open one is
-// tall and costly to draw, so the list draws them two at a time as they scroll near.
-const ASSESSMENT_BATCH = { first: 10, then: 2 };
+// tall and costly to draw, so the list draws them one at a time as they scroll near.
+const ASSESSMENT_BATCH = { first: 10, then: 1 };
 // Every block drawn adds to each frame's layout and painting: the list keeps one screen above
 // and one below drawn.
 const ASSESSMENT_WINDOW = 3;
