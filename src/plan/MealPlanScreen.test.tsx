@@ -76,6 +76,16 @@ describe('the meal plan', () => {
     expect(screen.getAllByTestId('plan-headings')).toHaveLength(1);
   });
 
+  it('draws a long plan from the top in steps, each meal closed by its line once whole, until all of it shows', async () => {
+    const rows = (count: number) => Array.from({ length: count }, (_, i) => ({ porcao: 1, grupoAlimentar: `Grupo ${i}`, kcal: '10' }));
+    await open([block('Café da manhã', rows(120)), block('Jantar', rows(80))]);
+    expect(screen.getAllByTestId('plan-block')).toHaveLength(1);
+    expect(screen.queryByTestId('meal-separator', { includeHiddenElements: true })).toBeNull();
+    // The count, not the rows: a failed try would print every row's fiber, which takes seconds.
+    await waitFor(() => expect(screen.getAllByTestId('plan-row').length).toBe(200), { timeout: 5000 });
+    expect(screen.getAllByTestId('meal-separator', { includeHiddenElements: true })).toHaveLength(2);
+  });
+
   it('keeps the cached plan when the reload fails', async () => {
     cache.APP_plano = [block('Almoço')];
     app.server.on('getPlanoAlimentar', { networkError: true });

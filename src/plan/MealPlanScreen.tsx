@@ -10,9 +10,10 @@ import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, PLAN, SPACE } from '../fr
 import { TopArea } from '../frame/TopArea';
 import { useCached } from '../frame/useCached';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
+import { useStagedOpening } from '../frame/useStagedOpening';
 import { mealPlanPage } from './pdfContext';
 import { cellText, MealPill, MealSeparator, PLAN_SIDE, SubtitleBand } from './PlanParts';
-import { showsPlanHeadings } from './planRules';
+import { planDrawn, planStages, showsPlanHeadings } from './planRules';
 import { PLAN_TEXTS, PLAN_TITLE } from './planTexts';
 import { SharePdfButton } from './SharePdfButton';
 
@@ -22,6 +23,8 @@ const HEADER_HEIGHT = 220;
 export function MealPlanScreen(): React.JSX.Element {
   const notifications = useNotificationTarget();
   const plano = useCached('APP_plano') ?? [];
+  // A rich plan (hundreds of rows) is drawn from the top in steps, a frame apart.
+  const stage = useStagedOpening(planStages(plano));
   useEffect(() => {
     // A failed reload leaves the cached plan on screen, without a message.
     void Preloader.preloadPlanoAlimentar().catch(() => false);
@@ -35,8 +38,8 @@ export function MealPlanScreen(): React.JSX.Element {
         <RestrictedAreaNotice />
       ) : (
         <View style={styles.blocks}>
-          {plano.map((block, index) => (
-            <PlanBlockView key={index} block={block} />
+          {planDrawn(plano, stage).map(({ block, whole }, index) => (
+            <PlanBlockView key={index} block={block} whole={whole} />
           ))}
         </View>
       )}
@@ -44,8 +47,12 @@ export function MealPlanScreen(): React.JSX.Element {
   );
 }
 
-/** A meal: its name, then its portions as a table named by the meal (the column headings only above some). */
-function PlanBlockView({ block }: { block: PlanBlock }): React.JSX.Element {
+/**
+ * A meal: its name, then its portions as a table named by the meal (the column headings only above
+ * some), closed by its line once all its rows are drawn. Memoized, as its rows are: each step of
+ * a rich plan draws only what it adds.
+ */
+const PlanBlockView = React.memo(function PlanBlockView({ block, whole }: { block: PlanBlock; whole: boolean }): React.JSX.Element {
   return (
     <View testID="plan-block">
       <MealPill text={block.titulo} />
@@ -63,14 +70,14 @@ function PlanBlockView({ block }: { block: PlanBlock }): React.JSX.Element {
           <PlanRowView key={index} row={row} />
         ))}
       </View>
-      <MealSeparator picture="dottedline" />
+      {whole ? <MealSeparator picture="dottedline" /> : null}
     </View>
   );
-}
+});
 
 const COLUMNS = ['20%', '60%', '20%'] as const;
 
-function PlanRowView({ row }: { row: PlanRow }): React.JSX.Element {
+const PlanRowView = React.memo(function PlanRowView({ row }: { row: PlanRow }): React.JSX.Element {
   return (
     <View style={styles.row} role="row" testID="plan-row">
       {/* Narrow columns: a portion like "À vontade" shrinks its type rather than break a word. */}
@@ -85,7 +92,7 @@ function PlanRowView({ row }: { row: PlanRow }): React.JSX.Element {
       </View>
     </View>
   );
-}
+});
 
 const styles = themedSheet(() =>
   StyleSheet.create({
