@@ -16,8 +16,12 @@ import { StarRating } from './StarRating';
 const PHOTO_HEIGHT = grownRoom(180);
 const SIDE_MARGIN = SPACE.roomy;
 
-/** One plate the patient sent: its photo with date and meal, and the evaluation once it exists. */
-export function PlateCard({ objeto }: { objeto: PlateRecord }): React.JSX.Element {
+/**
+ * One plate the patient sent: its photo with date and meal, and the evaluation once it exists.
+ * Memoized: the list draws its cards again whenever it moves its window, and a card is a plate's
+ * record drawn, nothing more.
+ */
+export const PlateCard = React.memo(function PlateCard({ objeto }: { objeto: PlateRecord }): React.JSX.Element {
   const { width } = useWindowDimensions();
   const [lightbox, setLightbox] = useState(false);
   const [imagem, setImagem] = useState('');
@@ -89,10 +93,11 @@ export function PlateCard({ objeto }: { objeto: PlateRecord }): React.JSX.Elemen
       <View style={styles.separator}>
         <Picture name="dottedline" width={width - SIDE_MARGIN * 2} height={6} />
       </View>
-      <PlateLightbox visible={lightbox} imagem={imagem} onClose={() => setLightbox(false)} />
+      {/* Mounted only while open: a hundred cards keep no hundred panels. */}
+      {lightbox ? <PlateLightbox visible imagem={imagem} onClose={() => setLightbox(false)} /> : null}
     </View>
   );
-}
+});
 
 const styles = themedSheet(() =>
   StyleSheet.create({

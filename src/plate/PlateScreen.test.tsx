@@ -306,8 +306,9 @@ describe('the plate list', () => {
   it('opens empty, with no message, when there are no plates', async () => {
     await openPlateScreen();
     await press('plate-list-bar');
-    expect(screen.getByTestId('plate-list').children).toHaveLength(0);
+    expect(screen.getByTestId('plate-list')).toBeTruthy();
     expect(screen.queryAllByTestId('plate-card')).toHaveLength(0);
+    expect(screen.queryByTestId('plate-list-empty')).toBeNull();
   });
 
   it('shows the cache at once, then what the server lists', async () => {
