@@ -9,6 +9,7 @@ import { BRAND, FONT_SIZE, FONT_WEIGHT, INK, LAVENDER, PLATE, SPACE, tint } from
 import { evaluationLines, isEvaluated } from './evaluation';
 import { dataAmigavel } from './friendlyDate';
 import { PlateLightbox } from './PlateLightbox';
+import { samePlate } from './plateList';
 import { PLATE_TEXTS } from './plateTexts';
 import { StarRating } from './StarRating';
 
@@ -18,86 +19,89 @@ const SIDE_MARGIN = SPACE.roomy;
 
 /**
  * One plate the patient sent: its photo with date and meal, and the evaluation once it exists.
- * Memoized: the list draws its cards again whenever it moves its window, and a card is a plate's
- * record drawn, nothing more.
+ * Memoized on what its record says: the list draws its cards again whenever it moves its window,
+ * and each reload of the plates brings every record anew.
  */
-export const PlateCard = React.memo(function PlateCard({ objeto }: { objeto: PlateRecord }): React.JSX.Element {
-  const { width } = useWindowDimensions();
-  const [lightbox, setLightbox] = useState(false);
-  const [imagem, setImagem] = useState('');
-  const photo = objeto.imagem;
-  const evaluated = isEvaluated(objeto);
-  const date = dataAmigavel(objeto.data);
-  const meal = objeto.refeicao;
-  return (
-    <View style={styles.card} testID="plate-card">
-      <View style={styles.photoArea}>
-        <PressableControl
-          onPress={() => {
-            setImagem(photo);
-            setLightbox(true);
-          }}
-          // A button: the browser knows no "imagebutton" role and would leave the name on a bare div.
-          label={PLATE_TEXTS.openPhoto}
-          style={styles.photoFrame}
-          testID="plate-photo"
-        >
-          {photo !== '' ? (
-            <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" />
-          ) : (
-            <View style={styles.noPhoto}>
-              <Picture name="icoaddphoto" size={56} />
+export const PlateCard = React.memo(
+  function PlateCard({ objeto }: { objeto: PlateRecord }): React.JSX.Element {
+    const { width } = useWindowDimensions();
+    const [lightbox, setLightbox] = useState(false);
+    const [imagem, setImagem] = useState('');
+    const photo = objeto.imagem;
+    const evaluated = isEvaluated(objeto);
+    const date = dataAmigavel(objeto.data);
+    const meal = objeto.refeicao;
+    return (
+      <View style={styles.card} testID="plate-card">
+        <View style={styles.photoArea}>
+          <PressableControl
+            onPress={() => {
+              setImagem(photo);
+              setLightbox(true);
+            }}
+            // A button: the browser knows no "imagebutton" role and would leave the name on a bare div.
+            label={PLATE_TEXTS.openPhoto}
+            style={styles.photoFrame}
+            testID="plate-photo"
+          >
+            {photo !== '' ? (
+              <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" />
+            ) : (
+              <View style={styles.noPhoto}>
+                <Picture name="icoaddphoto" size={56} />
+              </View>
+            )}
+            {evaluated ? null : (
+              <View style={styles.pending} testID="plate-pending">
+                {PLATE_TEXTS.pendingLines.map((line) => (
+                  <Text key={line} style={styles.pendingText}>
+                    {line}
+                  </Text>
+                ))}
+              </View>
+            )}
+          </PressableControl>
+          {date !== '' ? (
+            <View style={[styles.badge, styles.badgeLeft]} pointerEvents="none">
+              <Text style={styles.badgeText} testID="plate-date">
+                {date}
+              </Text>
             </View>
-          )}
-          {evaluated ? null : (
-            <View style={styles.pending} testID="plate-pending">
-              {PLATE_TEXTS.pendingLines.map((line) => (
-                <Text key={line} style={styles.pendingText}>
-                  {line}
-                </Text>
-              ))}
+          ) : null}
+          {meal !== '' ? (
+            <View style={[styles.badge, styles.badgeRight]} pointerEvents="none">
+              <Text style={styles.badgeText} testID="plate-meal">
+                {meal}
+              </Text>
             </View>
-          )}
-        </PressableControl>
-        {date !== '' ? (
-          <View style={[styles.badge, styles.badgeLeft]} pointerEvents="none">
-            <Text style={styles.badgeText} testID="plate-date">
-              {date}
-            </Text>
-          </View>
-        ) : null}
-        {meal !== '' ? (
-          <View style={[styles.badge, styles.badgeRight]} pointerEvents="none">
-            <Text style={styles.badgeText} testID="plate-meal">
-              {meal}
-            </Text>
-          </View>
-        ) : null}
-      </View>
-      {evaluated ? (
-        <View style={styles.evaluation} testID="plate-evaluation">
-          <View style={styles.stars}>
-            <StarRating nota={objeto.nota} />
-          </View>
-          <View style={styles.headingRow}>
-            <View style={styles.accent} />
-            <Text style={styles.heading}>{PLATE_TEXTS.evaluationHeading}</Text>
-          </View>
-          {evaluationLines(objeto.avaliacao).map((line, i) => (
-            <Text key={i} style={[styles.line, line.startsWith('>') && styles.item]} testID="evaluation-line">
-              {line}
-            </Text>
-          ))}
+          ) : null}
         </View>
-      ) : null}
-      <View style={styles.separator}>
-        <Picture name="dottedline" width={width - SIDE_MARGIN * 2} height={6} />
+        {evaluated ? (
+          <View style={styles.evaluation} testID="plate-evaluation">
+            <View style={styles.stars}>
+              <StarRating nota={objeto.nota} />
+            </View>
+            <View style={styles.headingRow}>
+              <View style={styles.accent} />
+              <Text style={styles.heading}>{PLATE_TEXTS.evaluationHeading}</Text>
+            </View>
+            {evaluationLines(objeto.avaliacao).map((line, i) => (
+              <Text key={i} style={[styles.line, line.startsWith('>') && styles.item]} testID="evaluation-line">
+                {line}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.separator}>
+          <Picture name="dottedline" width={width - SIDE_MARGIN * 2} height={6} />
+        </View>
+        {/* Mounted only while open: a hundred cards keep no hundred panels. */}
+        {lightbox ? <PlateLightbox visible imagem={imagem} onClose={() => setLightbox(false)} /> : null}
       </View>
-      {/* Mounted only while open: a hundred cards keep no hundred panels. */}
-      {lightbox ? <PlateLightbox visible imagem={imagem} onClose={() => setLightbox(false)} /> : null}
-    </View>
-  );
-});
+    );
+  },
+  (before, after) => samePlate(before.objeto, after.objeto),
+);
 
 const styles = themedSheet(() =>
   StyleSheet.create({

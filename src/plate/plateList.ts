@@ -11,3 +11,12 @@ export function toggledList(diaAberto: number): number {
 }
 
 export const isListOpen = (diaAberto: number): boolean => diaAberto !== 0;
+
+/**
+ * Whether two records say the same (every reload brings the list anew): a card whose plate did not
+ * change is not drawn again.
+ */
+export function samePlate(a: PlateRecord, b: PlateRecord): boolean {
+  const keys = Object.keys(a) as (keyof PlateRecord)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
