@@ -6,10 +6,16 @@ const { format } = require('node:util');
 
 const printed = [];
 
+// React Native's list draws its next batch of rows from a timer of its own, 50 ms after its last
+// layout: a test that moves on (another screen, its end) may meet that drawing outside act(). It is
+// the list's own bookkeeping, not an update of ours, and says nothing about the code under test.
+const LIST_BATCH = /^An update to VirtualizedList inside a test was not wrapped in act/;
+
 for (const level of ['error', 'warn']) {
   const original = console[level];
   console[level] = (...args) => {
     const text = format(...args);
+    if (LIST_BATCH.test(text)) return;
     // Where it came from in our code: the library frames above it say little.
     const ours = (new Error().stack ?? '')
       .split('\n')
