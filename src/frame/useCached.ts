@@ -7,3 +7,13 @@ export function useCached<K extends CacheKey>(key: K): AppCache[K] {
   const read = useCallback(() => cache[key], [key]);
   return useSyncExternalStore(subscribe, read, read);
 }
+
+/**
+ * A value of the shared cache while `wanted`, else null: a part that draws nothing of it (a folded
+ * list) is not drawn again at each replacement, and reads the value afresh once wanted.
+ */
+export function useCachedWhile<K extends CacheKey>(key: K, wanted: boolean): AppCache[K] | null {
+  const subscribe = useCallback((onChange: () => void) => watchCache(key, onChange), [key]);
+  const read = useCallback(() => (wanted ? cache[key] : null), [key, wanted]);
+  return useSyncExternalStore(subscribe, read, read);
+}

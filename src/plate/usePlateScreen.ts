@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { cache, watchCache } from '../core/cache/appCache';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { localDateKey } from '../core/localDates';
 import { Preloader } from '../core/preloader/Preloader';
 import type { PlateRecord } from '../core/records/plateRecords';
 import { percentOf } from '../frame/ProgressBar';
+import { useCachedWhile } from '../frame/useCached';
 import { showAlert } from '../platform/alerts';
 import { imagePicker } from '../platform/imagePicker';
 import { choosePhoto } from '../platform/photoChoice';
@@ -38,8 +38,6 @@ export type PlateScreenState = {
   modalDescricao: boolean;
 };
 
-const watchPratos = (changed: () => void) => watchCache('APP_pratos', changed);
-
 /** The plate screen's state and operations; the screen itself only draws them. */
 export function usePlateScreen() {
   const [form, setForm] = useState<PlateForm>(() => initialPlateForm(localDateKey()));
@@ -47,9 +45,7 @@ export function usePlateScreen() {
   // The list draws whatever the plate dataset holds: each reload (opening, timer, after a send)
   // replaces it, and the last to finish wins. Closed, it draws nothing, so a reload then redraws
   // nothing either (the list is read afresh when it opens).
-  const listOpen = isListOpen(diaAberto);
-  const readPratos = useCallback(() => (listOpen ? cache.APP_pratos : null), [listOpen]);
-  const pratos = useSyncExternalStore(watchPratos, readPratos, readPratos);
+  const pratos = useCachedWhile('APP_pratos', isListOpen(diaAberto));
   const lista = useMemo<PlateRecord[]>(() => shownPlates(pratos), [pratos]);
   const [loading, setLoading] = useState(false);
   const [preparing, setPreparing] = useState(false);
