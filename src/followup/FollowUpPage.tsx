@@ -1,8 +1,10 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { ScrollingScreen } from '../frame/ScreenPresets';
-import { LAVENDER } from '../frame/tokens';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ListScreen, ScrollingScreen } from '../frame/ScreenPresets';
+import { themedSheet } from '../frame/themedSheet';
+import { LAVENDER, SPACE } from '../frame/tokens';
 import { useNotificationTarget } from '../frame/useNotificationTarget';
+import { VirtualList } from '../frame/VirtualList';
 
 type Props = { testID: string; contentStyle?: StyleProp<ViewStyle>; children: React.ReactNode };
 
@@ -21,3 +23,36 @@ export function FollowUpPage({ testID, contentStyle, children }: Props): React.J
     </ScrollingScreen>
   );
 }
+
+type ListProps<Item> = {
+  testID: string;
+  /** What comes above the blocks (picture, tables, charts): it scrolls with them and is never drawn away. */
+  header: React.ReactElement;
+  items: readonly Item[];
+  renderRow(item: Item, index: number): React.ReactElement;
+  keyOf(item: Item, index: number): string;
+  batch: { first: number; then: number };
+  windowSize: number;
+};
+
+/** A results screen whose blocks are many: the same page, the blocks drawn only around what is on screen. */
+export function FollowUpListPage<Item>({ testID, header, items, renderRow, keyOf, batch, windowSize }: ListProps<Item>): React.JSX.Element {
+  const notifications = useNotificationTarget();
+  return (
+    <ListScreen notifications={notifications} background={LAVENDER.page} testID={testID}>
+      <VirtualList
+        data={items}
+        renderRow={renderRow}
+        keyOf={keyOf}
+        header={header}
+        footer={<View style={styles.end} />}
+        batch={batch}
+        windowSize={windowSize}
+        scrollIndicator={false}
+        fill
+      />
+    </ListScreen>
+  );
+}
+
+const styles = themedSheet(() => StyleSheet.create({ end: { paddingBottom: SPACE.huge } }));

@@ -4,16 +4,14 @@ import { cache } from '../core/cache/appCache';
 import { Preloader } from '../core/preloader/Preloader';
 import type { LabGroup } from '../core/records/labRecords';
 import { RestrictedAreaNotice } from '../frame/RestrictedAreaNotice';
-import { ListScreen } from '../frame/ScreenPresets';
 import { themedSheet } from '../frame/themedSheet';
-import { LAVENDER, SPACE, WASH } from '../frame/tokens';
+import { SPACE, WASH } from '../frame/tokens';
 import { useCached } from '../frame/useCached';
-import { useNotificationTarget } from '../frame/useNotificationTarget';
-import { VirtualList } from '../frame/VirtualList';
 import { ChecklistBand } from './ChecklistParts';
 import { useChecklistReload } from './checklistReload';
 import { seriesChartPage } from './EvolutionChart';
 import { EvolutionPager } from './EvolutionPager';
+import { FollowUpListPage } from './FollowUpPage';
 import { LAB_TEXTS } from './followupTexts';
 import { completedLabCache, EMPTY_LAB_STATE, fillLab, labNoticeShown, type LabChartSeries } from './labFill';
 import { LabGroupBlock } from './LabGroupBlock';
@@ -38,7 +36,6 @@ const NO_GROUPS: ShownGroup[] = [];
 
 /** The laboratory results: one chart per examined measure, and the raw results group by group. */
 export function LabScreen(): React.JSX.Element {
-  const notifications = useNotificationTarget();
   const cached = useCached('APP_laboratoriais');
   // Reloaded once per opening, never again while shown.
   const reloaded = useChecklistReload(reload);
@@ -94,25 +91,20 @@ export function LabScreen(): React.JSX.Element {
   );
 
   return (
-    <ListScreen notifications={notifications} background={LAVENDER.page} testID="screen-Laboratoriais">
-      <VirtualList
-        data={waiting || noticeShown ? NO_GROUPS : groups}
-        renderRow={renderRow}
-        keyOf={keyOfGroup}
-        header={header}
-        footer={<View style={styles.end} />}
-        batch={GROUP_BATCH}
-        windowSize={GROUP_WINDOW}
-        scrollIndicator={false}
-        fill
-      />
-    </ListScreen>
+    <FollowUpListPage
+      testID="screen-Laboratoriais"
+      header={header}
+      items={waiting || noticeShown ? NO_GROUPS : groups}
+      renderRow={renderRow}
+      keyOf={keyOfGroup}
+      batch={GROUP_BATCH}
+      windowSize={GROUP_WINDOW}
+    />
   );
 }
 
 const styles = themedSheet(() =>
   StyleSheet.create({
-    end: { paddingBottom: SPACE.huge },
     body: { paddingTop: SPACE.wider, gap: SPACE.roomy },
     firstGroup: { paddingTop: SPACE.roomy },
     nextGroup: { paddingTop: SPACE.close },

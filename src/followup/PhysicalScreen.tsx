@@ -3,16 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { cache } from '../core/cache/appCache';
 import type { AssessmentBlock as AssessmentData } from '../core/records/physicalRecords';
 import { RestrictedAreaNotice } from '../frame/RestrictedAreaNotice';
-import { ListScreen } from '../frame/ScreenPresets';
 import { themedSheet } from '../frame/themedSheet';
-import { BRAND, FONT_SIZE, FONT_WEIGHT, LAVENDER, SPACE, WASH } from '../frame/tokens';
+import { BRAND, FONT_SIZE, FONT_WEIGHT, SPACE, WASH } from '../frame/tokens';
 import { useCached } from '../frame/useCached';
-import { useNotificationTarget } from '../frame/useNotificationTarget';
 import { useStagedOpening } from '../frame/useStagedOpening';
-import { VirtualList } from '../frame/VirtualList';
 import { AssessmentBlock } from './AssessmentBlock';
 import { goalHeadings } from './assessmentRules';
 import { ChecklistBand } from './ChecklistParts';
+import { FollowUpListPage } from './FollowUpPage';
 import { PHYSICAL_TEXTS } from './followupTexts';
 import { GoalTable } from './GoalTable';
 import { CHARTS_HEIGHT, PhysicalCharts } from './PhysicalCharts';
@@ -37,7 +35,6 @@ const keyOfBlock = (_block: AssessmentData, index: number) => String(index);
 
 /** The patient's physical results: the goal table, a chart per measure and each assessment's data. */
 export function PhysicalScreen(): React.JSX.Element {
-  const notifications = useNotificationTarget();
   const dados = useCached('APP_fisicos');
   // The charts come from the dataset as it stood at the opening, and stay so for the visit. With
   // nothing read yet they come from the first dataset that arrives: until then there is nothing
@@ -91,19 +88,15 @@ export function PhysicalScreen(): React.JSX.Element {
   );
 
   return (
-    <ListScreen notifications={notifications} background={LAVENDER.page} testID="screen-Fisicos">
-      <VirtualList
-        data={shown && whole ? blocks : NONE}
-        renderRow={renderRow}
-        keyOf={keyOfBlock}
-        header={header}
-        footer={<View style={styles.end} />}
-        batch={ASSESSMENT_BATCH}
-        windowSize={ASSESSMENT_WINDOW}
-        scrollIndicator={false}
-        fill
-      />
-    </ListScreen>
+    <FollowUpListPage
+      testID="screen-Fisicos"
+      header={header}
+      items={shown && whole ? blocks : NONE}
+      renderRow={renderRow}
+      keyOf={keyOfBlock}
+      batch={ASSESSMENT_BATCH}
+      windowSize={ASSESSMENT_WINDOW}
+    />
   );
 }
 
@@ -111,7 +104,6 @@ const NONE: readonly never[] = [];
 
 const styles = themedSheet(() =>
   StyleSheet.create({
-    end: { paddingBottom: SPACE.huge },
     body: { paddingTop: SPACE.roomy },
     loading: {
       paddingTop: SPACE.giant,
