@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
-import { Waits } from '../core/loop/waits';
+import { useCallback, useReducer } from 'react';
 import { MEALS } from '../core/meals/mealSet';
 import type { FoodRecord } from '../core/records/diaryRecords';
+import { useWaits } from '../frame/useWaits';
 import { showAlert } from '../platform/alerts';
 import { appendItem, canAdd, handleChanging, mealAt, removeItem, setFeeling, setShown, setTime } from './dayModel';
 import { ALERT_AFTER_PANEL_S, FOOD_PICKER_DELAY_S, PORTION_PANEL_DELAY_S } from './diaryDelays';
@@ -16,8 +16,7 @@ const alert = ({ title, message }: DiaryAlert) => showAlert(title, message);
 /** The diary's panels and the flows that run through them: adding a food, choosing meals, times. */
 export function useDiaryPanels(day: DiaryDayState) {
   const { edit, editChoice, editAndSave, setLoading, model } = day;
-  const [timers] = useState(() => new Waits());
-  useEffect(() => () => timers.cancelAll(), [timers]);
+  const timers = useWaits();
   const [state, dispatch] = useReducer(diaryPanels, initialDiaryPanels);
   const { foodPicker, portion, mealPicker, timePickerMeal } = state;
 

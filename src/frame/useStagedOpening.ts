@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
-import { Waits } from '../core/loop/waits';
+import { useWaits } from './useWaits';
 
 /**
  * Opening a screen in stages (`stages` of them; those after `lastBusyStage` draw nothing new and
@@ -10,8 +10,7 @@ import { Waits } from '../core/loop/waits';
  */
 export function useStagedOpening(stages: number, lastBusyStage: number = stages): number {
   const [stage, setStage] = useState(0);
-  const [waits] = useState(() => new Waits());
-  useEffect(() => () => waits.cancelAll(), [waits]);
+  const waits = useWaits();
   useEffect(() => {
     if (stage >= stages) return;
     // Stages with nothing to draw are skipped at once.
