@@ -1,8 +1,9 @@
-import React, { startTransition, Suspense, useEffect, useState } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Waits } from '../core/loop/waits';
 import { LoadingOverlay } from './LoadingOverlay';
 import { themedSheet } from './themedSheet';
+import { useStagedOpening } from './useStagedOpening';
+import { useWaits } from './useWaits';
 
 const drawn = new WeakMap<object, object>();
 
@@ -28,12 +29,7 @@ export function drawnAfterTap<P extends object>(Screen: React.ComponentType<P>):
 }
 
 function Staged<P extends object>({ screen: Screen, props }: { screen: React.ComponentType<P>; props: P }): React.JSX.Element {
-  const [ready, setReady] = useState(false);
-  const [waits] = useState(() => new Waits());
-  useEffect(() => {
-    waits.afterFrame(() => startTransition(() => setReady(true)));
-    return () => waits.cancelAll();
-  }, [waits]);
+  const ready = useStagedOpening(1) >= 1;
   if (!ready) return <View style={styles.card} />;
   return (
     <Suspense fallback={<Waiting />}>
@@ -47,11 +43,8 @@ const WAITING_QUIET_S = 0.5;
 
 function Waiting(): React.JSX.Element {
   const [shown, setShown] = useState(false);
-  const [waits] = useState(() => new Waits());
-  useEffect(() => {
-    waits.after(WAITING_QUIET_S, () => setShown(true));
-    return () => waits.cancelAll();
-  }, [waits]);
+  const waits = useWaits();
+  useEffect(() => waits.after(WAITING_QUIET_S, () => setShown(true)), [waits]);
   return (
     <View style={styles.card}>
       <LoadingOverlay visible={shown} />
