@@ -5,6 +5,8 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { BUILD_INFO_FILE, worthCompressing } from '../server/src/http/webFiles';
 import { parseSettings, SettingsError } from '../src/core/settings';
+import { TOKEN_STORAGE_KEY } from '../src/platform/credentialStore.web';
+import { earlyRequestScript } from '../src/platform/earlyRequest.web';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -114,7 +116,7 @@ export function buildWeb(outDir: string, localOrigin: string): void {
     console.error('The web build failed.');
     process.exit(result.status ?? 1);
   }
-  finishPage(absoluteOut);
+  finishPage(absoluteOut, api === undefined ? undefined : `${api}loggedIn`);
   precompress(absoluteOut);
   fs.writeFileSync(
     path.join(absoluteOut, BUILD_INFO_FILE),
@@ -211,7 +213,7 @@ function foldSharedFiles(outDir: string): void {
   fs.writeFileSync(page, html);
 }
 
-function finishPage(outDir: string): void {
+function finishPage(outDir: string, signInCheck: string | undefined): void {
   foldSharedFiles(outDir);
   const page = path.join(outDir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
@@ -230,7 +232,9 @@ function finishPage(outDir: string): void {
     `.orvela-shell { position: fixed; inset: 0; display: flex; align-items: center; justify-content: center;` +
       ` background-color: ${PAGE_COLOUR}; color: #ffffff; font: 16px/1.25 system-ui, sans-serif; }`,
   ].join(' ');
-  const head = [`<style>${shellStyle}</style>`, ...later].join('\n');
+  // The sign-in check leaves as the page is read, before the first file has arrived (see earlyRequest.web.ts).
+  const check = signInCheck === undefined ? [] : [`<script>${earlyRequestScript(signInCheck, { token: TOKEN_STORAGE_KEY })}</script>`];
+  const head = [`<style>${shellStyle}</style>`, ...later, ...check].join('\n');
   const withShell = html.replace('<div id="root"></div>', `<div id="root">${LOADING_SHELL}</div>`);
   fs.writeFileSync(page, withShell.replace('</head>', `${head}\n</head>`));
 }

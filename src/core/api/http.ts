@@ -1,6 +1,7 @@
 // The HTTP client behind every request. The app uses the platform's fetch, and XMLHttpRequest for
 // an upload whose progress is watched (fetch tells nothing of a body on its way); tests swap in an
 // in-process fake of the server. Every exchange has a time limit, whichever client serves it.
+import { takeEarlyRequest } from '../../platform/earlyRequest';
 import { xhrClient } from './xhrClient';
 
 export type HttpRequest = {
@@ -36,7 +37,8 @@ export class TimeLimitPassed extends Error {
   }
 }
 
-const platformClient: HttpClient = (url, request) => (request.onUploadProgress ? xhrClient(url, request) : fetch(url, request));
+const platformClient: HttpClient = (url, request) =>
+  request.onUploadProgress ? xhrClient(url, request) : (takeEarlyRequest(url, request.body) ?? fetch(url, request));
 
 let client: HttpClient = platformClient;
 
