@@ -9,9 +9,10 @@ import { benchPlace, demoToken, median, withFreshBenchServer } from './benchServ
 // Lighthouse's mobile profile (simulated slow 4G, 4× slower CPU), performance only, on sign-in and on
 // Home (a stored token in a profile of its own, the browser's cache emptied before each run). The
 // tool is not one of the project's packages: `LIGHTHOUSE` names its command, else npx fetches it.
+// `LIGHTHOUSE_RUNS` sets the runs of each page; `LIGHTHOUSE_REPORTS=<dir>` keeps the reports there.
 
 const place = benchPlace('lighthouse', 31000);
-const RUNS = 5;
+const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 5);
 const TOKEN_KEY = 'orvela.credential.token';
 const VERSION = '12.2.3';
 
@@ -92,6 +93,11 @@ async function measure(): Promise<string[]> {
     }
     return [`Lighthouse ${VERSION}, mobile profile, medians of ${RUNS}`, line('sign-in', signIn), line('Home', home)];
   } finally {
+    const keep = process.env.LIGHTHOUSE_REPORTS;
+    if (keep) {
+      fs.mkdirSync(keep, { recursive: true });
+      for (const name of fs.readdirSync(work).filter((file) => file.endsWith('.json'))) fs.copyFileSync(path.join(work, name), path.join(keep, name));
+    }
     fs.rmSync(work, { recursive: true, force: true });
   }
 }

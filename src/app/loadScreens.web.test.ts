@@ -25,7 +25,12 @@ function answerScript(outcome: 'load' | 'error'): void {
 const retryButton = (): HTMLButtonElement | undefined =>
   Array.from(document.querySelectorAll('button')).find((button) => button.textContent === RETRY_TEXT);
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The app registers itself a task after its file has run.
+const task = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = async () => {
+  await task();
+  await task();
+};
 
 let registered = 0;
 const mount = () =>

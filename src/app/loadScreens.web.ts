@@ -9,6 +9,9 @@ export type ScreensModule = { registerApp(): void };
  */
 export function loadScreens(load: () => Promise<ScreensModule>): Promise<void> {
   return load()
+    // Running the file's modules and drawing the first screen are two long pieces of work: each has a
+    // task of its own, so that an answer of the launch that comes between them is handled in between.
+    .then((screens) => new Promise<ScreensModule>((resolve) => setTimeout(() => resolve(screens), 0)))
     .then(({ registerApp }) => registerApp())
     .catch((error: unknown) => {
       log.error('erro app', error);

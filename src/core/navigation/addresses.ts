@@ -17,6 +17,9 @@ export function addressChain(screen: OpenScreen): Chain {
  * where Home opens.
  */
 export function screenAfterCheck(path: string): AddressScreen | null {
+  // Home's own address, the usual launch: the route map's matching is a few milliseconds of a slow
+  // phone's launch, for an answer known at once.
+  if (path === '/' || path === '') return null;
   const found = screenAt(path)?.name;
   if (!found || found === 'Home' || isSignedOutScreen(found) || !opensByAddress(found)) return null;
   return found;
