@@ -7,9 +7,9 @@ import type { WebBuild } from './webFiles';
 const EMPTY_STYLE = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='";
 
 /**
- * Headers of every answer. The page runs only the build's own files: no inline script, inline
- * styles only those of the page itself (by digest) and the empty one react-native-web fills, and
- * no framing by any page.
+ * Headers of every answer. The page runs only the build's own files and its own inline script (by
+ * digest), inline styles only those of the page itself (by digest) and the empty one
+ * react-native-web fills, and no framing by any page.
  */
 export function installSecurityHeaders(app: FastifyInstance, web: WebBuild | undefined, publicOrigin: () => string): void {
   // Picture addresses start with the public origin, which a page opened under another name of
