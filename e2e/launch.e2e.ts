@@ -27,6 +27,42 @@ test('a stored valid token goes through the eleven loaders in order to Home', as
   await screenshot(page, 'home-after-boot');
 });
 
+test("until the last answer of the launch has come the boot screen stays, and the areas' files wait for Home", async ({
+  page,
+  request,
+}) => {
+  const { token, name } = await demoSignIn(request);
+  await storeToken(page, token);
+  const scripts: string[] = [];
+  page.on('request', (sent) => {
+    const file = new URL(sent.url()).pathname.split('/').pop() ?? '';
+    if (file.endsWith('.js')) scripts.push(file.replace(/-[0-9a-f]{32}\.js$/, ''));
+  });
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = false;
+  await page.route('**/api/getResultadosLab', async (route) => {
+    asked = true;
+    await held;
+    await route.continue();
+  });
+
+  await page.goto('/');
+  await expect.poll(() => asked).toBe(true);
+  // Home is drawn meanwhile, out of sight; nothing of it shows, nor do the areas' files come.
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('boot-screen')).toBeVisible();
+  await expect(page.getByText(`Olá, ${name}!`)).toBeHidden();
+  expect([...new Set(scripts)].sort()).toEqual(['index', 'registerApp']);
+
+  release();
+  await expect(page.getByText(`Olá, ${name}!`)).toBeVisible();
+  await expect(page.getByTestId('boot-screen')).toHaveCount(0);
+  await expect.poll(() => scripts.includes('DiaryScreen')).toBe(true);
+  await page.getByRole('button', { name: 'Meu Diário Inteligente' }).click();
+  await expect(page.getByTestId('screen-Diario')).toBeVisible();
+});
+
 test('a token the server refuses leads to sign-in, which says nothing of the server', async ({ page }) => {
   await page.addInitScript(() => window.localStorage.setItem('read', 'read'));
   await storeToken(page, 'not-a-real-token');

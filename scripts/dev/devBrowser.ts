@@ -18,18 +18,20 @@ export async function phoneBrowser(scale = 1): Promise<PhoneBrowser> {
   return { browser, context };
 }
 
-/** Makes the context's pages start signed in with `token` and note in `window.homeAt` when Home is in the document. */
+/** Makes the context's pages start signed in with `token` and note in `window.homeAt` when Home is shown. */
 export async function startSignedIn(context: BrowserContext, token: string): Promise<void> {
   await context.addInitScript(
     ([key, value]) => {
       localStorage.setItem(key, value);
-      // Noted by a mutation observer rather than by polling, so the moment is exact.
+      // Noted by a mutation observer rather than by polling, so the moment is exact. Home is drawn
+      // out of sight before the launch ends: it counts once it is shown, not once it is there.
       new MutationObserver((_, observer) => {
-        if (document.querySelector('[data-testid="screen-Home"]')) {
+        const home = document.querySelector('[data-testid="screen-Home"]');
+        if (home?.checkVisibility()) {
           (window as Window & { homeAt?: number }).homeAt = performance.now();
           observer.disconnect();
         }
-      }).observe(document, { childList: true, subtree: true });
+      }).observe(document, { childList: true, subtree: true, attributes: true });
     },
     [TOKEN_KEY, token] as const,
   );

@@ -2,7 +2,8 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BootDestination } from '../core/boot/bootSequence';
 import { takeBoot } from '../core/boot/earlyBoot';
-import { openRoute } from '../core/navigation/openRoute';
+import { cache, watchCache } from '../core/cache/appCache';
+import { drawAhead, openRoute } from '../core/navigation/openRoute';
 import { themedSheet } from '../frame/themedSheet';
 import { INK } from '../frame/tokens';
 import { TurningLogo } from '../frame/TurningLogo';
@@ -21,6 +22,19 @@ function signInAfter(error: unknown): BootDestination {
 export function CheckLoggedInScreen(): React.JSX.Element {
   useEffect(() => {
     let open = true;
+    // Home needs only the user record of the preload: once it has come, Home is drawn out of sight
+    // while the other answers are on their way, and the end of the preload just shows it. Drawn a
+    // task later, once the next loader's request has left, so that the drawing does not hold it back.
+    // The check starts before this screen is drawn, so the record may be there already.
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const drawHomeAhead = () => {
+      if (!cache.APP_user || later !== undefined) return;
+      later = setTimeout(() => {
+        if (open) drawAhead('Home');
+      }, 0);
+    };
+    const stopWatching = watchCache('APP_user', drawHomeAhead);
+    drawHomeAhead();
     takeBoot()
       .catch(signInAfter)
       .then((destination) => {
@@ -32,6 +46,8 @@ export function CheckLoggedInScreen(): React.JSX.Element {
       });
     return () => {
       open = false;
+      stopWatching();
+      clearTimeout(later);
     };
   }, []);
   return (

@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useEffect } from 'react';
-import { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator, StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import { Waits } from '../core/loop/waits';
 import {
   AuthStackParams,
@@ -62,13 +62,22 @@ function mainScreen<R extends MainRoute>(route: R): React.JSX.Element {
   return <Main.Screen key={route} name={route} component={screen} options={mainOptions} />;
 }
 
-function MainStack(): React.JSX.Element {
-  // Home is drawn at this point: the other screens' code may come now, before the first tap.
+function MainStack({ navigation }: StackScreenProps<RootStackParams, typeof BRANCH_KEYS.Home>): React.JSX.Element {
+  // Home is shown at this point: the other screens' code may come now, before the first tap. Drawn
+  // ahead at launch, Home is shown only later, and the launch's answers go first.
   useEffect(() => {
     const waits = new Waits();
-    waits.afterFrame(fetchScreensAhead);
-    return () => waits.cancelAll();
-  }, []);
+    const fetchOnce = () => {
+      stopListening();
+      waits.afterFrame(fetchScreensAhead);
+    };
+    const stopListening = navigation.addListener('focus', fetchOnce);
+    if (navigation.isFocused()) fetchOnce();
+    return () => {
+      stopListening();
+      waits.cancelAll();
+    };
+  }, [navigation]);
   return (
     <Main.Navigator initialRouteName="Home" screenOptions={useContext(StackOptions)}>
       {MAIN_ROUTES.map(mainScreen)}

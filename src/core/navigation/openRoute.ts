@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { BRANCH_KEYS, locateRoute, RootStackParams, RouteName, RouteParams } from '../routes';
 
 export { BRANCH_KEYS };
@@ -39,11 +39,43 @@ export function openRoute<R extends RouteName>(...[name, params]: OpenRouteArgs<
   openRouteNow(name, params);
 }
 
+// The first screen of a branch drawn ahead, out of sight (`drawAhead`), until a route opens.
+type DrawnAhead = 'Home';
+let drawnAhead: DrawnAhead | null = null;
+
+/**
+ * Draws the branch of `name`, its first screen, out of sight, while the current one stays shown;
+ * opening `name` next then shows it as drawn instead of drawing it then. The launch draws Home
+ * this way while the later answers of its preload are on their way.
+ */
+export function drawAhead(name: DrawnAhead): void {
+  if (!navigationRef.isReady()) return;
+  drawnAhead = name;
+  navigationRef.dispatch(CommonActions.preload(BRANCH_KEYS[locateRoute(name).branch]));
+}
+
+/** The root route drawn ahead for `name`, when that is the screen drawn ahead and it is still there. */
+function drawnAheadKey(name: RouteName, params: unknown): string | undefined {
+  if (drawnAhead !== name || params !== undefined) return undefined;
+  const key = BRANCH_KEYS[locateRoute(name).branch];
+  // A stack's state holds the routes drawn ahead; the container's type leaves them out.
+  const root = navigationRef.getRootState() as { preloadedRoutes?: readonly { name: string }[] } | undefined;
+  const preloaded = root?.preloadedRoutes ?? [];
+  return preloaded.some((route) => route.name === key) ? key : undefined;
+}
+
 function openRouteNow<R extends RouteName>(name: R, params: RouteParams[R] | undefined): void {
   const { branch, screen } = locateRoute(name);
   const branchKey = BRANCH_KEYS[branch];
+  const ahead = drawnAheadKey(name, params);
+  drawnAhead = null;
   if (currentBranchKey() === branchKey && branch !== 'CheckLoggedIn') {
     navigationRef.dispatch(CommonActions.navigate(screen, params, { pop: true }));
+    return;
+  }
+  // The branch drawn ahead opens at its first screen: it takes the place of the live one as it is.
+  if (ahead) {
+    navigationRef.dispatch(StackActions.replace(ahead));
     return;
   }
   const branchRoute =
