@@ -96,7 +96,8 @@ async function measure(): Promise<string[]> {
     const keep = process.env.LIGHTHOUSE_REPORTS;
     if (keep) {
       fs.mkdirSync(keep, { recursive: true });
-      for (const name of fs.readdirSync(work).filter((file) => file.endsWith('.json'))) fs.copyFileSync(path.join(work, name), path.join(keep, name));
+      for (const name of fs.readdirSync(work).filter((file) => file.endsWith('.json')))
+        fs.copyFileSync(path.join(work, name), path.join(keep, name));
     }
     fs.rmSync(work, { recursive: true, force: true });
   }
