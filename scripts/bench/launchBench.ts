@@ -24,9 +24,12 @@ const SEQUENTIAL_REQUESTS = 12;
 // and the eleven loaders make 14 round trips one after another.
 const THROTTLED = { latencyMs: 150, bytesPerSecond: 1_600_000 / 8, roundTrips: 14, runs: 5 };
 
-/** One cold page load with a stored token, to Home drawn, in ms from the navigation's start. */
-async function timeToHome(browser: Browser, throttle?: typeof THROTTLED): Promise<number> {
-  const token = await demoToken(ORIGIN);
+/** A slowed link: its round trip and its bytes per second each way. */
+export type SlowLink = { latencyMs: number; bytesPerSecond: number };
+
+/** One cold page load with a stored token, to Home shown, in ms from the navigation's start. */
+export async function timeToHome(browser: Browser, origin: string, throttle?: SlowLink): Promise<number> {
+  const token = await demoToken(origin);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await startSignedIn(context, token);
   const page = await context.newPage();
@@ -41,7 +44,7 @@ async function timeToHome(browser: Browser, throttle?: typeof THROTTLED): Promis
       uploadThroughput: throttle.bytesPerSecond,
     });
   }
-  await page.goto(ORIGIN);
+  await page.goto(origin);
   const drawnAt = await homeDrawn(page, 60_000);
   await context.close();
   return drawnAt;
@@ -53,7 +56,7 @@ async function throttledLaunch(browser: Browser): Promise<string[]> {
   const server = await startBenchServer({ port: PORT, db, web: WEB });
   try {
     const times: number[] = [];
-    for (let run = 0; run < THROTTLED.runs; run++) times.push(await timeToHome(browser, THROTTLED));
+    for (let run = 0; run < THROTTLED.runs; run++) times.push(await timeToHome(browser, ORIGIN, THROTTLED));
     const floor = THROTTLED.roundTrips * THROTTLED.latencyMs;
     const measured = median(times);
     return [
@@ -78,7 +81,7 @@ export async function launchBench(): Promise<string[]> {
       const server = await startBenchServer({ port: PORT, db, web: WEB, apiDelayMs: delay });
       try {
         const times: number[] = [];
-        for (let run = 0; run < RUNS; run++) times.push(await timeToHome(browser));
+        for (let run = 0; run < RUNS; run++) times.push(await timeToHome(browser, ORIGIN));
         const measured = median(times);
         const floor = SEQUENTIAL_REQUESTS * delay;
         lines.push(

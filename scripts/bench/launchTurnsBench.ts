@@ -1,11 +1,10 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser } from '@playwright/test';
-import { homeDrawn, startSignedIn } from '../dev/devBrowser';
 import { buildWeb } from '../webBuild';
 import { launchBenchBrowser } from './benchBrowser';
-import { demoToken, median, startBenchServer } from './benchServer';
+import { median, startBenchServer } from './benchServer';
+import { timeToHome, type SlowLink } from './launchBench';
 
 // The launch of this working tree against an earlier build, in turns: this machine's speed drifts
 // by a tenth from one minute to the next, far more than a change to the launch moves it, so whole
@@ -18,7 +17,7 @@ const WORK = path.join(ROOT, 'test-results/bench/turns');
 // A pause before every answer on a fast link, and a phone on a slow mobile network (150 ms round
 // trips and 1.6 Mbit/s each way, nothing cached), whose floor is its 14 round trips (the page, its
 // first file, loggedIn and the eleven loaders).
-type Case = { label: string; pauseMs: number; floorMs: number; network?: { latencyMs: number; bytesPerSecond: number } };
+type Case = { label: string; pauseMs: number; floorMs: number; network?: SlowLink };
 const CASES: Case[] = [
   { label: '50 ms pause', pauseMs: 50, floorMs: 12 * 50 },
   { label: '150 ms pause', pauseMs: 150, floorMs: 12 * 150 },
@@ -46,28 +45,6 @@ function buildAgainst(ref: string, port: number): string {
   });
   if (built.status !== 0) throw new Error(`the build of ${ref} failed`);
   return path.join(tree, 'build/web');
-}
-
-async function timeToHome(browser: Browser, origin: string, network: Case['network']): Promise<number> {
-  const token = await demoToken(origin);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await startSignedIn(context, token);
-  const page = await context.newPage();
-  if (network) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: network.latencyMs,
-      downloadThroughput: network.bytesPerSecond,
-      uploadThroughput: network.bytesPerSecond,
-    });
-  }
-  await page.goto(origin);
-  const drawnAt = await homeDrawn(page, 60_000);
-  await context.close();
-  return drawnAt;
 }
 
 export async function launchTurnsBench(): Promise<string[]> {
