@@ -20,8 +20,9 @@ const DELAYS_MS = [50, 150];
 const RUNS = 7;
 const SEQUENTIAL_REQUESTS = 12;
 // A phone on a slow mobile network, as Lighthouse's mobile profile sets it: 150 ms round trips,
-// 1.6 Mbit/s each way, nothing in the browser's cache. The page and its two scripts, loggedIn
-// and the eleven loaders make 14 round trips one after another.
+// 1.6 Mbit/s each way, nothing in the browser's cache. The floor counts 14 round trips one after
+// another (the page, its first file, loggedIn and the eleven loaders), as the figures of earlier
+// builds did; the page now sends loggedIn beside its files, one fewer.
 const THROTTLED = { latencyMs: 150, bytesPerSecond: 1_600_000 / 8, roundTrips: 14, runs: 5 };
 
 /** A slowed link: its round trip and its bytes per second each way. */

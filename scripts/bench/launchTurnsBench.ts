@@ -15,8 +15,8 @@ import { timeToHome, type SlowLink } from './launchBench';
 const ROOT = path.resolve(__dirname, '../..');
 const WORK = path.join(ROOT, 'test-results/bench/turns');
 // A pause before every answer on a fast link, and a phone on a slow mobile network (150 ms round
-// trips and 1.6 Mbit/s each way, nothing cached), whose floor is its 14 round trips (the page, its
-// first file, loggedIn and the eleven loaders).
+// trips and 1.6 Mbit/s each way, nothing cached), whose floor counts 14 round trips as the launch
+// benchmark's does.
 type Case = { label: string; pauseMs: number; floorMs: number; network?: SlowLink };
 const CASES: Case[] = [
   { label: '50 ms pause', pauseMs: 50, floorMs: 12 * 50 },
