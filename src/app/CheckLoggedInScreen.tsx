@@ -7,6 +7,7 @@ import { drawAhead, openRoute } from '../core/navigation/openRoute';
 import { themedSheet } from '../frame/themedSheet';
 import { INK } from '../frame/tokens';
 import { TurningLogo } from '../frame/TurningLogo';
+import { useWaits } from '../frame/useWaits';
 import { log } from '../platform/log';
 import { StatusStrip } from '../platform/StatusStrip';
 import { screenAtLaunchAddress } from './browserHistory';
@@ -20,18 +21,18 @@ function signInAfter(error: unknown): BootDestination {
 
 /** The boot screen: the turning logo while the stored sign-in is checked and the cache loads. */
 export function CheckLoggedInScreen(): React.JSX.Element {
+  const waits = useWaits();
   useEffect(() => {
     let open = true;
     // Home needs only the user record of the preload: once it has come, Home is drawn out of sight
     // while the other answers are on their way, and the end of the preload just shows it. Drawn a
     // task later, once the next loader's request has left, so that the drawing does not hold it back.
     // The check starts before this screen is drawn, so the record may be there already.
-    let later: ReturnType<typeof setTimeout> | undefined;
+    let asked = false;
     const drawHomeAhead = () => {
-      if (!cache.APP_user || later !== undefined) return;
-      later = setTimeout(() => {
-        if (open) drawAhead('Home');
-      }, 0);
+      if (!cache.APP_user || asked) return;
+      asked = true;
+      waits.after(0, () => drawAhead('Home'));
     };
     const stopWatching = watchCache('APP_user', drawHomeAhead);
     drawHomeAhead();
@@ -47,9 +48,8 @@ export function CheckLoggedInScreen(): React.JSX.Element {
     return () => {
       open = false;
       stopWatching();
-      clearTimeout(later);
     };
-  }, []);
+  }, [waits]);
   return (
     <View style={styles.screen} testID="boot-screen">
       <StatusStrip />

@@ -1,6 +1,5 @@
 import React, { createContext, useContext, useEffect } from 'react';
 import { createStackNavigator, StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
-import { Waits } from '../core/loop/waits';
 import {
   AuthStackParams,
   BRANCH_KEYS,
@@ -16,6 +15,7 @@ import { drawnAfterTap } from '../frame/drawnAfterTap';
 import { drawnInLook } from '../frame/drawnInLook';
 import { slideInterpolator, transitionSpec, type Side } from '../frame/transitions';
 import { useReducedMotion } from '../frame/useReducedMotion';
+import { useWaits } from '../frame/useWaits';
 import { CheckLoggedInScreen } from './CheckLoggedInScreen';
 import { fetchScreensAhead, MAIN_SCREENS, NotificationsScreen, ProfileScreen, SearchScreen, SignInScreen } from './screens';
 
@@ -65,19 +65,17 @@ function mainScreen<R extends MainRoute>(route: R): React.JSX.Element {
 function MainStack({ navigation }: StackScreenProps<RootStackParams, typeof BRANCH_KEYS.Home>): React.JSX.Element {
   // Home is shown at this point: the other screens' code may come now, before the first tap. Drawn
   // ahead at launch, Home is shown only later, and the launch's answers go first.
+  const waits = useWaits();
   useEffect(() => {
-    const waits = new Waits();
+    let asked = false;
     const fetchOnce = () => {
-      stopListening();
+      if (asked) return;
+      asked = true;
       waits.afterFrame(fetchScreensAhead);
     };
-    const stopListening = navigation.addListener('focus', fetchOnce);
     if (navigation.isFocused()) fetchOnce();
-    return () => {
-      stopListening();
-      waits.cancelAll();
-    };
-  }, [navigation]);
+    return navigation.addListener('focus', fetchOnce);
+  }, [navigation, waits]);
   return (
     <Main.Navigator initialRouteName="Home" screenOptions={useContext(StackOptions)}>
       {MAIN_ROUTES.map(mainScreen)}

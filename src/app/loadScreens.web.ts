@@ -1,3 +1,4 @@
+import { Waits } from '../core/loop/waits';
 import { log } from '../platform/log';
 import { showLoadFailure } from './loadFailure.web';
 
@@ -5,7 +6,7 @@ export type ScreensModule = { registerApp(): void };
 
 // Running the file's modules and drawing the first screen are two long pieces of work: each has a
 // task of its own, so that an answer of the launch that comes between them is handled in between.
-const inNextTask = <T>(value: T): Promise<T> => new Promise((resolve) => setTimeout(() => resolve(value), 0));
+const inNextTask = <T>(value: T): Promise<T> => new Promise((resolve) => new Waits().after(0, () => resolve(value)));
 
 /**
  * Loads the screens' code and registers the app. A file that cannot be loaded (a lost connection,
