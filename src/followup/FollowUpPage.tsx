@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ListScreen, ScrollingScreen } from '../frame/ScreenPresets';
 import { themedSheet } from '../frame/themedSheet';
@@ -33,16 +33,33 @@ type ListProps<Item> = {
   keyOf(item: Item, index: number): string;
   batch: { first: number; then: number };
   windowSize: number;
+  /** The room above the first block, and between one block and the next. */
+  spacing: { first: number; between: number };
 };
 
 /** A results screen whose blocks are many: the same page, the blocks drawn only around what is on screen. */
-export function FollowUpListPage<Item>({ testID, header, items, renderRow, keyOf, batch, windowSize }: ListProps<Item>): React.JSX.Element {
+export function FollowUpListPage<Item>({
+  testID,
+  header,
+  items,
+  renderRow,
+  keyOf,
+  batch,
+  windowSize,
+  spacing,
+}: ListProps<Item>): React.JSX.Element {
   const notifications = useNotificationTarget();
+  const { first, between } = spacing;
+  const [above, apart] = useMemo(() => [{ paddingTop: first }, { paddingTop: between }], [first, between]);
+  const drawRow = useCallback(
+    (item: Item, index: number) => <View style={index === 0 ? above : apart}>{renderRow(item, index)}</View>,
+    [renderRow, above, apart],
+  );
   return (
     <ListScreen notifications={notifications} background={LAVENDER.page} testID={testID}>
       <VirtualList
         data={items}
-        renderRow={renderRow}
+        renderRow={drawRow}
         keyOf={keyOf}
         header={header}
         footer={<View style={styles.end} />}

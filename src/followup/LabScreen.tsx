@@ -33,6 +33,7 @@ const GROUP_BATCH = { first: 10, then: 1 };
 // four screens above and below drawn, which holds a usual results list whole once opened.
 const GROUP_WINDOW = 9;
 const NO_GROUPS: ShownGroup[] = [];
+const GROUP_SPACING = { first: SPACE.roomy, between: SPACE.close };
 
 /** The laboratory results: one chart per examined measure, and the raw results group by group. */
 export function LabScreen(): React.JSX.Element {
@@ -59,10 +60,8 @@ export function LabScreen(): React.JSX.Element {
     [state.dadosBrutos],
   );
   const renderRow = useCallback(
-    (group: ShownGroup, position: number) => (
-      <View style={position === 0 ? styles.firstGroup : styles.nextGroup}>
-        <LabGroupBlock titulo={group.titulo} dados={group.dados} index={group.index} open={isOpen(group.index)} onToggle={toggle} />
-      </View>
+    (group: ShownGroup) => (
+      <LabGroupBlock titulo={group.titulo} dados={group.dados} index={group.index} open={isOpen(group.index)} onToggle={toggle} />
     ),
     [isOpen, toggle],
   );
@@ -99,6 +98,7 @@ export function LabScreen(): React.JSX.Element {
       keyOf={keyOfGroup}
       batch={GROUP_BATCH}
       windowSize={GROUP_WINDOW}
+      spacing={GROUP_SPACING}
     />
   );
 }
@@ -106,7 +106,5 @@ export function LabScreen(): React.JSX.Element {
 const styles = themedSheet(() =>
   StyleSheet.create({
     body: { paddingTop: SPACE.wider, gap: SPACE.roomy },
-    firstGroup: { paddingTop: SPACE.roomy },
-    nextGroup: { paddingTop: SPACE.close },
   }),
 );

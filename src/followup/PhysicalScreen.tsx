@@ -32,6 +32,7 @@ const ASSESSMENT_BATCH = { first: 10, then: 1 };
 // and one below drawn.
 const ASSESSMENT_WINDOW = 3;
 const keyOfBlock = (_block: AssessmentData, index: number) => String(index);
+const ASSESSMENT_SPACING = { first: SPACE.small, between: SPACE.snug };
 
 /** The patient's physical results: the goal table, a chart per measure and each assessment's data. */
 export function PhysicalScreen(): React.JSX.Element {
@@ -61,11 +62,7 @@ export function PhysicalScreen(): React.JSX.Element {
   const shown = series !== null && series.length > 0;
 
   const renderRow = useCallback(
-    (block: AssessmentData, index: number) => (
-      <View style={index === 0 ? styles.firstBlock : styles.nextBlock}>
-        <AssessmentBlock block={block} index={index} open={isOpen(index)} onToggle={toggle} />
-      </View>
-    ),
+    (block: AssessmentData, index: number) => <AssessmentBlock block={block} index={index} open={isOpen(index)} onToggle={toggle} />,
     [isOpen, toggle],
   );
 
@@ -96,6 +93,7 @@ export function PhysicalScreen(): React.JSX.Element {
       keyOf={keyOfBlock}
       batch={ASSESSMENT_BATCH}
       windowSize={ASSESSMENT_WINDOW}
+      spacing={ASSESSMENT_SPACING}
     />
   );
 }
@@ -114,7 +112,5 @@ const styles = themedSheet(() =>
     },
     charts: { paddingVertical: SPACE.small },
     chartsRoom: { height: CHARTS_HEIGHT },
-    firstBlock: { paddingTop: SPACE.small },
-    nextBlock: { paddingTop: SPACE.snug },
   }),
 );
